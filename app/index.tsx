@@ -1,0 +1,3 @@
+import PlaceholderScreen from '../src/screens/PlaceholderScreen';
+
+export default PlaceholderScreen;
