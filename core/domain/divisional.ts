@@ -1,0 +1,77 @@
+/**
+ * The fifteen divisional (varga) charts the service delivers, in delivery
+ * order. D1 is the natal chart itself and is not listed.
+ */
+
+export interface DivisionalChartInfo {
+  /** "D2" ... "D60". */
+  readonly code: string;
+  /** The second key under which the service may send the chart. */
+  readonly altKey: string;
+  readonly title: string;
+  readonly sanskrit: string;
+  readonly significance: string;
+}
+
+export const DIVISIONAL_CHART_CATALOG: readonly DivisionalChartInfo[] = Object.freeze(
+  [
+    ['D2', 'hora', 'Hora Chart', 'Hora', 'Wealth, Liquid Assets, Prosperity'],
+    ['D3', 'drekkana', 'Drekkana Chart', 'Drekkana', 'Siblings, Courage, Energy, Enterprise'],
+    ['D4', 'chaturthamsa', 'Chaturthamsa Chart', 'Chaturthamsa', 'Fixed Assets, Land, Real Estate'],
+    ['D7', 'saptamsa', 'Saptamsa Chart', 'Saptamsha', 'Children, Progeny, Grandchildren'],
+    ['D9', 'navamsa', 'Navamsa Chart', 'Navamsha', 'Spouse, Marriage, Inner Dharma, Fortunes'],
+    ['D10', 'dasamsa', 'Dasamsa Chart', 'Dashamsha', 'Career, Profession, Worldly Status, Fame'],
+    ['D12', 'dwadasamsa', 'Dwadasamsa Chart', 'Dwadashamsha', 'Parents, Ancestry, Karmic Heritage'],
+    [
+      'D16',
+      'shodasamsa',
+      'Shodasamsa Chart',
+      'Shodashamsha',
+      'Vehicles, Conveniences, Joys & Sorrows',
+    ],
+    ['D20', 'vimsamsa', 'Vimsamsa Chart', 'Vimshamsha', 'Spiritual Progress, Upasana, Moksha'],
+    [
+      'D24',
+      'chaturvimsamsa',
+      'Chaturvimsamsa Chart',
+      'Siddhamsha',
+      'Higher Education, Learning, Intellect',
+    ],
+    [
+      'D27',
+      'saptavimshamsa',
+      'Saptavimshamsa Chart',
+      'Bhamsha',
+      'Physical Strength, Stamina, Vulnerabilities',
+    ],
+    [
+      'D30',
+      'trimshamsa',
+      'Trimshamsa Chart',
+      'Trimshamsha',
+      'Misfortunes, Evils, Diseases, Arishta',
+    ],
+    ['D40', 'khavedamsha', 'Khavedamsha Chart', 'Khavedamsha', 'Auspicious/Inauspicious Effects'],
+    [
+      'D45',
+      'akshavedamsha',
+      'Akshavedamsha Chart',
+      'Akshavedamsha',
+      'General Well-Being & Character',
+    ],
+    [
+      'D60',
+      'shashtiamsha',
+      'Shashtiamsha Chart',
+      'Shashtiamsha',
+      'Past Life Karma, Ultimate Destined Fruits',
+    ],
+  ].map(([code, altKey, title, sanskrit, significance]) =>
+    Object.freeze({ code, altKey, title, sanskrit, significance }),
+  ),
+);
+
+/** The catalogue row with this code ("D9"), if any. */
+export function getDivisionalChartInfo(code: string): DivisionalChartInfo | undefined {
+  return DIVISIONAL_CHART_CATALOG.find((row) => row.code === code);
+}
