@@ -1,0 +1,3 @@
+export * from './acharyaPersonas';
+export * from './lookup';
+export * from './savedAcharya';
