@@ -1,0 +1,2 @@
+export * from './deityCatalog';
+export * from './lookup';
