@@ -1,0 +1,69 @@
+import type { BirthChart, BirthProfile, PlanetPosition } from '../../domain/records';
+import type { AstrologyProvider } from '../AstrologyProvider';
+import { buildBucketKey } from './bucketKey';
+import {
+  offlineBirthChart,
+  offlineCacheStats,
+  offlinePlanetaryPositions,
+  type CacheStats,
+} from './chart';
+import { createOfflineEngineState, type OfflineEngineState } from './engineState';
+import { clearOfflineCache, registerOfflineProfile, resolveOfflineProfile } from './profiles';
+
+export interface MockAstrologyProviderOptions {
+  /** Clock in milliseconds since the epoch; tests pass their own. */
+  now?: () => number;
+}
+
+/**
+ * The offline astrology engine: answers from fixed sample data built around
+ * the profile, never touches the network and never fails. Each operation is
+ * a thin call into the module that implements it over `state`.
+ */
+export class MockAstrologyProvider implements AstrologyProvider {
+  readonly state: OfflineEngineState;
+
+  constructor(profiles: readonly BirthProfile[] = [], options: MockAstrologyProviderOptions = {}) {
+    this.state = createOfflineEngineState(profiles, options.now);
+  }
+
+  get profiles(): ReadonlyMap<string, BirthProfile> {
+    return this.state.profiles;
+  }
+
+  get cacheHits(): number {
+    return this.state.cacheHits;
+  }
+
+  get cacheMisses(): number {
+    return this.state.cacheMisses;
+  }
+
+  registerProfile(profile: BirthProfile): void {
+    registerOfflineProfile(this.state, profile);
+  }
+
+  clearCache(profileId?: string): void {
+    clearOfflineCache(this.state, profileId);
+  }
+
+  getCacheStats(): CacheStats {
+    return offlineCacheStats(this.state);
+  }
+
+  buildBucketKey(profile: BirthProfile): string {
+    return buildBucketKey(profile);
+  }
+
+  resolveProfile(profileId: string): BirthProfile {
+    return resolveOfflineProfile(this.state, profileId);
+  }
+
+  async getPlanetaryPositions(profileId: string): Promise<PlanetPosition[]> {
+    return offlinePlanetaryPositions(this.state, profileId);
+  }
+
+  async getBirthChart(profileId: string): Promise<BirthChart> {
+    return offlineBirthChart(this.state, profileId);
+  }
+}
