@@ -1,0 +1,200 @@
+import type { BirthProfile } from '../../core/domain/records';
+
+import { createMemoryFileService, MEMORY_DOCUMENT_DIRECTORY as DIR } from './fileService';
+import { createProfileSession, type ProfileSession } from './profileSession';
+import { activeProfileOf, attachedAcharyaOf } from './sessionState';
+import { serialiseState, STATE_FILE_NAME } from './stateFile';
+import { createStateStorage, type StateStorage } from './stateStorage';
+import { makeProfile } from './testing/profileFixtures';
+
+const STATE = DIR + STATE_FILE_NAME;
+const SAMPLES = [makeProfile('s1'), makeProfile('s2'), makeProfile('s3')];
+
+interface Rig {
+  session: ProfileSession;
+  storage: StateStorage;
+  files: ReturnType<typeof createMemoryFileService>;
+  registered: string[];
+}
+
+async function startRig(fileText?: string): Promise<Rig> {
+  const files = createMemoryFileService(fileText === undefined ? {} : { [STATE]: fileText });
+  const storage = createStateStorage(files);
+  const registered: string[] = [];
+  const provider = { registerProfile: (p: BirthProfile) => void registered.push(p.id) };
+  const session = createProfileSession({
+    getProvider: () => provider,
+    storage,
+    initialProfiles: SAMPLES,
+  });
+  await session.start();
+  return { session, storage, files, registered };
+}
+
+const ids = (profiles: readonly BirthProfile[]): string[] => profiles.map((p) => p.id);
+const stored = (rig: Rig): { profiles: BirthProfile[]; acharyaByProfile: Record<string, string> } =>
+  JSON.parse(rig.files.files.get(STATE) ?? 'null');
+
+describe('profile session: start-up', () => {
+  it('starts at step "profile" with the samples registered, no active profile, and then is loaded', async () => {
+    const rig = await startRig();
+    const state = rig.session.getState();
+    expect(state).toMatchObject({
+      pickerStep: 'profile',
+      loaded: true,
+      activeProfileId: undefined,
+      acharyaByProfile: {},
+    });
+    expect(ids(state.profiles)).toEqual(['s1', 's2', 's3']);
+    expect(rig.registered).toEqual(['s1', 's2', 's3']);
+  });
+
+  it('takes the list and map from the file and registers the stored profiles', async () => {
+    const rig = await startRig(
+      serialiseState([makeProfile('f1'), makeProfile('f2')], { f2: 'gargi' }),
+    );
+    expect(ids(rig.session.getState().profiles)).toEqual(['f1', 'f2']);
+    expect(rig.session.getState().acharyaByProfile).toEqual({ f2: 'gargi' });
+    expect(rig.registered).toEqual(['s1', 's2', 's3', 'f1', 'f2']);
+  });
+
+  it.each([
+    ['invalid JSON', '{nope'],
+    ['null', 'null'],
+  ])('keeps the samples and an empty map for %s', async (_label, text) => {
+    const state = (await startRig(text)).session.getState();
+    expect(ids(state.profiles)).toEqual(['s1', 's2', 's3']);
+    expect(state.acharyaByProfile).toEqual({});
+    expect(state.pickerStep).toBe('profile');
+  });
+
+  it('keeps the samples for an empty stored list but applies the stored map', async () => {
+    const state = (
+      await startRig('{"profiles":[],"acharyaByProfile":{"s2":"bhrigu"}}')
+    ).session.getState();
+    expect(ids(state.profiles)).toEqual(['s1', 's2', 's3']);
+    expect(state.acharyaByProfile).toEqual({ s2: 'bhrigu' });
+  });
+});
+
+describe('profile session: operations', () => {
+  it('select without persona opens step "acharya"; attaching closes the picker and saves the whole state', async () => {
+    const rig = await startRig();
+    rig.session.selectProfile('s2');
+    expect(rig.session.getState().pickerStep).toBe('acharya');
+    expect(rig.registered.slice(3)).toEqual(['s2', 's2']);
+    expect(rig.files.files.has(STATE)).toBe(false);
+
+    rig.session.attachAcharya('gargi');
+    expect(rig.session.getState().pickerStep).toBe('closed');
+    expect(attachedAcharyaOf(rig.session.getState().acharyaByProfile, 's2')?.name).toBe(
+      'Vidushi Gargi',
+    );
+    await rig.storage.whenIdle();
+    expect(ids(stored(rig).profiles)).toEqual(['s1', 's2', 's3']);
+    expect(stored(rig).acharyaByProfile).toEqual({ s2: 'gargi' });
+  });
+
+  it('select of a profile with a persona closes the picker at once', async () => {
+    const rig = await startRig(serialiseState(SAMPLES, { s1: 'maitreyi' }));
+    rig.session.selectProfile('s1');
+    expect(rig.session.getState().pickerStep).toBe('closed');
+  });
+
+  it('an empty stored persona counts as none; an unknown one as the default persona', async () => {
+    const rig = await startRig(serialiseState(SAMPLES, { s1: '', s2: 'nobody' }));
+    const map = rig.session.getState().acharyaByProfile;
+    expect(attachedAcharyaOf(map, 's1')).toBeUndefined();
+    expect(attachedAcharyaOf(map, 's2')?.id).toBe('vashishta');
+    rig.session.selectProfile('s1');
+    expect(rig.session.getState().pickerStep).toBe('acharya');
+  });
+
+  it('selecting an unknown id sets the id but no active profile, and back does not close', async () => {
+    const rig = await startRig();
+    rig.session.selectProfile('ghost');
+    expect(rig.session.getState().activeProfileId).toBe('ghost');
+    expect(activeProfileOf(rig.session.getState())).toBeUndefined();
+    rig.session.backAction();
+    expect(rig.session.getState().pickerStep).toBe('acharya');
+  });
+
+  it('adding a profile appends it, makes it active, opens step "acharya" and saves', async () => {
+    const rig = await startRig();
+    const added = makeProfile('prof-custom-1', { name: 'Asha' });
+    rig.session.addProfile(added);
+    const state = rig.session.getState();
+    expect(ids(state.profiles)).toEqual(['s1', 's2', 's3', 'prof-custom-1']);
+    expect(state.activeProfileId).toBe('prof-custom-1');
+    expect(state.pickerStep).toBe('acharya');
+    await rig.storage.whenIdle();
+    expect(ids(stored(rig).profiles)).toEqual(['s1', 's2', 's3', 'prof-custom-1']);
+  });
+
+  it('attachAcharya without any target changes and saves nothing', async () => {
+    const rig = await startRig();
+    const before = rig.session.getState();
+    rig.session.attachAcharya('gargi');
+    expect(rig.session.getState()).toBe(before);
+    await rig.storage.whenIdle();
+    expect(rig.files.files.size).toBe(0);
+  });
+
+  it('attachAcharya with a profile id targets that profile and closes the picker', async () => {
+    const rig = await startRig();
+    rig.session.attachAcharya('bhrigu', 's3');
+    expect(rig.session.getState()).toMatchObject({
+      acharyaByProfile: { s3: 'bhrigu' },
+      pickerStep: 'closed',
+    });
+  });
+
+  it('openAcharyaPicker falls back to step "profile" without an active profile', async () => {
+    const rig = await startRig();
+    rig.session.closePicker();
+    rig.session.openAcharyaPicker();
+    expect(rig.session.getState().pickerStep).toBe('profile');
+    rig.session.selectProfile('s1');
+    rig.session.closePicker();
+    rig.session.openAcharyaPicker();
+    expect(rig.session.getState().pickerStep).toBe('acharya');
+  });
+
+  it('back closes the picker once a profile is active, and leaves it open before', async () => {
+    const rig = await startRig();
+    rig.session.backAction();
+    expect(rig.session.getState().pickerStep).toBe('profile');
+    rig.session.selectProfile('s1');
+    rig.session.backAction();
+    expect(rig.session.getState().pickerStep).toBe('closed');
+  });
+});
+
+describe('profile session: nothing is lost across restarts', () => {
+  it('a restart after two saves (the app killed in between) starts from the last completed save', async () => {
+    const first = await startRig();
+    first.session.addProfile(makeProfile('p-new'));
+    first.session.attachAcharya('gargi');
+    await first.storage.whenIdle();
+    // The next run finds the file exactly as the last save left it.
+    const text = first.files.files.get(STATE);
+    const second = await startRig(text);
+    expect(ids(second.session.getState().profiles)).toEqual(['s1', 's2', 's3', 'p-new']);
+    expect(second.session.getState().acharyaByProfile).toEqual({ 'p-new': 'gargi' });
+    expect(second.session.getState().activeProfileId).toBeUndefined();
+  });
+
+  it('a damaged file keeps its usable profiles and survives in the set-aside copy', async () => {
+    const text = JSON.stringify({
+      profiles: [makeProfile('keep'), { id: 'broken' }],
+      acharyaByProfile: {},
+    });
+    const rig = await startRig(text);
+    expect(ids(rig.session.getState().profiles)).toEqual(['keep']);
+    rig.session.attachAcharya('gargi', 'keep');
+    await rig.storage.whenIdle();
+    const aside = [...rig.files.files.entries()].find(([path]) => path.includes('unreadable'));
+    expect(aside?.[1]).toBe(text);
+    expect(ids(stored(rig).profiles)).toEqual(['keep']);
+  });
+});

@@ -1,0 +1,124 @@
+import type { BirthProfile } from '../../core/domain/records';
+
+import {
+  activeProfileOf,
+  addProfileState,
+  attachAcharyaState,
+  backActionState,
+  findProfile,
+  initialSessionState,
+  openAcharyaPickerState,
+  selectProfileState,
+  type SessionState,
+} from './sessionState';
+import { serialiseState } from './stateFile';
+import type { StateStorage } from './stateStorage';
+
+/** The part of the astrology provider the store uses. */
+export interface ProfileRegistrar {
+  registerProfile?(profile: BirthProfile): void;
+}
+
+export interface ProfileSessionOptions {
+  /** The process-wide provider, looked up at each use. */
+  getProvider: () => ProfileRegistrar;
+  storage: StateStorage;
+  /** The list the store starts with (the sample profiles). */
+  initialProfiles: readonly BirthProfile[];
+}
+
+/**
+ * The profile store without React: state, the operations and their effects
+ * (provider registration, saves). The React provider subscribes to it.
+ */
+export interface ProfileSession {
+  getState(): SessionState;
+  subscribe(listener: () => void): () => void;
+  /** The start-up read; later calls return the same promise. */
+  start(): Promise<void>;
+  selectProfile(profileId: string): void;
+  addProfile(profile: BirthProfile): void;
+  attachAcharya(personaId: string, profileId?: string): void;
+  openProfilePicker(): void;
+  openAcharyaPicker(): void;
+  /** "Close", "Keep Current" and "+ Create New Profile" all close the picker. */
+  closePicker(): void;
+  /** The system back action while the picker shows. */
+  backAction(): void;
+}
+
+export function createProfileSession(options: ProfileSessionOptions): ProfileSession {
+  const { getProvider, storage, initialProfiles } = options;
+  const listeners = new Set<() => void>();
+  let state = initialSessionState(initialProfiles);
+  let started: Promise<void> | null = null;
+
+  const register = (profile: BirthProfile): void => {
+    getProvider().registerProfile?.(profile);
+  };
+
+  const setState = (next: SessionState): void => {
+    if (next === state) return;
+    const before = activeProfileOf(state);
+    state = next;
+    const after = activeProfileOf(state);
+    // Each change of the active profile registers it afresh, dropping the provider's cached results.
+    if (after && after !== before) register(after);
+    listeners.forEach((listener) => listener());
+  };
+
+  const save = (): void => {
+    storage.save(serialiseState(state.profiles, state.acharyaByProfile));
+  };
+
+  initialProfiles.forEach(register);
+
+  return {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    start() {
+      started ??= storage.load().then((content) => {
+        let next: SessionState = { ...state, loaded: true };
+        if (content?.profiles) {
+          content.profiles.forEach(register);
+          next = { ...next, profiles: content.profiles };
+        }
+        if (content?.acharyaByProfile)
+          next = { ...next, acharyaByProfile: content.acharyaByProfile };
+        setState(next);
+      });
+      return started;
+    },
+    selectProfile(profileId) {
+      const found = findProfile(state.profiles, profileId);
+      if (found) register(found);
+      setState(selectProfileState(state, profileId));
+    },
+    addProfile(profile) {
+      register(profile);
+      setState(addProfileState(state, profile));
+      save();
+    },
+    attachAcharya(personaId, profileId) {
+      const next = attachAcharyaState(state, personaId, profileId);
+      if (!next) return;
+      setState(next);
+      save();
+    },
+    openProfilePicker() {
+      setState({ ...state, pickerStep: 'profile' });
+    },
+    openAcharyaPicker() {
+      setState(openAcharyaPickerState(state));
+    },
+    closePicker() {
+      setState({ ...state, pickerStep: 'closed' });
+    },
+    backAction() {
+      setState(backActionState(state));
+    },
+  };
+}
