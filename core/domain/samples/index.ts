@@ -1,0 +1,5 @@
+export * from './catalogueTypes';
+export * from './mockAstrologers';
+export * from './mockCommerce';
+export * from './mockDefaultProfiles';
+export * from './mockSuggestedQuestions';
