@@ -1,4 +1,10 @@
-import type { BirthChart, BirthProfile, PlanetPosition } from '../../domain/records';
+import type {
+  BirthChart,
+  BirthProfile,
+  DashaResult,
+  DivisionalChart,
+  PlanetPosition,
+} from '../../domain/records';
 import type { AstrologyProvider } from '../AstrologyProvider';
 import { buildBucketKey } from './bucketKey';
 import {
@@ -7,6 +13,8 @@ import {
   offlinePlanetaryPositions,
   type CacheStats,
 } from './chart';
+import { offlineDashaPeriods } from './dashaPeriods';
+import { offlineDivisionalCharts } from './divisionalCharts';
 import { createOfflineEngineState, type OfflineEngineState } from './engineState';
 import { clearOfflineCache, registerOfflineProfile, resolveOfflineProfile } from './profiles';
 
@@ -65,5 +73,13 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   async getBirthChart(profileId: string): Promise<BirthChart> {
     return offlineBirthChart(this.state, profileId);
+  }
+
+  async getDivisionalCharts(profileId: string): Promise<DivisionalChart[]> {
+    return offlineDivisionalCharts(this.state, profileId);
+  }
+
+  async getDashaPeriods(_profileId?: string): Promise<DashaResult> {
+    return offlineDashaPeriods();
   }
 }

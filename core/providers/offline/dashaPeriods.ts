@@ -1,0 +1,82 @@
+import type { AntardashaPeriod, DashaResult, MahadashaPeriod } from '../../domain/records';
+
+/**
+ * Vimshottari mahadasha lords and their lengths in years, in cycle order
+ * (120 years in all), as given by Parashara (Brihat Parashara Hora Shastra,
+ * ch. 46).
+ */
+export const VIMSHOTTARI_SEQUENCE: readonly { readonly lord: string; readonly years: number }[] =
+  Object.freeze([
+    { lord: 'Ketu', years: 7 },
+    { lord: 'Venus', years: 20 },
+    { lord: 'Sun', years: 6 },
+    { lord: 'Moon', years: 10 },
+    { lord: 'Mars', years: 7 },
+    { lord: 'Rahu', years: 18 },
+    { lord: 'Jupiter', years: 16 },
+    { lord: 'Saturn', years: 19 },
+    { lord: 'Mercury', years: 17 },
+  ]);
+
+const VIMSHOTTARI_TOTAL_YEARS = 120;
+/** The sample timeline starts in this year for every profile. */
+const OFFLINE_TIMELINE_START_YEAR = 1990;
+
+/** Round half up to two decimals, as the sample timeline's running ends are kept. */
+function roundToHundredths(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function antardashasOf(j: number, startYear: number): AntardashaPeriod[] {
+  const mahaYears = VIMSHOTTARI_SEQUENCE[j].years;
+  let t = startYear;
+  return VIMSHOTTARI_SEQUENCE.map((_unused, n) => {
+    const sub = VIMSHOTTARI_SEQUENCE[(j + n) % VIMSHOTTARI_SEQUENCE.length];
+    const end = roundToHundredths(t + (mahaYears * sub.years) / VIMSHOTTARI_TOTAL_YEARS);
+    const period: AntardashaPeriod = {
+      lord: sub.lord,
+      startDate: `${Math.floor(t)}-01-01`,
+      endDate: `${Math.floor(end)}-12-31`,
+      pratyantardashas: [],
+    };
+    t = end;
+    return period;
+  });
+}
+
+/** Nine mahadashas from 1990; consecutive periods share their boundary year. */
+export function buildOfflineMahadashas(): MahadashaPeriod[] {
+  let year = OFFLINE_TIMELINE_START_YEAR;
+  return VIMSHOTTARI_SEQUENCE.map((entry, j) => {
+    const startYear = year;
+    year += entry.years;
+    return {
+      lord: entry.lord,
+      startDate: `${startYear}-01-01`,
+      endDate: `${year}-12-31`,
+      antardashas: antardashasOf(j, startYear),
+    };
+  });
+}
+
+/**
+ * The offline dasha answer: the same for every profile. The running periods
+ * are fixed sample values and do not follow from the timeline.
+ */
+export function offlineDashaPeriods(): DashaResult {
+  return {
+    system: 'Vimshottari',
+    balanceAtBirth: 'Sun Mahadasha remaining: 2 years, 4 months',
+    currentDasha: {
+      mahadasha: 'Jupiter',
+      antardasha: 'Saturn',
+      pratyantardasha: 'Mercury',
+      mahadashaEnd: '2032-11-14',
+      antardashaEnd: '2026-04-20',
+      pratyantardashaEnd: '2025-08-28',
+      summary:
+        'Traversing Guru Mahadasha with Shani Antardasha. Focus on structural discipline, patient labor, and long-term financial expansion.',
+    },
+    mahadashas: buildOfflineMahadashas(),
+  };
+}
