@@ -1,0 +1,142 @@
+import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../astro/types';
+import { avakahadaChakra, type AvakahadaChakra } from './avakahada';
+import { bhavaChalit, type BhavaRow } from './bhavaChalit';
+import { isCombust } from './combustion';
+import { dignityOf, type DignityText } from './dignity';
+import { friendshipTables, type FriendshipTables } from './friendship';
+import { jaiminiKarakas, type KarakaEntry } from './jaimini';
+import { kalsarpaDosha, type KalsarpaResult } from './kalsarpa';
+import { manglikDosha, type ManglikResult } from './manglik';
+import { nakshatraOf } from './nakshatra';
+import { ZODIAC_SIGNS, degreeInSign, formatDegree, houseFrom, signIndexOf } from './zodiac';
+
+export interface PlanetEntry {
+  readonly name: string;
+  readonly sign: string;
+  readonly sign_number: number;
+  readonly sign_lord: string;
+  /** Sidereal longitude, degrees, unrounded. */
+  readonly degrees_from_aries: number;
+  readonly degree_in_sign: number;
+  readonly degree: string;
+  /** Whole-sign house from the ascendant. */
+  readonly house: number;
+  readonly nakshatra: string;
+  readonly pada: number;
+  readonly nakshatra_lord: string;
+  readonly is_retrograde: boolean;
+  readonly is_combust: boolean;
+  readonly dignity?: DignityText;
+  /** Degrees per day. */
+  readonly speed?: number;
+  readonly latitude?: number;
+}
+
+export interface ChartData {
+  readonly ascendant: {
+    readonly sign: string;
+    readonly sign_number: number;
+    readonly longitude: number;
+    readonly degree: string;
+    readonly nakshatra: string;
+    readonly pada: number;
+    readonly nakshatra_lord: string;
+  };
+  readonly planetary_positions: Readonly<Record<string, PlanetEntry>>;
+  readonly birth_details: {
+    readonly ayanamsa: string;
+    readonly ayanamsa_degrees: number;
+    readonly ayanamsa_dms: string;
+    readonly node: 'mean' | 'true';
+    readonly julian_day_ut: number;
+  };
+  readonly doshas: { readonly manglik: ManglikResult; readonly kalsarpa: KalsarpaResult };
+  readonly avakahada_chakra: AvakahadaChakra;
+  readonly bhava_chalit: readonly BhavaRow[];
+  readonly jaimini_karakas: readonly KarakaEntry[];
+  readonly planetary_friendships: FriendshipTables;
+}
+
+/** Everything of the natal chart that follows from one ephemeris snapshot. */
+export function buildChartData(snapshot: SiderealSnapshot, node: 'mean' | 'true'): ChartData {
+  const asc = snapshot.ascendant;
+  const ascSign = signIndexOf(asc);
+  const lon = (g: GrahaName): number => snapshot.bodies[g].longitude;
+  const signOfGraha = (g: GrahaName): number => signIndexOf(lon(g));
+  const ascNak = nakshatraOf(asc);
+
+  const entry = (
+    name: string,
+    longitude: number,
+  ): Omit<PlanetEntry, 'is_retrograde' | 'is_combust'> => {
+    const sign = ZODIAC_SIGNS[signIndexOf(longitude)];
+    const nak = nakshatraOf(longitude);
+    const inSign = degreeInSign(longitude);
+    return {
+      name,
+      sign: sign.name,
+      sign_number: sign.signNumber,
+      sign_lord: sign.lord,
+      degrees_from_aries: longitude,
+      degree_in_sign: inSign,
+      degree: formatDegree(inSign),
+      house: houseFrom(ascSign, signIndexOf(longitude)),
+      nakshatra: nak.name,
+      pada: nak.pada,
+      nakshatra_lord: nak.lord,
+    };
+  };
+
+  const positions: Record<string, PlanetEntry> = {
+    Ascendant: { ...entry('Ascendant', asc), is_retrograde: false, is_combust: false },
+  };
+  for (const g of GRAHAS) {
+    const body = snapshot.bodies[g];
+    const retrograde = body.speed < 0;
+    positions[g] = {
+      ...entry(g, body.longitude),
+      is_retrograde: retrograde,
+      is_combust: isCombust(g, body.longitude, lon('Sun'), retrograde),
+      dignity: dignityOf(g, body.longitude, signOfGraha),
+      speed: body.speed,
+      latitude: body.latitude,
+    };
+  }
+
+  const sevenPlanets = GRAHAS.filter((g) => g !== 'Rahu' && g !== 'Ketu');
+  return {
+    ascendant: {
+      sign: ZODIAC_SIGNS[ascSign].name,
+      sign_number: ascSign + 1,
+      longitude: asc,
+      degree: formatDegree(degreeInSign(asc)),
+      nakshatra: ascNak.name,
+      pada: ascNak.pada,
+      nakshatra_lord: ascNak.lord,
+    },
+    planetary_positions: positions,
+    birth_details: {
+      ayanamsa: 'Lahiri',
+      ayanamsa_degrees: snapshot.ayanamsa,
+      ayanamsa_dms: formatDegree(snapshot.ayanamsa),
+      node,
+      julian_day_ut: snapshot.jdUt,
+    },
+    doshas: {
+      manglik: manglikDosha({
+        ascendantSign: ascSign,
+        moonSign: signOfGraha('Moon'),
+        marsSign: signOfGraha('Mars'),
+        jupiterSign: signOfGraha('Jupiter'),
+      }),
+      kalsarpa: kalsarpaDosha(sevenPlanets.map(lon), lon('Rahu'), asc),
+    },
+    avakahada_chakra: avakahadaChakra(asc, lon('Sun'), lon('Moon')),
+    bhava_chalit: bhavaChalit(
+      asc,
+      GRAHAS.map((g) => ({ name: g, longitude: lon(g) })),
+    ),
+    jaimini_karakas: jaiminiKarakas(sevenPlanets.map((g) => ({ name: g, longitude: lon(g) }))),
+    planetary_friendships: friendshipTables(GRAHAS, signOfGraha),
+  };
+}

@@ -1,0 +1,94 @@
+import { parseCivilDate, parseCivilTime } from './civil';
+import { resolveBirthInstant } from './birthInstant';
+import { canonicalZone, offsetSecondsAt } from './zone';
+import { ServiceError } from '../modules/errors';
+
+function codeOf(fn: () => unknown): string | undefined {
+  try {
+    fn();
+  } catch (error) {
+    return error instanceof ServiceError ? error.code : 'OTHER';
+  }
+  return undefined;
+}
+
+describe('birth instant through the IANA zone', () => {
+  it.each`
+    place                          | dob             | tob           | tz                       | utc                           | resolution
+    ${'IST'}                       | ${'2009-05-23'} | ${'15:25'}    | ${'Asia/Kolkata'}        | ${'2009-05-23T09:55:00.000Z'} | ${'exact'}
+    ${'Indian war time, +06:30'}   | ${'1943-05-10'} | ${'06:15'}    | ${'Asia/Kolkata'}        | ${'1943-05-09T23:45:00.000Z'} | ${'exact'}
+    ${'Madras time, +05:21:10'}    | ${'1901-01-17'} | ${'17:21:10'} | ${'Asia/Kolkata'}        | ${'1901-01-17T12:00:00.000Z'} | ${'exact'}
+    ${'Quito local mean time'}     | ${'1910-09-01'} | ${'18:50'}    | ${'America/Guayaquil'}   | ${'1910-09-02T00:04:00.000Z'} | ${'exact'}
+    ${'New York summer time'}      | ${'1985-07-04'} | ${'12:00'}    | ${'America/New_York'}    | ${'1985-07-04T16:00:00.000Z'} | ${'exact'}
+    ${'date line, Fiji'}           | ${'2012-06-17'} | ${'19:11'}    | ${'Pacific/Fiji'}        | ${'2012-06-17T07:11:00.000Z'} | ${'exact'}
+    ${'fall-back, earlier (EDT)'}  | ${'2023-11-05'} | ${'01:30'}    | ${'America/New_York'}    | ${'2023-11-05T05:30:00.000Z'} | ${'ambiguous'}
+    ${'spring gap, moved forward'} | ${'2023-03-12'} | ${'02:30'}    | ${'America/New_York'}    | ${'2023-03-12T07:30:00.000Z'} | ${'nonexistent'}
+    ${'Berlin fall-back'}          | ${'2023-10-29'} | ${'02:15'}    | ${'Europe/Berlin'}       | ${'2023-10-29T00:15:00.000Z'} | ${'ambiguous'}
+    ${'Lord Howe half-hour gap'}   | ${'2023-10-01'} | ${'02:10'}    | ${'Australia/Lord_Howe'} | ${'2023-09-30T15:40:00.000Z'} | ${'nonexistent'}
+  `('$place', ({ dob, tob, tz, utc, resolution }) => {
+    const birth = resolveBirthInstant({ dob, tob, tz, lat: 0, lon: 0 });
+    expect(birth.utc).toBe(utc);
+    expect(birth.resolution).toBe(resolution);
+    expect(birth.note !== undefined).toBe(resolution !== 'exact');
+    expect(birth.jdUt).toBeCloseTo(Date.parse(utc) / 86_400_000 + 2440587.5, 9);
+  });
+
+  it('reports the chosen and the other offset for an ambiguous time', () => {
+    const birth = resolveBirthInstant({
+      dob: '2023-11-05',
+      tob: '01:30',
+      tz: 'America/New_York',
+      lat: 0,
+      lon: 0,
+    });
+    expect(birth.offset).toBe('-04:00');
+    expect(birth.note).toContain('-05:00');
+  });
+
+  it('derives the zone from the coordinates when none is given', () => {
+    const birth = resolveBirthInstant({
+      dob: '1985-07-04',
+      tob: '12:00',
+      lat: 40.7128,
+      lon: -74.006,
+    });
+    expect(birth.zone).toBe('America/New_York');
+    expect(birth.zoneSource).toBe('coordinates');
+    expect(birth.utc).toBe('1985-07-04T16:00:00.000Z');
+    expect(
+      resolveBirthInstant({ dob: '2000-01-01', tob: '00:00', tz: '', lat: 28.61, lon: 77.21 }).zone,
+    ).toBe('Asia/Kolkata');
+  });
+
+  it('gives seconds of historical offsets', () => {
+    expect(offsetSecondsAt('Asia/Kolkata', Date.UTC(1900, 0, 1))).toBe(5 * 3600 + 21 * 60 + 10);
+    expect(canonicalZone('asia/kolkata').toLowerCase()).toBe('asia/kolkata');
+    expect(canonicalZone('europe/berlin')).toBe('Europe/Berlin');
+  });
+});
+
+describe('birth data validation', () => {
+  it.each`
+    what                   | run                                         | code
+    ${'Feb 29 non-leap'}   | ${() => parseCivilDate('2023-02-29')}       | ${'INVALID_DATE'}
+    ${'month 13'}          | ${() => parseCivilDate('2023-13-01')}       | ${'INVALID_DATE'}
+    ${'day 0'}             | ${() => parseCivilDate('2023-01-00')}       | ${'INVALID_DATE'}
+    ${'1900 not leap'}     | ${() => parseCivilDate('1900-02-29')}       | ${'INVALID_DATE'}
+    ${'free text'}         | ${() => parseCivilDate('24 Oct 1995')}      | ${'INVALID_DATE'}
+    ${'year out of range'} | ${() => parseCivilDate('0999-01-01')}       | ${'INVALID_DATE'}
+    ${'missing date'}      | ${() => parseCivilDate(undefined)}          | ${'MISSING_DATE'}
+    ${'hour 24'}           | ${() => parseCivilTime('24:00')}            | ${'INVALID_TIME'}
+    ${'minute 60'}         | ${() => parseCivilTime('10:60')}            | ${'INVALID_TIME'}
+    ${'not a time'}        | ${() => parseCivilTime('noon')}             | ${'INVALID_TIME'}
+    ${'number time'}       | ${() => parseCivilTime(1230)}               | ${'MISSING_TIME'}
+    ${'unknown zone'}      | ${() => canonicalZone('Mars/Olympus_Mons')} | ${'UNKNOWN_TIMEZONE'}
+    ${'zone not a text'}   | ${() => canonicalZone(5.5)}                 | ${'UNKNOWN_TIMEZONE'}
+  `('$what -> $code', ({ run, code }) => {
+    expect(codeOf(run)).toBe(code);
+  });
+
+  it('accepts 2000-02-29 and seconds in the time', () => {
+    expect(parseCivilDate('2000-02-29')).toEqual({ year: 2000, month: 2, day: 29 });
+    expect(parseCivilTime('23:59:59')).toEqual({ hour: 23, minute: 59, second: 59 });
+  });
+});
