@@ -1,0 +1,126 @@
+import { browserHost, createMemoryStore, PHONE_HOST, setHostCapabilities } from '../domain/host';
+import type { BirthProfile } from '../domain/records';
+import { normalizeProviderConfig, RemoteAstrologyProvider } from './RemoteAstrologyProvider';
+import { STORED_PROFILES_KEY } from './RemoteAstrologyProviderProfiles';
+
+function profile(id: string, over: Partial<BirthProfile> = {}): BirthProfile {
+  return {
+    id,
+    userId: 'usr-001',
+    name: `Person ${id}`,
+    relation: 'Other',
+    gender: 'Female',
+    dateOfBirth: '1993-11-22',
+    timeOfBirth: '14:15',
+    birthplace: 'Pune',
+    city: 'Pune',
+    country: 'India',
+    latitude: 18.52,
+    longitude: 73.86,
+    timezone: 'Asia/Kolkata',
+    isPrimary: false,
+    createdAt: '2024-01-01T00:00:00Z',
+    updatedAt: '2024-01-01T00:00:00Z',
+    ...over,
+  };
+}
+
+const newClient = () => new RemoteAstrologyProvider({ baseUrl: 'https://api.velorastra.app' });
+
+describe('ProviderConfig', () => {
+  it.each([
+    [{ baseUrl: 'https://x.test///' }, { baseUrl: 'https://x.test', apiKey: '', timeoutMs: 30000 }],
+    [
+      { baseUrl: '/', timeoutMs: 0 },
+      { baseUrl: 'https://api.velorastra.app', apiKey: '', timeoutMs: 30000 },
+    ],
+    [
+      { baseUrl: 'https://x.test', apiKey: 'k', timeoutMs: 500 },
+      { baseUrl: 'https://x.test', apiKey: 'k', timeoutMs: 500 },
+    ],
+  ])('%p', (input, expected) => {
+    expect(normalizeProviderConfig(input)).toEqual(expected);
+  });
+});
+
+describe('RemoteAstrologyProvider profile registry', () => {
+  afterEach(() => setHostCapabilities(PHONE_HOST));
+
+  it('keeps construction profiles with an id, out of the offline engine', () => {
+    const client = new RemoteAstrologyProvider({ baseUrl: 'https://x.test' }, [
+      profile('a'),
+      profile(''),
+    ]);
+    expect([...client.profiles.keys()]).toEqual(['a']);
+    expect(client.mockFallback.resolveProfile('a').name).toBe('VELORASTRA Trivedi');
+  });
+
+  it('registerProfile stores in first-insertion order and forwards to the offline engine', () => {
+    const client = newClient();
+    client.registerProfile(profile('a'));
+    client.registerProfile(profile('b'));
+    client.registerProfile(profile('a', { name: 'Renamed' }));
+    expect([...client.profiles.keys()]).toEqual(['a', 'b']);
+    expect(client.resolveProfile('a').name).toBe('Renamed');
+    expect(client.mockFallback.resolveProfile('a').name).toBe('Renamed');
+  });
+
+  it('registerProfile drops the offline chart cached for the profile', async () => {
+    const client = newClient();
+    client.registerProfile(profile('a'));
+    await client.mockFallback.getBirthChart('a');
+    client.registerProfile(profile('a'));
+    expect(client.mockFallback.getCacheStats().entries).toBe(0);
+  });
+
+  it('on the phone: unknown id gives the default "User" carrying the id', () => {
+    const client = newClient();
+    const resolved = client.resolveProfile('never');
+    expect(resolved).toMatchObject({
+      id: 'never',
+      name: 'User',
+      dateOfBirth: '1995-10-24',
+      state: 'Delhi',
+    });
+    expect(client.profiles.size).toBe(0);
+  });
+
+  it('without an id: first primary profile, else the first, else the default', () => {
+    const client = newClient();
+    expect(client.resolveProfile().name).toBe('User');
+    client.registerProfile(profile('a'));
+    client.registerProfile(profile('c'));
+    expect(client.resolveProfile().id).toBe('a');
+    client.registerProfile(profile('b', { isPrimary: true }));
+    expect(client.resolveProfile('').id).toBe('b');
+  });
+
+  it('on a browser host: a stored profile joins the registry only', () => {
+    const store = createMemoryStore({
+      [STORED_PROFILES_KEY]: JSON.stringify([
+        { id: 'other', name: 'Other' },
+        { ...profile('web'), latitude: '28.6139', name: 'From the page' },
+      ]),
+    });
+    setHostCapabilities(browserHost({ localStorage: store }));
+    const client = newClient();
+    const resolved = client.resolveProfile('web');
+    expect(resolved.name).toBe('From the page');
+    expect(resolved.latitude).toBe(28.6139);
+    expect(client.profiles.get('web')).toBe(resolved);
+    expect(client.mockFallback.resolveProfile('web').name).toBe('VELORASTRA Trivedi');
+    expect(client.resolveProfile('missing').name).toBe('User');
+  });
+
+  it.each(['{not json', '{"id":"web"}', 'null', '[1, null, "x"]'])(
+    'ignores a stored value of %p',
+    (raw) => {
+      setHostCapabilities(
+        browserHost({ localStorage: createMemoryStore({ [STORED_PROFILES_KEY]: raw }) }),
+      );
+      const client = newClient();
+      expect(client.resolveProfile('web')).toMatchObject({ id: 'web', name: 'User' });
+      expect(client.profiles.size).toBe(0);
+    },
+  );
+});

@@ -1,0 +1,131 @@
+import { getHostCapabilities, type HostCapabilities } from '../domain/host';
+import type { BirthProfile } from '../domain/records';
+import type { AstrologyProvider } from './AstrologyProvider';
+import {
+  DEFAULT_ASTROLOGY_API_BASE_URL,
+  DEFAULT_ASTROLOGY_API_HOST,
+  PRODUCT_PROXY_EXECUTE_URL,
+} from './endpoints';
+import { MockAstrologyProvider } from './offline/MockAstrologyProvider';
+import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
+
+/** Time-out of one request attempt when none is configured: 30 s. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+export interface ProviderConfig {
+  /** Service root, without trailing "/". */
+  baseUrl: string;
+  /** Sent as "X-API-Key" on direct requests; empty when none. */
+  apiKey: string;
+  /** Time-out of one request attempt in milliseconds. */
+  timeoutMs: number;
+}
+
+export type ProviderConfigInput = { baseUrl: string } & Partial<Omit<ProviderConfig, 'baseUrl'>>;
+
+/** Trailing "/" go; an address that ends up empty, or a time-out of 0 or less, takes the default. */
+export function normalizeProviderConfig(input: ProviderConfigInput): ProviderConfig {
+  const trimmed = (input.baseUrl ?? '').trim().replace(/\/+$/, '');
+  const timeout = input.timeoutMs;
+  return {
+    baseUrl: trimmed === '' ? DEFAULT_ASTROLOGY_API_BASE_URL : trimmed,
+    apiKey: input.apiKey ?? '',
+    timeoutMs:
+      typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0
+        ? timeout
+        : DEFAULT_REQUEST_TIMEOUT_MS,
+  };
+}
+
+/** Deployment facts that pick between a direct request and the product's web proxy. */
+export interface ServiceRoutes {
+  readonly defaultServiceHost: string;
+  readonly proxyExecuteUrl: string;
+}
+
+export const DEFAULT_SERVICE_ROUTES: ServiceRoutes = Object.freeze({
+  defaultServiceHost: DEFAULT_ASTROLOGY_API_HOST,
+  proxyExecuteUrl: PRODUCT_PROXY_EXECUTE_URL,
+});
+
+/**
+ * What the operation modules of the service client work on. Each operation
+ * is a function of this context in core/providers/remote/, and the class
+ * method only forwards to it. The result caches join this record when they
+ * are built.
+ */
+export interface RemoteProviderContext {
+  readonly config: ProviderConfig;
+  readonly routes: ServiceRoutes;
+  /** Profile registry in first-insertion order. */
+  readonly profiles: Map<string, BirthProfile>;
+  readonly mockFallback: MockAstrologyProvider;
+  /** The host the core runs on, read at each use so an installed host takes effect. */
+  readonly host: HostCapabilities;
+  /** Milliseconds since the Unix epoch. */
+  readonly now: () => number;
+  resolveProfile(profileId?: string): BirthProfile;
+}
+
+export interface RemoteAstrologyProviderOptions {
+  now?: () => number;
+  routes?: ServiceRoutes;
+  /** Fixes the host instead of reading the installed one. */
+  host?: HostCapabilities;
+}
+
+/** The client of the remote astrology service, falling back to its own offline engine. */
+export class RemoteAstrologyProvider implements AstrologyProvider {
+  readonly config: ProviderConfig;
+  readonly profiles = new Map<string, BirthProfile>();
+  readonly mockFallback: MockAstrologyProvider;
+  readonly context: RemoteProviderContext;
+
+  constructor(
+    config: ProviderConfigInput,
+    profiles: readonly BirthProfile[] = [],
+    options: RemoteAstrologyProviderOptions = {},
+  ) {
+    this.config = normalizeProviderConfig(config);
+    for (const profile of profiles) {
+      if (profile.id) this.profiles.set(profile.id, profile);
+    }
+    const now = options.now ?? Date.now;
+    this.mockFallback = new MockAstrologyProvider([], { now });
+    const fixedHost = options.host;
+    const registry = this.profiles;
+    this.context = {
+      config: this.config,
+      routes: options.routes ?? DEFAULT_SERVICE_ROUTES,
+      profiles: registry,
+      mockFallback: this.mockFallback,
+      get host() {
+        return fixedHost ?? getHostCapabilities();
+      },
+      now,
+      resolveProfile(profileId?: string) {
+        return resolveRemoteProfile(registry, fixedHost ?? getHostCapabilities(), profileId);
+      },
+    };
+  }
+
+  /** Stores the profile (keeping its place when replaced), hands it to the offline engine, drops its cached results. */
+  registerProfile(profile: BirthProfile): void {
+    this.profiles.set(profile.id, profile);
+    this.mockFallback.registerProfile(profile);
+    this.clearCache(profile.id);
+  }
+
+  resolveProfile(profileId?: string): BirthProfile {
+    return this.context.resolveProfile(profileId);
+  }
+
+  /**
+   * Drops the service results cached for one profile, or all of them.
+   * The result caches (chart, bucket, execute, panchang) are cleared here once
+   * they exist; until then the client holds no cached results.
+   */
+  clearCache(_profileId?: string): void {
+    // Cache clearing goes here.
+  }
+}
