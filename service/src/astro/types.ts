@@ -5,15 +5,7 @@
  */
 
 export type GrahaName =
-  | 'Sun'
-  | 'Moon'
-  | 'Mars'
-  | 'Mercury'
-  | 'Jupiter'
-  | 'Venus'
-  | 'Saturn'
-  | 'Rahu'
-  | 'Ketu';
+  'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
 
 export const GRAHAS: readonly GrahaName[] = [
   'Sun',

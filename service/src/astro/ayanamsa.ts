@@ -1,0 +1,38 @@
+/**
+ * Lahiri (Chitra Paksha) ayanamsa, the value of the Indian Calendar Reform Committee
+ * (1956) as revised in 1985: 23°15'00.658" on 1956 March 21, 0h TT (JD 2435553.5),
+ * with nutation. The sidereal zero point is the direction that had that tropical
+ * longitude at the reference epoch; its longitude on any date follows by carrying the
+ * equinox of 1956 to J2000 with the IAU 1976 precession (in which the value was
+ * defined) and from J2000 to the date with the IAU 2006 precession. This reproduces the
+ * Swiss Ephemeris SE_SIDM_LAHIRI values to about 0.01".
+ */
+import { DEG } from './angles';
+import { nutation } from './nutation';
+import { eclipticPrecessionMatrix, eclipticPrecessionMatrixIau1976 } from './precession';
+import { centuriesSinceJ2000 } from './time';
+import { apply, applyTransposed, type Vec3 } from './vector';
+
+export const LAHIRI_EPOCH_JD = 2435553.5;
+/** True (with nutation) Lahiri ayanamsa at the reference epoch, degrees: 23°15'00.658". */
+export const LAHIRI_TRUE_AT_EPOCH = 23 + 15 / 60 + 0.658 / 3600;
+
+/** The equinox of the reference epoch as a direction in the J2000 ecliptic frame. */
+const EPOCH_EQUINOX_J2000: Vec3 = applyTransposed(
+  eclipticPrecessionMatrixIau1976(centuriesSinceJ2000(LAHIRI_EPOCH_JD)),
+  [1, 0, 0],
+);
+
+/** Mean ayanamsa at the reference epoch: the true value less the nutation in longitude then. */
+const LAHIRI_MEAN_AT_EPOCH = LAHIRI_TRUE_AT_EPOCH - nutation(LAHIRI_EPOCH_JD).dPsi / DEG;
+
+/** Mean Lahiri ayanamsa (without nutation), degrees, at a TT Julian day. */
+export function meanAyanamsa(jdTt: number): number {
+  const v = apply(eclipticPrecessionMatrix(centuriesSinceJ2000(jdTt)), EPOCH_EQUINOX_J2000);
+  return LAHIRI_MEAN_AT_EPOCH + Math.atan2(v[1], v[0]) / DEG;
+}
+
+/** True Lahiri ayanamsa (with nutation in longitude), degrees, at a TT Julian day. */
+export function trueAyanamsa(jdTt: number): number {
+  return meanAyanamsa(jdTt) + nutation(jdTt).dPsi / DEG;
+}
