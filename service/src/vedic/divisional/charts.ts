@@ -1,0 +1,83 @@
+import { DIVISIONAL_CHART_CATALOG } from '../../../../core/domain/divisional';
+import { ZODIAC_SIGNS } from '../../../../core/domain/zodiac';
+import { GRAHAS, type SiderealSnapshot } from '../../astro/types';
+import { VARGA_CODES, vargaSign, type VargaCode } from './vargas';
+
+/** A body placed in a varga: its name and the varga sign it falls in. */
+export interface VargaPlanet {
+  readonly name: string;
+  readonly sign_num: number;
+  readonly sign_name: string;
+  readonly is_retrograde?: boolean;
+}
+
+export interface VargaHouse {
+  readonly house: number;
+  readonly sign_num: number;
+  readonly sign_name: string;
+  readonly planets: VargaPlanet[];
+}
+
+export interface VargaChart {
+  readonly code: VargaCode;
+  readonly name: string;
+  readonly signification: string;
+  readonly ascendant: { readonly sign_num: number; readonly sign_name: string };
+  /** Houses "1" to "12", counted in whole signs from the varga's own ascendant. */
+  readonly houses: Readonly<Record<string, VargaHouse>>;
+}
+
+/** The divisional data, keyed by chart code ("D2" … "D60"). */
+export type DivisionalData = Readonly<Record<VargaCode, VargaChart>>;
+
+const signName = (index: number): string => ZODIAC_SIGNS[index].name;
+
+function catalogueRow(code: VargaCode): { title: string; significance: string } {
+  const row = DIVISIONAL_CHART_CATALOG.find((entry) => entry.code === code);
+  return row ?? { title: `${code} Chart`, significance: '' };
+}
+
+/** One varga chart of a snapshot: the ascendant's varga sign is house 1. */
+export function buildVargaChart(code: VargaCode, snapshot: SiderealSnapshot): VargaChart {
+  const lagna = vargaSign(code, snapshot.ascendant);
+  const houses: Record<string, VargaHouse> = {};
+  for (let house = 1; house <= 12; house += 1) {
+    const sign = (lagna + house - 1) % 12;
+    houses[String(house)] = {
+      house,
+      sign_num: sign + 1,
+      sign_name: signName(sign),
+      planets: [],
+    };
+  }
+  const place = (planet: VargaPlanet): void => {
+    const house = (planet.sign_num - 1 - lagna + 12) % 12;
+    houses[String(house + 1)].planets.push(planet);
+  };
+  place({ name: 'Ascendant', sign_num: lagna + 1, sign_name: signName(lagna) });
+  for (const graha of GRAHAS) {
+    const body = snapshot.bodies[graha];
+    const sign = vargaSign(code, body.longitude);
+    place({
+      name: graha,
+      sign_num: sign + 1,
+      sign_name: signName(sign),
+      is_retrograde: body.speed < 0,
+    });
+  }
+  const info = catalogueRow(code);
+  return {
+    code,
+    name: info.title,
+    signification: info.significance,
+    ascendant: { sign_num: lagna + 1, sign_name: signName(lagna) },
+    houses,
+  };
+}
+
+/** All fifteen vargas of a snapshot, in catalogue order. */
+export function buildDivisionalCharts(snapshot: SiderealSnapshot): DivisionalData {
+  const charts = {} as Record<VargaCode, VargaChart>;
+  for (const code of VARGA_CODES) charts[code] = buildVargaChart(code, snapshot);
+  return charts;
+}
