@@ -1,0 +1,112 @@
+/**
+ * Ashtottari dasha, by Brihat Parashara Hora Shastra ch. 46 (Dasha Adhyaya):
+ * a 108-year cycle of eight lords (Ketu takes no part), whose nakshatras are
+ * counted from Ardra over the 28 mansions that include Abhijit: four to the Sun,
+ * three to the Moon, four to Mars, three to Mercury, four to Saturn, three to
+ * Jupiter, four to Rahu and three to Venus. Each mansion of a lord carries an
+ * equal share of the lord's years, so the balance at birth is the lord's years
+ * times the part of its group of mansions the Moon has yet to cross.
+ *
+ * Abhijit spans 276° 40' to 280° 53' 20": the last quarter of Uttara Ashadha
+ * and the first fifteenth of Shravana, which are shortened accordingly.
+ * Whether Ashtottari applies to a chart (the classical condition on Rahu's
+ * house) is left to the reader; the timeline is given for every chart.
+ */
+import { MS_PER_DASHA_YEAR, formatDate, formatYearsMonthsDays, roundYears } from './calendar';
+import { LIFE_SPAN_YEARS, cycleSpans, isRunningAt, type CycleDashaInput } from './cycle';
+import { normalizeLongitude } from '../divisional/vargas';
+
+export const ASHTOTTARI_LORDS: readonly {
+  readonly lord: string;
+  readonly years: number;
+  /** Mansions of the lord, in the 28-mansion count. */
+  readonly mansions: number;
+}[] = [
+  { lord: 'Sun', years: 6, mansions: 4 },
+  { lord: 'Moon', years: 15, mansions: 3 },
+  { lord: 'Mars', years: 8, mansions: 4 },
+  { lord: 'Mercury', years: 17, mansions: 3 },
+  { lord: 'Saturn', years: 10, mansions: 4 },
+  { lord: 'Jupiter', years: 19, mansions: 3 },
+  { lord: 'Rahu', years: 12, mansions: 4 },
+  { lord: 'Venus', years: 21, mansions: 3 },
+];
+
+const ABHIJIT_START = 276 + 40 / 60;
+const ABHIJIT_END = 280 + 53 / 60 + 20 / 3600;
+/** Ardra is the 6th mansion from Ashwini (index 5 in the 28-mansion count too). */
+const ARDRA_INDEX = 5;
+
+/** Start and end (degrees) of the 28 mansions from Ashwini, Abhijit being the 22nd. */
+const MANSIONS: readonly (readonly [number, number])[] = (() => {
+  const bounds: [number, number][] = [];
+  for (let index = 0; index < 27; index += 1) {
+    // Multiplying before dividing keeps whole-degree boundaries (240°) exact.
+    bounds.push([(index * 360) / 27, ((index + 1) * 360) / 27]);
+  }
+  bounds[20] = [bounds[20][0], ABHIJIT_START];
+  bounds[21] = [ABHIJIT_END, bounds[21][1]];
+  bounds.splice(21, 0, [ABHIJIT_START, ABHIJIT_END]);
+  return bounds;
+})();
+
+export interface AshtottariStart {
+  readonly lordIndex: number;
+  /** Part of the lord's period elapsed at birth, 0 <= value < 1. */
+  readonly elapsed: number;
+}
+
+export function ashtottariStart(moonLongitude: number): AshtottariStart {
+  const longitude = normalizeLongitude(moonLongitude);
+  let mansion = MANSIONS.findIndex(([, end]) => longitude < end);
+  if (mansion < 0) mansion = MANSIONS.length - 1;
+  const [start, end] = MANSIONS[mansion];
+  const withinMansion = Math.min(1, Math.max(0, (longitude - start) / (end - start)));
+  let fromArdra = (mansion - ARDRA_INDEX + MANSIONS.length) % MANSIONS.length;
+  let lordIndex = 0;
+  while (fromArdra >= ASHTOTTARI_LORDS[lordIndex].mansions) {
+    fromArdra -= ASHTOTTARI_LORDS[lordIndex].mansions;
+    lordIndex += 1;
+  }
+  return { lordIndex, elapsed: (fromArdra + withinMansion) / ASHTOTTARI_LORDS[lordIndex].mansions };
+}
+
+export interface AshtottariPeriodJson {
+  lord: string;
+  duration_years: number;
+  full_years: number;
+  start_date: string;
+  end_date: string;
+  is_running: boolean;
+}
+
+export interface AshtottariJson {
+  system: 'Ashtottari';
+  balance_at_birth: { dasha_lord: string; balance_formatted: string };
+  mahadashas: AshtottariPeriodJson[];
+}
+
+export function buildAshtottari(input: CycleDashaInput): AshtottariJson {
+  const start = ashtottariStart(input.moonLongitude);
+  const first = ASHTOTTARI_LORDS[start.lordIndex];
+  const balance = first.years * (1 - start.elapsed);
+  const spans = cycleSpans(
+    ASHTOTTARI_LORDS.map((row) => row.years),
+    start.lordIndex,
+    balance,
+    input.birthMs,
+    input.birthMs + LIFE_SPAN_YEARS * MS_PER_DASHA_YEAR,
+  );
+  return {
+    system: 'Ashtottari',
+    balance_at_birth: { dasha_lord: first.lord, balance_formatted: formatYearsMonthsDays(balance) },
+    mahadashas: spans.map((span) => ({
+      lord: ASHTOTTARI_LORDS[span.index].lord,
+      duration_years: roundYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
+      full_years: ASHTOTTARI_LORDS[span.index].years,
+      start_date: formatDate(span.startMs, input.zone),
+      end_date: formatDate(span.endMs, input.zone),
+      is_running: isRunningAt(span, input.nowMs),
+    })),
+  };
+}

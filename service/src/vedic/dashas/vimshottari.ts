@@ -1,0 +1,239 @@
+/**
+ * Vimshottari dasha, by Brihat Parashara Hora Shastra ch. 46 (Dasha Adhyaya,
+ * Santhanam's numbering): the 120-year cycle of nine lords, entered at birth
+ * through the lord of the Moon's nakshatra (Ashwini → Ketu, Bharani → Venus,
+ * … repeating every nine mansions) with the part of that lord's period still
+ * to run in proportion to the part of the nakshatra the Moon has yet to cross.
+ * Every sub-period (antardasha, pratyantardasha, sookshma, prana) divides its
+ * parent among the nine lords in the same order, starting with the parent's own
+ * lord, each taking parent × (its years ÷ 120), the proportion BPHS lays down
+ * in its chapters on the antardashas.
+ */
+import { MS_PER_DASHA_YEAR, formatDate, formatYearsMonthsDays, roundYears } from './calendar';
+import { mansionOf } from './mansion';
+
+export const VIMSHOTTARI_LORDS: readonly { readonly lord: string; readonly years: number }[] = [
+  { lord: 'Ketu', years: 7 },
+  { lord: 'Venus', years: 20 },
+  { lord: 'Sun', years: 6 },
+  { lord: 'Moon', years: 10 },
+  { lord: 'Mars', years: 7 },
+  { lord: 'Rahu', years: 18 },
+  { lord: 'Jupiter', years: 16 },
+  { lord: 'Saturn', years: 19 },
+  { lord: 'Mercury', years: 17 },
+];
+
+const CYCLE_YEARS = 120;
+/** Levels a timeline can carry, mahadashas counted as 1; prana (level 5) appears only in the running chain. */
+export const MAX_TIMELINE_DEPTH = 4;
+export const DEFAULT_DASHA_DEPTH = 3;
+
+/** A period as an exact span of time, before it is clipped to the birth or turned into dates. */
+export interface DashaSpan {
+  /** Index into `VIMSHOTTARI_LORDS`. */
+  readonly lordIndex: number;
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
+/** The nine sub-periods of a period, starting with its own lord; the last ends exactly where the parent ends. */
+export function subPeriods(parent: DashaSpan): DashaSpan[] {
+  const length = parent.endMs - parent.startMs;
+  const spans: DashaSpan[] = [];
+  let elapsedYears = 0;
+  for (let step = 0; step < 9; step += 1) {
+    const lordIndex = (parent.lordIndex + step) % 9;
+    const startMs = parent.startMs + (length * elapsedYears) / CYCLE_YEARS;
+    elapsedYears += VIMSHOTTARI_LORDS[lordIndex].years;
+    const endMs =
+      step === 8 ? parent.endMs : parent.startMs + (length * elapsedYears) / CYCLE_YEARS;
+    spans.push({ lordIndex, startMs, endMs });
+  }
+  return spans;
+}
+
+export interface VimshottariStart {
+  /** Lord running at birth. */
+  readonly lordIndex: number;
+  /** Years of that lord's period still to run at birth. */
+  readonly balanceYears: number;
+  /** Where that mahadasha began, before birth: the start of the native's first cycle. */
+  readonly cycleStartMs: number;
+  readonly nakshatra: { readonly name: string; readonly number: number; readonly elapsed: number };
+}
+
+export function vimshottariStart(moonLongitude: number, birthMs: number): VimshottariStart {
+  const nakshatra = mansionOf(moonLongitude);
+  const lordIndex = nakshatra.index % 9;
+  const years = VIMSHOTTARI_LORDS[lordIndex].years;
+  return {
+    lordIndex,
+    balanceYears: years * (1 - nakshatra.elapsed),
+    cycleStartMs: birthMs - nakshatra.elapsed * years * MS_PER_DASHA_YEAR,
+    nakshatra: { name: nakshatra.name, number: nakshatra.index + 1, elapsed: nakshatra.elapsed },
+  };
+}
+
+/** Mahadashas in order from the start of the first cycle, `count` of them (the cycle repeats after nine). */
+export function mahadashaSpans(start: VimshottariStart, count: number): DashaSpan[] {
+  const spans: DashaSpan[] = [];
+  let startMs = start.cycleStartMs;
+  for (let step = 0; step < count; step += 1) {
+    const lordIndex = (start.lordIndex + step) % 9;
+    const endMs = startMs + VIMSHOTTARI_LORDS[lordIndex].years * MS_PER_DASHA_YEAR;
+    spans.push({ lordIndex, startMs, endMs });
+    startMs = endMs;
+  }
+  return spans;
+}
+
+/** The chain of periods containing an instant, mahadasha first, `levels` deep. */
+export function runningChain(start: VimshottariStart, atMs: number, levels: number): DashaSpan[] {
+  // The first cycle's mahadashas, then the following cycles, until one holds the instant.
+  let mahadasha = mahadashaSpans(start, 1)[0];
+  while (mahadasha.endMs <= atMs) {
+    const lordIndex = (mahadasha.lordIndex + 1) % 9;
+    mahadasha = {
+      lordIndex,
+      startMs: mahadasha.endMs,
+      endMs: mahadasha.endMs + VIMSHOTTARI_LORDS[lordIndex].years * MS_PER_DASHA_YEAR,
+    };
+  }
+  const chain: DashaSpan[] = [mahadasha];
+  while (chain.length < levels) {
+    const parent = chain[chain.length - 1];
+    const subs = subPeriods(parent);
+    chain.push(subs.find((span) => atMs < span.endMs) ?? subs[subs.length - 1]);
+  }
+  return chain;
+}
+
+/** The member that holds the sub-periods of a period at each level. */
+const CHILD_KEYS = ['antardashas', 'pratyantardashas', 'sookshmas'] as const;
+
+export interface DashaPeriodJson {
+  lord: string;
+  from: string;
+  to: string;
+  is_running: boolean;
+  years?: number;
+  antardashas?: DashaPeriodJson[];
+  pratyantardashas?: DashaPeriodJson[];
+  sookshmas?: DashaPeriodJson[];
+}
+
+export interface RunningPeriodJson {
+  lord: string;
+  from: string;
+  to: string;
+}
+
+export interface VimshottariJson {
+  system: 'Vimshottari';
+  year_length_days: number;
+  moon_nakshatra: { name: string; number: number; lord: string; elapsed_fraction: number };
+  balance_at_birth: { dasha_lord: string; balance_years: number; balance_formatted: string };
+  current_running: {
+    mahadasha: RunningPeriodJson;
+    antardasha: RunningPeriodJson;
+    pratyantardasha: RunningPeriodJson;
+    sookshma_dasha: RunningPeriodJson;
+    prana_dasha: RunningPeriodJson;
+    combined_summary: string;
+  };
+  mahadashas: DashaPeriodJson[];
+}
+
+export interface VimshottariInput {
+  readonly moonLongitude: number;
+  readonly birthMs: number;
+  /** The instant the running periods are read at. */
+  readonly nowMs: number;
+  /** IANA zone the dates are written in (the birth place's). */
+  readonly zone: string;
+  /** 1 = mahadashas only … 4 = down to sookshmas. */
+  readonly depth: number;
+}
+
+const lordName = (span: DashaSpan): string => VIMSHOTTARI_LORDS[span.lordIndex].lord;
+
+/**
+ * The timeline from birth: the nine mahadashas of the first cycle, each period
+ * clipped to begin no earlier than birth (the part of the birth mahadasha, and
+ * of its sub-periods, that ran before birth is left out).
+ */
+function periodJson(
+  span: DashaSpan,
+  level: number,
+  input: VimshottariInput & { readonly readAtMs: number },
+): DashaPeriodJson | undefined {
+  if (span.endMs <= input.birthMs) return undefined;
+  const entry: DashaPeriodJson = {
+    lord: lordName(span),
+    from: formatDate(Math.max(span.startMs, input.birthMs), input.zone),
+    to: formatDate(span.endMs, input.zone),
+    is_running: span.startMs <= input.readAtMs && input.readAtMs < span.endMs,
+  };
+  if (level === 0) entry.years = VIMSHOTTARI_LORDS[span.lordIndex].years;
+  if (level + 1 < input.depth) {
+    const children: DashaPeriodJson[] = [];
+    for (const sub of subPeriods(span)) {
+      const child = periodJson(sub, level + 1, input);
+      if (child) children.push(child);
+    }
+    entry[CHILD_KEYS[level]] = children;
+  }
+  return entry;
+}
+
+export function clampDepth(depth: number): number {
+  return Math.min(MAX_TIMELINE_DEPTH, Math.max(1, Math.floor(depth)));
+}
+
+const LEVEL_LABELS = ['Mahadasha', 'Antardasha', 'Pratyantardasha', 'Sookshma', 'Prana'];
+
+export function buildVimshottari(input: VimshottariInput): VimshottariJson {
+  const start = vimshottariStart(input.moonLongitude, input.birthMs);
+  // Before birth nothing runs yet; the birth chain stands in.
+  const readAtMs = Math.max(input.nowMs, input.birthMs);
+  const running = runningChain(start, readAtMs, 5);
+  const timelineInput = { ...input, depth: clampDepth(input.depth), readAtMs };
+  const mahadashas: DashaPeriodJson[] = [];
+  for (const span of mahadashaSpans(start, 9)) {
+    const entry = periodJson(span, 0, timelineInput);
+    if (entry) mahadashas.push(entry);
+  }
+  const runningJson = running.map((span) => ({
+    lord: lordName(span),
+    from: formatDate(Math.max(span.startMs, input.birthMs), input.zone),
+    to: formatDate(span.endMs, input.zone),
+  }));
+  const birthLord = VIMSHOTTARI_LORDS[start.lordIndex].lord;
+  return {
+    system: 'Vimshottari',
+    year_length_days: 365.25,
+    moon_nakshatra: {
+      name: start.nakshatra.name,
+      number: start.nakshatra.number,
+      lord: birthLord,
+      elapsed_fraction: Math.round(start.nakshatra.elapsed * 1e6) / 1e6,
+    },
+    balance_at_birth: {
+      dasha_lord: birthLord,
+      balance_years: roundYears(start.balanceYears),
+      balance_formatted: formatYearsMonthsDays(start.balanceYears),
+    },
+    current_running: {
+      mahadasha: runningJson[0],
+      antardasha: runningJson[1],
+      pratyantardasha: runningJson[2],
+      sookshma_dasha: runningJson[3],
+      prana_dasha: runningJson[4],
+      combined_summary: running
+        .map((span, level) => `${lordName(span)} ${LEVEL_LABELS[level]}`)
+        .join(' / '),
+    },
+    mahadashas,
+  };
+}

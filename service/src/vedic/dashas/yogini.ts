@@ -1,0 +1,90 @@
+/**
+ * Yogini dasha, as the Manasagari teaches it: eight yoginis of 1 to 8 years
+ * (36 years in all), entered at birth through the Moon's nakshatra: add 3 to
+ * its number (Ashwini = 1) and divide by 8; the remainder counts the yogini
+ * from Mangala (remainder 0 is Sankata). The birth yogini runs for the part of
+ * its years that the Moon has yet to cross of its nakshatra.
+ */
+import {
+  MS_PER_DASHA_YEAR,
+  formatDate,
+  formatYearsMonths,
+  formatYearsMonthsDays,
+  roundYears,
+} from './calendar';
+import { LIFE_SPAN_YEARS, cycleSpans, isRunningAt, type CycleDashaInput } from './cycle';
+import { mansionOf } from './mansion';
+
+export const YOGINIS: readonly {
+  readonly dasha: string;
+  readonly lord: string;
+  readonly years: number;
+}[] = [
+  { dasha: 'Mangala', lord: 'Moon', years: 1 },
+  { dasha: 'Pingala', lord: 'Sun', years: 2 },
+  { dasha: 'Dhanya', lord: 'Jupiter', years: 3 },
+  { dasha: 'Bhramari', lord: 'Mars', years: 4 },
+  { dasha: 'Bhadrika', lord: 'Mercury', years: 5 },
+  { dasha: 'Ulka', lord: 'Saturn', years: 6 },
+  { dasha: 'Siddha', lord: 'Venus', years: 7 },
+  { dasha: 'Sankata', lord: 'Rahu', years: 8 },
+];
+
+export interface YoginiPeriodJson {
+  dasha: string;
+  lord: string;
+  /** Years of this period as listed (the balance for the birth period). */
+  span: number;
+  /** The yogini's full years. */
+  full_years: number;
+  from: string;
+  to: string;
+  age_from: string;
+  age_to: string;
+  is_running: boolean;
+}
+
+export interface YoginiJson {
+  system: 'Yogini';
+  balance_at_birth: { dasha: string; dasha_lord: string; balance_formatted: string };
+  mahadashas: YoginiPeriodJson[];
+}
+
+/** Index into `YOGINIS` of the yogini running at birth. */
+export function firstYogini(nakshatraIndex: number): number {
+  // (number + 3) mod 8 with Ashwini numbered 1, as a 0-based index from Mangala.
+  return (nakshatraIndex + 3) % 8;
+}
+
+export function buildYogini(input: CycleDashaInput): YoginiJson {
+  const nakshatra = mansionOf(input.moonLongitude);
+  const first = firstYogini(nakshatra.index);
+  const balance = YOGINIS[first].years * (1 - nakshatra.elapsed);
+  const spans = cycleSpans(
+    YOGINIS.map((row) => row.years),
+    first,
+    balance,
+    input.birthMs,
+    input.birthMs + LIFE_SPAN_YEARS * MS_PER_DASHA_YEAR,
+  );
+  const age = (ms: number): string => formatYearsMonths((ms - input.birthMs) / MS_PER_DASHA_YEAR);
+  return {
+    system: 'Yogini',
+    balance_at_birth: {
+      dasha: YOGINIS[first].dasha,
+      dasha_lord: YOGINIS[first].lord,
+      balance_formatted: formatYearsMonthsDays(balance),
+    },
+    mahadashas: spans.map((span) => ({
+      dasha: YOGINIS[span.index].dasha,
+      lord: YOGINIS[span.index].lord,
+      span: roundYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
+      full_years: YOGINIS[span.index].years,
+      from: formatDate(span.startMs, input.zone),
+      to: formatDate(span.endMs, input.zone),
+      age_from: age(span.startMs),
+      age_to: age(span.endMs),
+      is_running: isRunningAt(span, input.nowMs),
+    })),
+  };
+}
