@@ -32,6 +32,24 @@ export interface PlanetEntry {
   readonly latitude?: number;
 }
 
+export interface BirthDetails {
+  readonly ayanamsa: string;
+  readonly ayanamsa_degrees: number;
+  readonly ayanamsa_dms: string;
+  readonly node: 'mean' | 'true';
+  readonly julian_day_ut: number;
+  /** The birth facts the chart was computed from, added by the module. */
+  readonly name?: string;
+  readonly date?: string;
+  readonly time?: string;
+  readonly place?: string;
+  readonly latitude?: number;
+  readonly longitude?: number;
+  readonly timezone?: string;
+  readonly utc_offset?: string;
+  readonly utc?: string;
+}
+
 export interface ChartData {
   readonly ascendant: {
     readonly sign: string;
@@ -43,13 +61,7 @@ export interface ChartData {
     readonly nakshatra_lord: string;
   };
   readonly planetary_positions: Readonly<Record<string, PlanetEntry>>;
-  readonly birth_details: {
-    readonly ayanamsa: string;
-    readonly ayanamsa_degrees: number;
-    readonly ayanamsa_dms: string;
-    readonly node: 'mean' | 'true';
-    readonly julian_day_ut: number;
-  };
+  readonly birth_details: BirthDetails;
   readonly doshas: { readonly manglik: ManglikResult; readonly kalsarpa: KalsarpaResult };
   readonly avakahada_chakra: AvakahadaChakra;
   readonly bhava_chalit: readonly BhavaRow[];

@@ -1,0 +1,46 @@
+/**
+ * The one local process: the web build, the web proxy and the astrology
+ * service on 127.0.0.1. Settings are read from the environment once, here.
+ */
+import path from 'node:path';
+import { computeSnapshot } from './astro';
+import { ConfigError, readConfig } from './http/config';
+import { createAppServer, listen } from './http/server';
+
+async function main(): Promise<void> {
+  const repoRoot = path.resolve(__dirname, '..', '..');
+  let config;
+  try {
+    config = readConfig(process.env, repoRoot);
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      console.error(`Setting error: ${error.message}`);
+      process.exit(2);
+    }
+    throw error;
+  }
+  const quiet = process.env.ACCESS_LOG === '0';
+  const server = createAppServer({
+    config,
+    deps: { ephemeris: computeSnapshot, log: (line) => console.error(line) },
+    accessLog: quiet ? undefined : (line) => console.log(line),
+  });
+  const address = await listen(server, config.port, config.host);
+  console.log(`Velorastra is serving the app, the proxy and the astrology service at ${address}`);
+  console.log(
+    config.serviceUrl
+      ? `The web proxy forwards to ${config.serviceUrl.origin}${config.serviceKey ? ' with the service key' : ''}.`
+      : `The web proxy answers in this process${config.serviceKey ? '; /v1/ routes require X-API-Key' : ''}.`,
+  );
+  const stop = (): void => {
+    server.close(() => process.exit(0));
+    setTimeout(() => process.exit(0), 2000);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

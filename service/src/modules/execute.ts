@@ -1,0 +1,200 @@
+import type { ComputeSnapshot, NodeKind } from '../astro/types';
+import type { BirthInstant } from '../time';
+import { createContext, type NativeContext } from './context';
+import { ServiceError } from './errors';
+import { isJsonObject } from './json';
+import {
+  parseNativeRequest,
+  resolveLocation,
+  resolveNativeBirth,
+  type NativeRequest,
+  type ResolvedLocation,
+} from './native';
+import { getModule, runModules, type ModuleNeeds } from './registry';
+
+export interface ServiceDeps {
+  readonly ephemeris: ComputeSnapshot;
+  readonly now?: () => Date;
+  /** Where internal faults are written; never sent to callers. */
+  readonly log?: (line: string) => void;
+}
+
+export interface ExecuteRequest {
+  readonly modules: readonly string[];
+  readonly native: NativeRequest;
+  readonly options: Readonly<Record<string, unknown>>;
+}
+
+const MAX_MODULES = 40;
+const MODULE_NAME = /^[a-z][a-z0-9_-]{0,63}$/;
+
+export function parseExecuteRequest(body: unknown): ExecuteRequest {
+  if (!isJsonObject(body)) {
+    throw new ServiceError(
+      'INVALID_REQUEST',
+      'The body must be a JSON object with modules and native.',
+    );
+  }
+  const list = body.modules;
+  if (!Array.isArray(list) || list.length === 0) {
+    throw new ServiceError('INVALID_MODULES', 'modules must be a non-empty list of module names.');
+  }
+  if (list.length > MAX_MODULES) {
+    throw new ServiceError(
+      'INVALID_MODULES',
+      `At most ${MAX_MODULES} modules can be asked for at once.`,
+    );
+  }
+  const names = list.map((name) => {
+    if (typeof name !== 'string' || !MODULE_NAME.test(name)) {
+      throw new ServiceError(
+        'INVALID_MODULES',
+        'Each module name must be a short lower-case text.',
+      );
+    }
+    return name;
+  });
+  const options = body.options ?? {};
+  if (!isJsonObject(options)) {
+    throw new ServiceError('INVALID_OPTIONS', 'options must be an object when given.');
+  }
+  return { modules: [...new Set(names)], native: parseNativeRequest(body.native), options };
+}
+
+/** Lahiri (Chitra paksha) is the one ayanamsa this ephemeris gives. */
+function checkAyanamsa(options: Readonly<Record<string, unknown>>): void {
+  const value = options.ayanamsa;
+  if (value === undefined || value === null || value === '') return;
+  if (typeof value !== 'string' || !/^(lahiri|chitra ?paksha)$/i.test(value.trim())) {
+    throw new ServiceError('UNSUPPORTED_AYANAMSA', 'Only the Lahiri ayanamsa is offered.');
+  }
+}
+
+/** The mean node unless `options.node` (or `node_type`) is "true". */
+function nodeOf(options: Readonly<Record<string, unknown>>): NodeKind {
+  const value = options.node ?? options.node_type;
+  if (value === undefined || value === null || value === '' || value === 'mean') return 'mean';
+  if (value === 'true' || value === true) return 'true';
+  throw new ServiceError('INVALID_OPTIONS', 'options.node must be "mean" or "true".');
+}
+
+const NEEDS_RANK: Record<ModuleNeeds, number> = { none: 0, place: 1, birth: 2 };
+
+export interface PreparedNative {
+  readonly ctx: NativeContext;
+  readonly location: ResolvedLocation;
+  readonly birth?: BirthInstant;
+}
+
+/** Validates what the asked modules need, then builds their shared context. */
+export async function prepareNative(
+  request: ExecuteRequest,
+  deps: ServiceDeps,
+): Promise<PreparedNative> {
+  checkAyanamsa(request.options);
+  const node = nodeOf(request.options);
+  const needs = request.modules.reduce<ModuleNeeds>((most, name) => {
+    const entry = getModule(name);
+    return entry && NEEDS_RANK[entry.needs] > NEEDS_RANK[most] ? entry.needs : most;
+  }, 'none');
+  const { native } = request;
+  const location: ResolvedLocation =
+    needs === 'none'
+      ? {
+          query: native.location.query,
+          lat: native.location.lat ?? 0,
+          lon: native.location.lon ?? 0,
+          tz: native.location.tz ?? 'UTC',
+          matched_via: 'none',
+        }
+      : await resolveLocation(native);
+  const birth = needs === 'birth' ? resolveNativeBirth(native, location) : undefined;
+  const ctx = createContext({
+    native,
+    location,
+    options: request.options,
+    node,
+    now: deps.now ? deps.now() : new Date(),
+    ephemeris: deps.ephemeris,
+    birth,
+  });
+  return { ctx, location, birth };
+}
+
+function birthMeta(birth: BirthInstant | undefined): Record<string, unknown> | undefined {
+  if (!birth) return undefined;
+  return {
+    local: birth.local,
+    utc: birth.utc,
+    julian_day_ut: birth.jdUt,
+    timezone: birth.zone,
+    timezone_source: birth.zoneSource,
+    utc_offset: birth.offset,
+    local_time_resolution: birth.resolution,
+    ...(birth.note ? { local_time_note: birth.note } : {}),
+  };
+}
+
+/** POST /v1/astrology/execute: every asked module for one native, in one reply. */
+export async function executeModules(
+  body: unknown,
+  deps: ServiceDeps,
+): Promise<Record<string, unknown>> {
+  const started = performance.now();
+  const request = parseExecuteRequest(body);
+  const { ctx, location, birth } = await prepareNative(request, deps);
+  const run = await runModules(request.modules, ctx, deps.log);
+  return {
+    success: true,
+    modules: run.modules,
+    module_errors: run.module_errors,
+    execution_ms: Math.round((performance.now() - started) * 100) / 100,
+    meta: {
+      service: 'velorastra-astrology',
+      computed_at: ctx.now.toISOString(),
+      modules_requested: request.modules,
+      ayanamsa: 'Lahiri',
+      node: ctx.node,
+      ...(birth ? { birth: birthMeta(birth) } : {}),
+    },
+    native: {
+      name: request.native.name,
+      gender: request.native.gender,
+      dob: request.native.dob ?? null,
+      tob: request.native.tob ?? null,
+      resolved_location: location,
+    },
+  };
+}
+
+/**
+ * A single endpoint that computes one module from a flat birth payload (`name`,
+ * `dob`, `tob`, `pob`, `lat`, `lon`, `tz`, `ayanamsa`, optional `gender`) and
+ * answers `success` with the module's `data`. Errors of the module fail the call.
+ */
+export async function runSingleModule(
+  moduleName: string,
+  payload: unknown,
+  deps: ServiceDeps,
+): Promise<Record<string, unknown>> {
+  if (!isJsonObject(payload)) {
+    throw new ServiceError(
+      'INVALID_REQUEST',
+      'The body must be a JSON object with dob, tob and the place.',
+    );
+  }
+  const entry = getModule(moduleName);
+  if (!entry)
+    throw new ServiceError('NOT_FOUND', `The module "${moduleName}" is not offered.`, 404);
+  const { ayanamsa, pob, lat, lon, tz, ...rest } = payload;
+  const request: ExecuteRequest = {
+    modules: [moduleName],
+    native: parseNativeRequest({ ...rest, location: { query: pob, lat, lon, tz } }),
+    options: {
+      ...(isJsonObject(payload.options) ? payload.options : {}),
+      ...(ayanamsa === undefined ? {} : { ayanamsa }),
+    },
+  };
+  const { ctx } = await prepareNative(request, deps);
+  return { success: true, data: await entry.handler(ctx) };
+}

@@ -1,0 +1,5 @@
+/**
+ * The modules this service offers. Each feature registers itself in its own
+ * file; adding a module is one import line here.
+ */
+import '../chart/register';
