@@ -1,3 +1,3 @@
-import RootLayout from '../src/shell/RootLayout';
+import Screen from '../src/shell/RootLayout';
 
-export default RootLayout;
+export default Screen;

@@ -1,10 +1,30 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-export default function PlaceholderScreen(): React.JSX.Element {
+import { PALETTE } from '../components/palette';
+
+/** Stands in for a screen that is still being built; it names the screen. */
+export default function PlaceholderScreen({
+  name = 'Velorastra',
+}: {
+  name?: string;
+}): React.JSX.Element {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF7F7' }}>
-      <Text style={{ color: '#4A0D13', fontSize: 20 }}>Velorastra</Text>
+    <View style={styles.page}>
+      <Text style={styles.title}>{name}</Text>
+      <Text style={styles.note}>This screen is on its way.</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PALETTE.page,
+    padding: 24,
+  },
+  title: { color: PALETTE.maroon, fontSize: 20, fontWeight: 'bold' },
+  note: { marginTop: 6, color: PALETTE.mutedMaroon, fontSize: 13 },
+});

@@ -1,0 +1,3 @@
+import Screen from '../../src/shell/TabsLayout';
+
+export default Screen;

@@ -1,0 +1,3 @@
+import Screen from '../../src/screens/astrologers/MobileAstrologersScreen';
+
+export default Screen;

@@ -1,0 +1,3 @@
+import Screen from '../../src/screens/chat/MobileChatScreen';
+
+export default Screen;

@@ -1,0 +1,3 @@
+import Screen from '../../src/screens/home/MobileHomeScreen';
+
+export default Screen;

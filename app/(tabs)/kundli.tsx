@@ -1,0 +1,3 @@
+import Screen from '../../src/screens/kundli/MobileKundliScreen';
+
+export default Screen;

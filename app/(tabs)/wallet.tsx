@@ -1,0 +1,3 @@
+import Screen from '../../src/screens/wallet/MobileWalletScreen';
+
+export default Screen;

@@ -1,0 +1,3 @@
+import Screen from '../../src/screens/consultation/MobileConsultationRoom';
+
+export default Screen;

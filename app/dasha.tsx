@@ -1,0 +1,3 @@
+import Screen from '../src/screens/dasha/MobileDashaScreen';
+
+export default Screen;

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/divisional/MobileDivisionalScreen';
+
+export default Screen;

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/matching/MobileMatchingScreen';
+
+export default Screen;

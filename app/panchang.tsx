@@ -1,0 +1,3 @@
+import Screen from '../src/screens/panchang/MobilePanchangScreen';
+
+export default Screen;

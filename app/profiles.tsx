@@ -1,0 +1,3 @@
+import Screen from '../src/screens/profiles/MobileProfilesScreen';
+
+export default Screen;

@@ -1,0 +1,21 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { AscendantInfo } from '../../../core/domain/records';
+
+import { kundliStyles as s } from './kundliStyles';
+import { ascendantDetailText, ascendantSignText } from './kundliTexts';
+
+export default function AscendantCard({
+  ascendant,
+}: {
+  ascendant: AscendantInfo;
+}): React.JSX.Element {
+  return (
+    <View style={s.card}>
+      <Text style={s.label}>ASCENDANT (LAGNA)</Text>
+      <Text style={s.ascSign}>{ascendantSignText(ascendant)}</Text>
+      <Text style={s.ascDetail}>{ascendantDetailText(ascendant)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { BirthChart } from '../../../core/domain/records';
+
+import EastIndianChart from './EastIndianChart';
+import { kundliStyles as s } from './kundliStyles';
+import { CHART_TITLES, type ChartStyle } from './kundliTexts';
+import NorthIndianChart from './NorthIndianChart';
+
+const STYLE_BUTTONS: ReadonlyArray<{ style: ChartStyle; label: string }> = [
+  { style: 'north', label: 'North Indian' },
+  { style: 'east', label: 'East Indian' },
+];
+
+/** The style toggle, the title and the drawing; a tap only redraws, nothing is reloaded. */
+export default function ChartCard(props: {
+  chart: BirthChart;
+  style: ChartStyle;
+  onStyle: (style: ChartStyle) => void;
+  size: number;
+}): React.JSX.Element {
+  return (
+    <View style={s.card}>
+      <View style={s.toggleRow}>
+        {STYLE_BUTTONS.map(({ style, label }) => {
+          const on = style === props.style;
+          return (
+            <Pressable
+              key={style}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => props.onStyle(style)}
+              style={[s.toggle, on && s.toggleOn]}
+            >
+              <Text style={[s.toggleText, on && s.toggleTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={s.chartTitle}>{CHART_TITLES[props.style]}</Text>
+      <View style={s.drawing}>
+        {props.style === 'north' ? (
+          <NorthIndianChart chart={props.chart} size={props.size} />
+        ) : (
+          <EastIndianChart chart={props.chart} size={props.size} />
+        )}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useMobileProfile } from '../../session/useMobileProfile';
+
+import AscendantCard from './AscendantCard';
+import ChartCard from './ChartCard';
+import { chartDrawingSize } from './chartGeometry';
+import { kundliStyles as s } from './kundliStyles';
+import { calculatingText, type ChartStyle } from './kundliTexts';
+import PlanetTable from './PlanetTable';
+import { useBirthChart } from './useBirthChart';
+import YogaList from './YogaList';
+
+// Read once when the module loads: the drawing keeps its size for the life of the app.
+const DRAWING_SIZE = chartDrawingSize(Dimensions.get('window').width);
+
+/** The natal chart (D1) of the active profile. */
+export default function MobileKundliScreen(): React.JSX.Element {
+  const { activeProfile, openProfilePicker } = useMobileProfile();
+  const { chart, error } = useBirthChart(activeProfile);
+  // The style outlives reloads for other profiles.
+  const [style, setStyle] = useState<ChartStyle>('north');
+
+  if (!activeProfile) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.emptyTitle}>No Birth Profile Selected</Text>
+        <Pressable accessibilityRole="button" style={s.button} onPress={openProfilePicker}>
+          <Text style={s.buttonText}>Choose Profile →</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (error !== undefined) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{error}</Text>
+      </View>
+    );
+  }
+  if (!chart) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{calculatingText(activeProfile.name)}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <AscendantCard ascendant={chart.ascendant} />
+      <ChartCard chart={chart} style={style} onStyle={setStyle} size={DRAWING_SIZE} />
+      <Text style={s.sectionTitle}>Planetary Positions</Text>
+      <PlanetTable planets={chart.planets} />
+      <Text style={s.sectionTitle}>Formed Yogas</Text>
+      <YogaList yogas={chart.yogas} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,42 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { PlanetPosition } from '../../../core/domain/records';
+
+import { kundliStyles as s } from './kundliStyles';
+import { planetFlagsText } from './kundliTexts';
+
+/** One row per entry of the chart's planet list, the "Ascendant" entry included. */
+export default function PlanetTable({
+  planets,
+}: {
+  planets: readonly PlanetPosition[];
+}): React.JSX.Element {
+  return (
+    <View style={s.card}>
+      {planets.map((planet, index) => {
+        const flags = planetFlagsText(planet);
+        return (
+          <View
+            key={`${index}:${planet.planet}`}
+            style={s.row}
+            testID={`planet-row-${planet.planet}`}
+          >
+            <View style={s.cellLeft}>
+              <Text style={s.cellMain}>{planet.planet}</Text>
+              {flags ? <Text style={s.cellFlag}>{flags}</Text> : null}
+            </View>
+            <View style={s.cellMiddle}>
+              <Text style={s.cellMain}>{planet.sign}</Text>
+              <Text style={s.cellSub}>House {planet.house}</Text>
+            </View>
+            <View style={s.cellRight}>
+              <Text style={s.cellMain}>{planet.formattedDegree}</Text>
+              <Text style={s.cellSub}>{planet.dignity}</Text>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

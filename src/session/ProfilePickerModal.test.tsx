@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { mockDefaultProfiles } from '../../core/domain/samples';
+import { MockAstrologyProvider } from '../../core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '../../core/providers/ProviderFactory';
+
+import { createMemoryFileService, MEMORY_DOCUMENT_DIRECTORY } from './fileService';
+import { serialiseState, STATE_FILE_NAME } from './stateFile';
+import { renderWithStore } from './testing/renderWithStore';
+import { useMobileProfile } from './useMobileProfile';
+
+const STATE = MEMORY_DOCUMENT_DIRECTORY + STATE_FILE_NAME;
+const [first, second] = mockDefaultProfiles;
+
+/** The store record as the home stand-in last rendered it. */
+let store: ReturnType<typeof useMobileProfile>;
+
+function Home(): React.JSX.Element {
+  store = useMobileProfile();
+  const { activeProfile, attachedAcharya } = store;
+  return <Text>{`home:${activeProfile?.name ?? '-'}:${attachedAcharya?.name ?? '-'}`}</Text>;
+}
+const Profiles = (): React.JSX.Element => <Text>profiles screen</Text>;
+
+async function open(fileText?: string) {
+  const files = createMemoryFileService(fileText === undefined ? {} : { [STATE]: fileText });
+  renderWithStore(files, { index: Home, profiles: Profiles });
+  await screen.findByText('STEP 1 • SELECT CONSULTATION PROFILE');
+  return files;
+}
+
+/** The system back action reaches the modal as its request to close. */
+function pressBack(): void {
+  const modal = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.onRequestClose === 'function',
+  )[0];
+  act(() => modal.props.onRequestClose());
+}
+
+beforeEach(() => {
+  ProviderFactory.setProvider(new MockAstrologyProvider());
+});
+
+describe('profile picker', () => {
+  it('first start: step 1 with the three samples, untagged, create but no close; back leaves it open', async () => {
+    await open();
+    expect(screen.getByText('Which Birth Profile Should We Load?')).toBeTruthy();
+    expect(
+      screen.getByText('Every chart, Dasha period, and Acharya memory stays isolated per person.'),
+    ).toBeTruthy();
+    for (const p of mockDefaultProfiles) {
+      expect(screen.getByText(`${p.name} (${p.relation})`)).toBeTruthy();
+      expect(screen.getByText(`${p.dateOfBirth} • ${p.birthplace}`)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Tap to select profile & choose Acharya')).toHaveLength(3);
+    expect(screen.getByText('+ Create New Profile')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+    pressBack();
+    expect(screen.getByText('STEP 1 • SELECT CONSULTATION PROFILE')).toBeTruthy();
+  });
+
+  it('choosing a profile shows step 2; choosing a persona closes it and writes the file', async () => {
+    const files = await open();
+    fireEvent.press(screen.getByText(`${second.name} (${second.relation})`));
+    expect(
+      screen.getByText(`STEP 2 • ATTACHED VEDIC ASTROLOGER FOR ${second.name.toUpperCase()}`),
+    ).toBeTruthy();
+    expect(screen.getByText('Which Astrologer Would You Like to Consult?')).toBeTruthy();
+    expect(
+      screen.getByText(
+        `Remains attached to ${second.name}'s profile across sessions unless you ask to change.`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Acharya Vashishta • Calm Elder Sage')).toBeTruthy();
+    expect(screen.getByText('Mithila Navamsha & Grihastha Parampara')).toBeTruthy();
+    expect(screen.getByText('Career Growth, Business, Wealth & Leadership')).toBeTruthy();
+    expect(screen.getByText('← Switch Profile')).toBeTruthy();
+    expect(screen.queryByText('Keep Current')).toBeNull();
+
+    fireEvent.press(screen.getByText('Vidushi Gargi • Warm & Maternal'));
+    expect(screen.queryByText('Which Astrologer Would You Like to Consult?')).toBeNull();
+    expect(screen.getByText(`home:${second.name}:Vidushi Gargi`)).toBeTruthy();
+    await act(async () => undefined);
+    const saved = JSON.parse(files.files.get(STATE) ?? 'null');
+    expect(saved.profiles).toHaveLength(3);
+    expect(saved.acharyaByProfile).toEqual({ [second.id]: 'gargi' });
+  });
+
+  it('next start: the stored guide shows, and choosing that profile closes the picker at once', async () => {
+    await open(serialiseState(mockDefaultProfiles, { [first.id]: 'bhrigu' }));
+    expect(screen.getByText('Guide: Pandit Bhrigu Shastri')).toBeTruthy();
+    expect(screen.getAllByText('Tap to select profile & choose Acharya')).toHaveLength(2);
+    fireEvent.press(screen.getByText(`${first.name} (${first.relation})`));
+    expect(screen.queryByText('STEP 1 • SELECT CONSULTATION PROFILE')).toBeNull();
+    expect(screen.getByText(`home:${first.name}:Pandit Bhrigu Shastri`)).toBeTruthy();
+  });
+
+  it('with an attached persona: "Keep Current" and "Close" close; "← Switch Profile" goes back; back closes', async () => {
+    await open(serialiseState(mockDefaultProfiles, { [first.id]: 'gargi' }));
+    fireEvent.press(screen.getByText(`${first.name} (${first.relation})`));
+    const { openAcharyaPicker, openProfilePicker } = store;
+    act(() => openAcharyaPicker());
+    fireEvent.press(screen.getByText('Keep Current'));
+    expect(screen.queryByText('Which Astrologer Would You Like to Consult?')).toBeNull();
+
+    act(() => openAcharyaPicker());
+    fireEvent.press(screen.getByText('← Switch Profile'));
+    expect(screen.getByText('Close')).toBeTruthy();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Which Birth Profile Should We Load?')).toBeNull();
+
+    act(() => openProfilePicker());
+    pressBack();
+    expect(screen.queryByText('Which Birth Profile Should We Load?')).toBeNull();
+  });
+
+  it('"+ Create New Profile" closes the picker and opens the profiles screen', async () => {
+    await open();
+    fireEvent.press(screen.getByText('+ Create New Profile'));
+    expect(await screen.findByText('profiles screen')).toBeTruthy();
+    expect(screen.queryByText('STEP 1 • SELECT CONSULTATION PROFILE')).toBeNull();
+    expect(screen).toHavePathname('/profiles');
+  });
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { ACHARYA_PERSONAS } from '../../../core/domain/personas';
+import { useMobileProfile } from '../useMobileProfile';
+
+import PickerButton from './PickerButton';
+import PickerOption from './PickerOption';
+import { pickerStyles as s } from './pickerStyles';
+import { acharyaStepLabel, acharyaStepSubtitle, personaTitle } from './pickerTexts';
+
+/** Step 2: which persona guides the active profile. */
+export default function AcharyaStep(props: { onClose: () => void }): React.JSX.Element {
+  const { activeProfile, attachedAcharya, attachAcharya, openProfilePicker } = useMobileProfile();
+  const name = activeProfile?.name ?? '';
+  return (
+    <>
+      <Text style={s.label}>{acharyaStepLabel(name)}</Text>
+      <Text style={s.title}>Which Astrologer Would You Like to Consult?</Text>
+      <Text style={s.subtitle}>{acharyaStepSubtitle(name)}</Text>
+      <ScrollView style={s.list} showsVerticalScrollIndicator={false}>
+        {ACHARYA_PERSONAS.map((persona) => (
+          <PickerOption
+            key={persona.id}
+            badge={persona.avatarSymbol}
+            badgeShape="rounded"
+            title={personaTitle(persona)}
+            line={persona.lineage}
+            tag={persona.specialty}
+            selected={persona.id === attachedAcharya?.id}
+            onPress={() => attachAcharya(persona.id)}
+          />
+        ))}
+      </ScrollView>
+      <View style={s.footer}>
+        <PickerButton kind="secondary" label="← Switch Profile" onPress={openProfilePicker} />
+        {attachedAcharya ? (
+          <PickerButton kind="primary" label="Keep Current" onPress={props.onClose} />
+        ) : null}
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { useMobileProfile } from '../useMobileProfile';
+
+import PickerButton from './PickerButton';
+import PickerOption from './PickerOption';
+import { pickerStyles as s } from './pickerStyles';
+import { profileBadge, profileLine, profileTag, profileTitle } from './pickerTexts';
+
+/** Step 1: which birth profile to load. */
+export default function ProfileStep(props: {
+  onCreate: () => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  const { profiles, activeProfile, selectProfile, getAttachedAcharyaForProfile } =
+    useMobileProfile();
+  return (
+    <>
+      <Text style={s.label}>STEP 1 • SELECT CONSULTATION PROFILE</Text>
+      <Text style={s.title}>Which Birth Profile Should We Load?</Text>
+      <Text style={s.subtitle}>
+        Every chart, Dasha period, and Acharya memory stays isolated per person.
+      </Text>
+      <ScrollView style={s.list} showsVerticalScrollIndicator={false}>
+        {profiles.map((profile, index) => (
+          <PickerOption
+            // Ids are not checked for duplicates when profiles are added, so the position keeps keys apart.
+            key={`${index}:${profile.id}`}
+            badge={profileBadge(profile)}
+            badgeShape="round"
+            title={profileTitle(profile)}
+            line={profileLine(profile)}
+            tag={profileTag(getAttachedAcharyaForProfile(profile.id))}
+            selected={profile.id === activeProfile?.id}
+            onPress={() => selectProfile(profile.id)}
+          />
+        ))}
+      </ScrollView>
+      <View style={s.footer}>
+        <PickerButton kind="primary" label="+ Create New Profile" onPress={props.onCreate} />
+        {activeProfile ? (
+          <PickerButton kind="secondary" label="Close" onPress={props.onClose} />
+        ) : null}
+      </View>
+    </>
+  );
+}
