@@ -3,3 +3,5 @@
  * file; adding a module is one import line here.
  */
 import '../chart/register';
+import '../vedic/divisional/register';
+import '../vedic/dashas/register';

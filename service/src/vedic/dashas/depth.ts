@@ -18,7 +18,7 @@ export function parseDashaDepth(value: unknown): number {
         : Number.NaN;
   if (!Number.isInteger(depth) || depth < 1) {
     throw new ServiceError(
-      'invalid_option',
+      'INVALID_OPTIONS',
       'options.dasha_depth must be a whole number from 1 (mahadashas) to 4 (sookshmas).',
     );
   }

@@ -1,0 +1,4 @@
+import { registerModule } from '../../modules/registry';
+import { dashasModule } from './module';
+
+registerModule('dashas', dashasModule);
