@@ -108,7 +108,10 @@ export async function prepareNative(
           matched_via: 'none',
         }
       : await resolveLocation(native);
-  const birth = needs === 'birth' ? resolveNativeBirth(native, location) : undefined;
+  const birth =
+    needs === 'birth'
+      ? withZoneSource(resolveNativeBirth(native, location), native, location)
+      : undefined;
   const ctx = createContext({
     native,
     location,
@@ -119,6 +122,19 @@ export async function prepareNative(
     birth,
   });
   return { ctx, location, birth };
+}
+
+function withZoneSource(
+  birth: BirthInstant,
+  native: NativeRequest,
+  location: ResolvedLocation,
+): BirthInstant {
+  const zoneSource = native.location.tz
+    ? 'given'
+    : location.matched_via === 'coordinates'
+      ? 'coordinates'
+      : 'place';
+  return { ...birth, zoneSource };
 }
 
 function birthMeta(birth: BirthInstant | undefined): Record<string, unknown> | undefined {

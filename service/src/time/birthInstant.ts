@@ -18,7 +18,8 @@ export interface BirthInstant {
   /** Julian day in UT: days since -4712-01-01 12:00 UT; the Unix epoch is JD 2440587.5. */
   readonly jdUt: number;
   readonly zone: string;
-  readonly zoneSource: 'given' | 'coordinates';
+  /** Where the zone came from: the request, the place look-up, or the coordinates. */
+  readonly zoneSource: 'given' | 'place' | 'coordinates';
   /** The wall-clock time as given, "YYYY-MM-DDTHH:MM:SS". */
   readonly local: string;
   readonly offset: string;
