@@ -1,4 +1,17 @@
-import type { BirthProfile } from '../domain/records';
+import type {
+  BirthChart,
+  BirthProfile,
+  DashaResult,
+  DivisionalChart,
+  PlanetPosition,
+} from '../domain/records';
+
+/** Cache look-up counters and the number of cached entries. */
+export interface ProviderCacheStats {
+  hits: number;
+  misses: number;
+  entries: number;
+}
 
 /**
  * The operation set both providers offer (the service client and the offline
@@ -11,4 +24,12 @@ export interface AstrologyProvider {
   registerProfile(profile: BirthProfile): void;
   /** Drops one profile's cached results, or all of them without an id. */
   clearCache(profileId?: string): void;
+  getCacheStats(): ProviderCacheStats;
+  /** The natal chart; the service client falls back to the offline chart. */
+  getBirthChart(profileId: string): Promise<BirthChart>;
+  /** The `planets` of `getBirthChart`. */
+  getPlanetaryPositions(profileId: string): Promise<PlanetPosition[]>;
+  getDivisionalCharts(profileId: string): Promise<DivisionalChart[]>;
+  /** Fails only on malformed service dasha data. */
+  getDashaPeriods(profileId: string): Promise<DashaResult>;
 }

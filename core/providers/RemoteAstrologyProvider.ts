@@ -1,5 +1,12 @@
 import { getHostCapabilities, type HostCapabilities } from '../domain/host';
-import type { BirthProfile } from '../domain/records';
+import type {
+  AstrologyBundle,
+  BirthChart,
+  BirthProfile,
+  DashaResult,
+  DivisionalChart,
+  PlanetPosition,
+} from '../domain/records';
 import type { AstrologyProvider } from './AstrologyProvider';
 import {
   DEFAULT_ASTROLOGY_API_BASE_URL,
@@ -7,6 +14,19 @@ import {
   PRODUCT_PROXY_EXECUTE_URL,
 } from './endpoints';
 import { MockAstrologyProvider } from './offline/MockAstrologyProvider';
+import { getRemoteBirthChart, getRemotePlanetaryPositions } from './remote/birthChart';
+import { getRemoteChartSvg } from './remote/chartSvg';
+import { clearRemoteCache } from './remote/clearCache';
+import {
+  createRemoteCaches,
+  remoteCacheStats,
+  type CacheStats,
+  type RemoteCaches,
+} from './remote/caches';
+import { getRemoteDashaPeriods } from './remote/dashaPeriods';
+import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
+import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
+import { resolveRemotePlace, type PlaceResolution } from './remote/resolvePlace';
 import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
 
 /** Time-out of one request attempt when none is configured: 30 s. */
@@ -64,6 +84,8 @@ export interface RemoteProviderContext {
   readonly host: HostCapabilities;
   /** Milliseconds since the Unix epoch. */
   readonly now: () => number;
+  /** The four result caches and their counters. */
+  readonly caches: RemoteCaches;
   resolveProfile(profileId?: string): BirthProfile;
 }
 
@@ -103,6 +125,7 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
         return fixedHost ?? getHostCapabilities();
       },
       now,
+      caches: createRemoteCaches(),
       resolveProfile(profileId?: string) {
         return resolveRemoteProfile(registry, fixedHost ?? getHostCapabilities(), profileId);
       },
@@ -120,12 +143,52 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
     return this.context.resolveProfile(profileId);
   }
 
-  /**
-   * Drops the service results cached for one profile, or all of them.
-   * The result caches (chart, bucket, execute, panchang) are cleared here once
-   * they exist; until then the client holds no cached results.
-   */
-  clearCache(_profileId?: string): void {
-    // Cache clearing goes here.
+  /** Drops the service results cached for one profile, or all of them. */
+  clearCache(profileId?: string): void {
+    clearRemoteCache(this.context, profileId);
+  }
+
+  get cacheHits(): number {
+    return this.context.caches.cacheHits;
+  }
+
+  get cacheMisses(): number {
+    return this.context.caches.cacheMisses;
+  }
+
+  getCacheStats(): CacheStats {
+    return remoteCacheStats(this.context.caches);
+  }
+
+  executeBundle(
+    profileId?: string,
+    modules?: readonly string[],
+    options?: ExecuteOptions,
+  ): Promise<AstrologyBundle> {
+    return executeBundle(this.context, profileId, modules, options);
+  }
+
+  getBirthChart(profileId: string): Promise<BirthChart> {
+    return getRemoteBirthChart(this.context, profileId);
+  }
+
+  getPlanetaryPositions(profileId: string): Promise<PlanetPosition[]> {
+    return getRemotePlanetaryPositions(this.context, profileId);
+  }
+
+  getDivisionalCharts(profileId: string): Promise<DivisionalChart[]> {
+    return getRemoteDivisionalCharts(this.context, profileId);
+  }
+
+  getDashaPeriods(profileId: string): Promise<DashaResult> {
+    return getRemoteDashaPeriods(this.context, profileId);
+  }
+
+  resolvePlace(placeText: string): Promise<PlaceResolution> {
+    return resolveRemotePlace(this.context, placeText);
+  }
+
+  getChartSvg(profileId: string, style?: string, chartCode?: string): Promise<string> {
+    return getRemoteChartSvg(this.context, profileId, style, chartCode);
   }
 }

@@ -1,3 +1,5 @@
+import type { JsonValue } from '../../domain/records';
+
 /**
  * Readers for service replies. Replies arrive as `unknown` JSON; these helpers
  * give every parser the same reading of "set", "A, else B", "A when present"
@@ -95,4 +97,28 @@ export function listOrEmpty(value: unknown, what: string): unknown[] {
 export function requireEntry(value: unknown, what: string): unknown {
   if (value === null) throw new ServiceDataError(`${what} is null`);
   return value;
+}
+
+/**
+ * A copy of a parsed JSON value as a typed `JsonValue`, for members that are
+ * kept unchanged. Values JSON cannot hold (never produced by a JSON reader)
+ * become null.
+ */
+export function toJsonValue(value: unknown): JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (isJsonObject(value)) {
+    const copy: { [key: string]: JsonValue } = {};
+    for (const [name, inner] of Object.entries(value)) {
+      Object.defineProperty(copy, name, {
+        value: toJsonValue(inner),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return copy;
+  }
+  return null;
 }

@@ -1,11 +1,9 @@
+import { EXECUTE_PATH } from '../endpoints';
 import { isJsonObject, type JsonRecord } from '../parsing/json';
 import { isSuccessStatus, sendWithRetry } from './attempts';
 import type { TransportContext } from './context';
 import { buildHeaders } from './headers';
 import { resolveProxyExecuteUrl } from './routes';
-
-/** Path of the service's multi-module endpoint. */
-export const EXECUTE_PATH = '/v1/astrology/execute';
 
 /** The outcome of one execute call. */
 export interface RawExecuteResult {

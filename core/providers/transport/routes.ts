@@ -1,8 +1,6 @@
 import { getHostCapabilities } from '../../domain/host';
+import { PROXY_EXECUTE_PATH } from '../endpoints';
 import type { TransportContext } from './context';
-
-/** Path of the execute endpoint of the web proxy, on the product site or a page's own origin. */
-export const PROXY_EXECUTE_PATH = '/api/astro/execute';
 
 /** Loopback hosts and the documentation domain of RFC 2606: always talked to directly. */
 const DIRECT_HOST_MARKERS = ['127.0.0.1', 'localhost', 'example.com'];
