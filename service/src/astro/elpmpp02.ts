@@ -1,14 +1,17 @@
 /**
  * Geocentric Moon from the ELP/MPP02 lunar theory (Chapront & Francou 2003, A&A 404,
  * 735), the solution fitted to JPL DE405 ("ElpMppDE405" tables of the `astronomia`
- * package). Gives the geometric position referred to the inertial mean ecliptic and
- * equinox of J2000, in kilometres.
+ * package). Gives the geometric state referred to the inertial mean ecliptic and
+ * equinox of J2000, in kilometres and days.
  */
 import full from 'astronomia/data/elpMppDeFull';
 
 import { ARCSEC } from './angles';
 import { JD_J2000 } from './time';
-import type { Vec3 } from './vector';
+import { stateFromSpherical, type Jet, type State } from './spherical';
+import { apply, type Mat3 } from './vector';
+
+const DAYS_PER_CENTURY = 36525;
 
 type Rows = readonly (readonly [number, number, number, number, number, number])[];
 type RawSeries = Readonly<Record<string, Rows>>;
@@ -35,63 +38,106 @@ function loaded(): NonNullable<typeof tables> {
   return tables;
 }
 
-function evaluate(series: PackedSeries, t: number): number {
+/** Sum of A·sin φ(T) over one coordinate's series, with its first two T-derivatives. */
+function evaluate(series: PackedSeries, t: number): Jet {
   const t2 = t * t;
   const t3 = t2 * t;
   const t4 = t3 * t;
-  let result = 0;
-  let power = 1;
-  for (const terms of series) {
-    let sum = 0;
-    for (let i = 0; i < terms.length; i += 6) {
-      sum +=
-        terms[i] *
-        Math.sin(
-          terms[i + 1] +
-            terms[i + 2] * t +
-            terms[i + 3] * t2 +
-            terms[i + 4] * t3 +
-            terms[i + 5] * t4,
-        );
-    }
-    result += sum * power;
-    power *= t;
-  }
-  return result;
-}
-
-function polynomial(t: number, coefficients: readonly number[]): number {
   let value = 0;
-  for (let i = coefficients.length - 1; i >= 0; i--) value = value * t + coefficients[i];
-  return value;
+  let rate = 0;
+  let acceleration = 0;
+  for (let k = 0; k < series.length; k++) {
+    const terms = series[k];
+    let s0 = 0;
+    let s1 = 0;
+    let s2 = 0;
+    for (let i = 0; i < terms.length; i += 6) {
+      const a = terms[i];
+      const p2 = terms[i + 3];
+      const p3 = terms[i + 4];
+      const p4 = terms[i + 5];
+      const phi = terms[i + 1] + terms[i + 2] * t + p2 * t2 + p3 * t3 + p4 * t4;
+      const dphi = terms[i + 2] + 2 * p2 * t + 3 * p3 * t2 + 4 * p4 * t3;
+      const ddphi = 2 * p2 + 6 * p3 * t + 12 * p4 * t2;
+      const sin = Math.sin(phi);
+      const cos = Math.cos(phi);
+      s0 += a * sin;
+      s1 += a * cos * dphi;
+      s2 += a * (cos * ddphi - sin * dphi * dphi);
+    }
+    // d/dT and d²/dT² of s0·T^k.
+    const tk = k === 0 ? 1 : t ** k;
+    const tk1 = k >= 1 ? k * t ** (k - 1) : 0;
+    const tk2 = k >= 2 ? k * (k - 1) * t ** (k - 2) : 0;
+    value += s0 * tk;
+    rate += s1 * tk + s0 * tk1;
+    acceleration += s2 * tk + 2 * s1 * tk1 + s0 * tk2;
+  }
+  return { value, rate, acceleration };
 }
 
-/** Geocentric geometric Moon (km), J2000 inertial mean ecliptic frame, at a TT Julian day. */
-export function moonGeocentric(jdTt: number): Vec3 {
-  const t = (jdTt - JD_J2000) / 36525;
+function polynomial(t: number, coefficients: readonly number[]): Jet {
+  let value = 0;
+  let rate = 0;
+  let acceleration = 0;
+  coefficients.forEach((c, k) => {
+    value += c * t ** k;
+    if (k >= 1) rate += k * c * t ** (k - 1);
+    if (k >= 2) acceleration += k * (k - 1) * c * t ** (k - 2);
+  });
+  return { value, rate, acceleration };
+}
+
+function scaled(jet: Jet, k: number, perCentury: number): Jet {
+  return {
+    value: jet.value * k,
+    rate: (jet.rate * k) / perCentury,
+    acceleration: (jet.acceleration * k) / (perCentury * perCentury),
+  };
+}
+
+/**
+ * Geocentric geometric Moon at a TT Julian day: position (km), velocity (km/day) and
+ * acceleration (km/day²) in the J2000 inertial mean ecliptic frame.
+ */
+export function moonState(jdTt: number): State {
+  const t = (jdTt - JD_J2000) / DAYS_PER_CENTURY;
   const data = loaded();
-  const lon = polynomial(t, data.W1) + evaluate(data.L, t) * ARCSEC;
-  const lat = evaluate(data.B, t) * ARCSEC;
-  const r = evaluate(data.R, t);
-  const cb = Math.cos(lat);
-  const x = r * cb * Math.cos(lon);
-  const y = r * cb * Math.sin(lon);
-  const z = r * Math.sin(lat);
+  const w1 = polynomial(t, data.W1);
+  const l = evaluate(data.L, t);
+  const lon = scaled(
+    {
+      value: w1.value + l.value * ARCSEC,
+      rate: w1.rate + l.rate * ARCSEC,
+      acceleration: w1.acceleration + l.acceleration * ARCSEC,
+    },
+    1,
+    DAYS_PER_CENTURY,
+  );
+  const lat = scaled(evaluate(data.B, t), ARCSEC, DAYS_PER_CENTURY);
+  const r = scaled(evaluate(data.R, t), 1, DAYS_PER_CENTURY);
+  const ofDate = stateFromSpherical(lon, lat, r);
 
   // Laskar's precession from the mean ecliptic of date and departure point to the
-  // inertial ecliptic and equinox of J2000 (ELP/MPP02 documentation, section 4).
+  // inertial ecliptic and equinox of J2000 (ELP/MPP02 documentation, section 4). The
+  // matrix turns by well under 0.1" a century, so its own rate is left out.
   const p = polynomial(
     t,
     [0, 0.10180391e-4, 0.47020439e-6, -0.5417367e-9, -0.2507948e-11, 0.463486e-14],
-  );
+  ).value;
   const q = polynomial(
     t,
     [0, -0.113469002e-3, 0.12372674e-6, 0.1265417e-8, -0.1371808e-11, -0.320334e-14],
-  );
+  ).value;
   const sq = Math.sqrt(1 - p * p - q * q);
-  return [
-    (1 - 2 * p * p) * x + 2 * p * q * y + 2 * p * sq * z,
-    2 * p * q * x + (1 - 2 * q * q) * y - 2 * q * sq * z,
-    -2 * p * sq * x + 2 * q * sq * y + (1 - 2 * p * p - 2 * q * q) * z,
+  const rotation: Mat3 = [
+    [1 - 2 * p * p, 2 * p * q, 2 * p * sq],
+    [2 * p * q, 1 - 2 * q * q, -2 * q * sq],
+    [-2 * p * sq, 2 * q * sq, 1 - 2 * p * p - 2 * q * q],
   ];
+  return {
+    position: apply(rotation, ofDate.position),
+    velocity: apply(rotation, ofDate.velocity),
+    acceleration: apply(rotation, ofDate.acceleration),
+  };
 }
