@@ -9,7 +9,13 @@
  * lord, each taking parent × (its years ÷ 120), the proportion BPHS lays down
  * in its chapters on the antardashas.
  */
-import { MS_PER_DASHA_YEAR, formatDate, formatYearsMonthsDays, roundYears } from './calendar';
+import {
+  DAYS_PER_DASHA_YEAR,
+  MS_PER_DASHA_YEAR,
+  formatDate,
+  formatYearsMonthsDays,
+  roundYears,
+} from './calendar';
 import { mansionOf } from './mansion';
 
 export const VIMSHOTTARI_LORDS: readonly { readonly lord: string; readonly years: number }[] = [
@@ -212,7 +218,7 @@ export function buildVimshottari(input: VimshottariInput): VimshottariJson {
   const birthLord = VIMSHOTTARI_LORDS[start.lordIndex].lord;
   return {
     system: 'Vimshottari',
-    year_length_days: 365.25,
+    year_length_days: DAYS_PER_DASHA_YEAR,
     moon_nakshatra: {
       name: start.nakshatra.name,
       number: start.nakshatra.number,
