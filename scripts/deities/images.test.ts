@@ -1,0 +1,28 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { decode } from 'jpeg-js';
+
+import { DEITY_CATALOG } from '../../core/domain/deities/deityCatalog';
+import { DEITY_ART } from './art';
+
+const ASSET_DIR = join(__dirname, '..', '..', 'assets', 'deities');
+
+describe('deity images', () => {
+  it('has artwork for exactly the catalogue deities', () => {
+    expect(Object.keys(DEITY_ART).sort()).toEqual(DEITY_CATALOG.map((d) => d.id).sort());
+  });
+
+  it.each(DEITY_CATALOG.map((d) => [d.imageFile]))(
+    '%s is a square JPEG of at least 512 px',
+    (file) => {
+      const path = join(ASSET_DIR, file);
+      expect(existsSync(path)).toBe(true);
+      const bytes = readFileSync(path);
+      expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      const image = decode(bytes, { useTArray: true });
+      expect(image.width).toBe(image.height);
+      expect(image.width).toBeGreaterThanOrEqual(512);
+    },
+  );
+});

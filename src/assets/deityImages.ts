@@ -1,0 +1,15 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/**
+ * The picture of each deity, bundled with the app. The bundler resolves these
+ * requires at build time, so the map lives in the app layer rather than in the
+ * shared core. Rebuild the pictures with `npm run images:deities`.
+ */
+export const DEITY_IMAGE_SOURCES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  ganesha: require('../../assets/deities/ganesha.jpg'),
+  jagannath: require('../../assets/deities/jagannath.jpg'),
+  shiva: require('../../assets/deities/shiva.jpg'),
+  lakshmi: require('../../assets/deities/lakshmi.jpg'),
+  hanuman: require('../../assets/deities/hanuman.jpg'),
+  surya: require('../../assets/deities/surya.jpg'),
+});
