@@ -5,3 +5,6 @@
 import '../chart/register';
 import '../vedic/divisional/register';
 import '../vedic/dashas/register';
+import '../vedic/yogas/register';
+import '../geocode/register';
+import '../svg/register';

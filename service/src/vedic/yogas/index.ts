@@ -1,0 +1,9 @@
+export {
+  detectYogas,
+  buildYogaReport,
+  summariseYogas,
+  type YogaReportPayload,
+  type YogaSummary,
+} from './detect';
+export { yogasModule, yogasEndpoint } from './module';
+export type { YogaEntry } from './types';
