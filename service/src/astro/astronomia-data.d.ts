@@ -48,10 +48,6 @@ declare module 'astronomia/data/elpMppDe' {
   const table: ElpTable;
   export default table;
 }
-declare module 'astronomia/data/elpMppDeFull' {
-  const table: ElpTable;
-  export default table;
-}
 declare module 'astronomia/data/deltat' {
   interface DeltaTTable {
     readonly table: readonly number[];

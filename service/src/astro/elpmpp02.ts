@@ -1,10 +1,12 @@
 /**
  * Geocentric Moon from the ELP/MPP02 lunar theory (Chapront & Francou 2003, A&A 404,
- * 735), the solution fitted to JPL DE405 ("ElpMppDE405" tables of the `astronomia`
- * package). Gives the geometric state referred to the inertial mean ecliptic and
+ * 735), the solution fitted to JPL DE405, in the truncated form of the `astronomia`
+ * package (its "elpMppDe" tables: 4862 terms against the 35901 of the complete
+ * series, which they follow to within 0.07" in longitude and latitude over 1900-2050,
+ * at a seventh of the size and half the time). Gives the geometric state referred to the inertial mean ecliptic and
  * equinox of J2000, in kilometres and days.
  */
-import full from 'astronomia/data/elpMppDeFull';
+import truncated from 'astronomia/data/elpMppDe';
 
 import { ARCSEC } from './angles';
 import { JD_J2000 } from './time';
@@ -34,7 +36,8 @@ let tables: { L: PackedSeries; B: PackedSeries; R: PackedSeries; W1: readonly nu
   null;
 
 function loaded(): NonNullable<typeof tables> {
-  if (!tables) tables = { L: pack(full.L), B: pack(full.B), R: pack(full.R), W1: full.W1 };
+  if (!tables)
+    tables = { L: pack(truncated.L), B: pack(truncated.B), R: pack(truncated.R), W1: truncated.W1 };
   return tables;
 }
 
