@@ -1,0 +1,84 @@
+#!/usr/bin/env node
+/**
+ * npm start: builds the web version of the app when dist/ is missing or older
+ * than its sources, then runs the one process that serves the app, the web
+ * proxy and the astrology service on 127.0.0.1.
+ *
+ * Settings (environment): PORT (8080), ASTROLOGY_SERVICE_URL (this process),
+ * ASTROLOGY_SERVICE_KEY (none), SKIP_WEB_BUILD=1 to serve dist/ as it is.
+ */
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+const builtMarker = path.join(dist, 'index.html');
+
+/** What the web build is made from. */
+const SOURCE_DIRS = ['app', 'src', 'core', 'assets'];
+const SOURCE_FILES = ['app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'tsconfig.json'];
+const SKIP = new Set(['node_modules', '.expo', '__snapshots__']);
+
+function newestMtime(entry) {
+  let stat;
+  try {
+    stat = statSync(entry);
+  } catch {
+    return 0;
+  }
+  if (!stat.isDirectory()) return /\.test\.tsx?$/.test(entry) ? 0 : stat.mtimeMs;
+  let newest = 0;
+  for (const name of readdirSync(entry)) {
+    if (SKIP.has(name)) continue;
+    newest = Math.max(newest, newestMtime(path.join(entry, name)));
+  }
+  return newest;
+}
+
+function webBuildIsStale() {
+  if (!existsSync(builtMarker)) return true;
+  const built = statSync(builtMarker).mtimeMs;
+  const sources = [...SOURCE_DIRS, ...SOURCE_FILES].map((p) => newestMtime(path.join(root, p)));
+  return Math.max(...sources) > built;
+}
+
+function buildWeb() {
+  console.log('Building the web app (expo export --platform web) ...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+  });
+  return result.status === 0;
+}
+
+if (process.env.SKIP_WEB_BUILD === '1') {
+  console.log('SKIP_WEB_BUILD=1: serving dist/ as it is.');
+} else if (webBuildIsStale()) {
+  if (!buildWeb()) {
+    if (!existsSync(builtMarker)) {
+      console.error('The web build failed and there is no earlier build; only the service and proxy will answer.');
+    } else {
+      console.error('The web build failed; serving the earlier build in dist/.');
+    }
+  }
+} else {
+  console.log('The web build in dist/ is up to date.');
+}
+
+const require = createRequire(import.meta.url);
+const tsxCli = require.resolve('tsx/cli');
+const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'src', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: process.env,
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => child.kill(signal));
+}
+child.on('exit', (code, signal) => {
+  process.exit(code ?? (signal ? 1 : 0));
+});
