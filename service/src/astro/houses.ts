@@ -26,6 +26,10 @@ export function greenwichApparentSiderealTime(
 /**
  * Tropical ascendant and midheaven, radians, from the local apparent sidereal time
  * (radians), the true obliquity and the geographic latitude (radians).
+ *
+ * Inside the polar circles the ecliptic can cross the horizon upwards in the west, and
+ * the formula then yields that western point; the ascendant is kept as the eastern
+ * intersection (within 180° after the midheaven), as chart software usually does.
  */
 export function angles(
   localSiderealTime: number,
@@ -33,10 +37,13 @@ export function angles(
   latitude: number,
 ): { ascendant: number; mc: number } {
   const ramc = localSiderealTime;
-  const ascendant = Math.atan2(
-    Math.cos(ramc),
-    -(Math.sin(ramc) * Math.cos(trueObliquity) + Math.tan(latitude) * Math.sin(trueObliquity)),
+  const mc = normalizeRadians(Math.atan2(Math.sin(ramc), Math.cos(ramc) * Math.cos(trueObliquity)));
+  let ascendant = normalizeRadians(
+    Math.atan2(
+      Math.cos(ramc),
+      -(Math.sin(ramc) * Math.cos(trueObliquity) + Math.tan(latitude) * Math.sin(trueObliquity)),
+    ),
   );
-  const mc = Math.atan2(Math.sin(ramc), Math.cos(ramc) * Math.cos(trueObliquity));
-  return { ascendant: normalizeRadians(ascendant), mc: normalizeRadians(mc) };
+  if (normalizeRadians(ascendant - mc) > Math.PI) ascendant = normalizeRadians(ascendant + Math.PI);
+  return { ascendant, mc };
 }

@@ -64,12 +64,14 @@ describe('computeSnapshot', () => {
     expect(snapshot.obliquity).toBeCloseTo(23.4377, 3);
   });
 
-  test('the ascendant is the rising point, east of the midheaven', () => {
-    for (const latitude of [-45, 0, 28.6, 60]) {
-      const snapshot = computeSnapshot({ ...DELHI, latitude });
-      const east = angularDifferenceDegrees(snapshot.ascendant, snapshot.mc);
-      expect(east).toBeGreaterThan(0);
-      expect(east).toBeLessThan(180);
+  test('the ascendant lies east of the midheaven, also inside the polar circles', () => {
+    for (const latitude of [-75, -45, 0, 28.6, 60, 70, 80]) {
+      for (let hour = 0; hour < 24; hour += 1.5) {
+        const snapshot = computeSnapshot({ ...DELHI, jdUt: DELHI.jdUt + hour / 24, latitude });
+        const east = angularDifferenceDegrees(snapshot.ascendant, snapshot.mc);
+        expect(east).toBeGreaterThan(0);
+        expect(east).toBeLessThan(180);
+      }
     }
   });
 
