@@ -17,12 +17,24 @@ export interface GeocodeModuleReply {
 
 /**
  * The "geocode" module: `native` › `location` › `query` resolved through the
- * gazetteer. Several equally likely places give `matched_via` "unresolved"
- * with the candidates; a text that names no known place fails with
- * "GEOCODE_NOT_FOUND" (HTTP 422).
+ * gazetteer, with the ranked candidates. A native given only by its query has
+ * already been resolved by `gazetteerPlaceResolver` before any module runs:
+ * a text naming several equally likely places, or none, has then failed the
+ * whole call with HTTP 422 ("AMBIGUOUS_LOCATION" with its candidates, or
+ * "GEOCODE_NOT_FOUND"). When the request also gave coordinates, the module
+ * answers for the text alone: several places give `matched_via` "unresolved"
+ * with the candidates, none gives "GEOCODE_NOT_FOUND" in `module_errors`.
  */
 export function geocodeModule(ctx: NativeContext): GeocodeModuleReply {
-  const outcome = lookupPlace(ctx.native.location.query);
+  const query = ctx.native.location.query;
+  if (query === '') {
+    const { lat, lon, tz } = ctx.location;
+    return {
+      resolved: { query, city: '', country: '', lat, lon, tz, matched_via: 'coordinates' },
+      candidates: [],
+    };
+  }
+  const outcome = lookupPlace(query);
   switch (outcome.kind) {
     case 'resolved':
       return { resolved: outcome.resolved, candidates: outcome.candidates };

@@ -2,6 +2,7 @@ import { registerModule } from '../modules/registry';
 import { registerPlaceResolver } from '../modules/places';
 import { gazetteerPlaceResolver, geocodeModule } from './module';
 
-// The module reads only the place text, so the request needs no birth data.
-registerModule('geocode', geocodeModule, 'none');
+// The module needs the place (a query-only native is resolved first, which
+// fails the call with 422 when the text names no single place), not the birth.
+registerModule('geocode', geocodeModule, 'place');
 registerPlaceResolver(gazetteerPlaceResolver);

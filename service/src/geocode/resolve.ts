@@ -18,7 +18,7 @@ export interface PlaceCandidateWire {
 }
 
 /** How a resolved place was chosen. */
-export type MatchedVia = 'exact' | 'alias' | 'most_populous';
+export type MatchedVia = 'exact' | 'alias' | 'most_populous' | 'coordinates';
 
 export interface ResolvedLocation {
   readonly query: string;
@@ -145,13 +145,13 @@ export function resolvePlaceQuery(text: unknown, gazetteer?: Gazetteer): Resolve
     case 'ambiguous':
       throw new PlaceNotResolvedError(
         'AMBIGUOUS_LOCATION',
-        `"${outcome.query}" matches several places; add the region or country (for example "${outcome.candidates[0].city}, ${outcome.candidates[0].country}").`,
+        `"${outcome.query.slice(0, 60)}" matches several places; add the region or country (for example "${outcome.candidates[0].city}, ${outcome.candidates[0].country}").`,
         outcome.candidates,
       );
     case 'unknown':
       throw new PlaceNotResolvedError(
         'GEOCODE_NOT_FOUND',
-        `No place named "${outcome.query}" is known to the gazetteer.`,
+        `No place named "${outcome.query.slice(0, 60)}" is known to the gazetteer.`,
         [],
       );
   }
