@@ -1,0 +1,4 @@
+export * from './palette';
+export * from './pageStyle';
+export * from './tenantConfig';
+export * from './tenantDetection';
