@@ -12,8 +12,6 @@ import { angles, greenwichApparentSiderealTime } from './houses';
 import { meanNode, trueNode } from './nodes';
 import type { BodyState, ComputeSnapshot, EphemerisRequest, GrahaName } from './types';
 
-const PLANETS: readonly Planet[] = ['Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn'];
-
 /** A point of date and its sidereal rate, as every graha reduces to. */
 interface Reduced {
   readonly lon: number;
@@ -50,15 +48,20 @@ export const computeSnapshot: ComputeSnapshot = (request) => {
   const ayanamsa = meanAyanamsa(jdTt) * DEG + frame.dPsi;
   const moon = moonState(jdTt);
 
-  const bodies: Partial<Record<GrahaName, BodyState>> = {
-    Sun: bodyState(apparentSun(frame), ayanamsa),
-    Moon: bodyState(apparentMoon(moon, frame), ayanamsa),
-  };
-  for (const planet of PLANETS) bodies[planet] = bodyState(apparentPlanet(planet, frame), ayanamsa);
+  const planet = (name: Planet): BodyState => bodyState(apparentPlanet(name, frame), ayanamsa);
   const node = request.node === 'true' ? trueNode(moon, frame) : meanNode(frame);
   const rahu = bodyState({ ...node, lat: 0 }, ayanamsa);
-  bodies.Rahu = rahu;
-  bodies.Ketu = { ...rahu, longitude: normalizeDegrees(rahu.longitude + 180) };
+  const bodies: Record<GrahaName, BodyState> = {
+    Sun: bodyState(apparentSun(frame), ayanamsa),
+    Moon: bodyState(apparentMoon(moon, frame), ayanamsa),
+    Mars: planet('Mars'),
+    Mercury: planet('Mercury'),
+    Jupiter: planet('Jupiter'),
+    Venus: planet('Venus'),
+    Saturn: planet('Saturn'),
+    Rahu: rahu,
+    Ketu: { ...rahu, longitude: normalizeDegrees(rahu.longitude + 180) },
+  };
 
   const gast = greenwichApparentSiderealTime(request.jdUt, frame.dPsi, frame.trueObliquity);
   const local = normalizeDegrees(gast + request.longitude) * DEG;
@@ -69,7 +72,7 @@ export const computeSnapshot: ComputeSnapshot = (request) => {
     jdUt: request.jdUt,
     jdTt,
     ayanamsa: ayanamsaDeg,
-    bodies: bodies as Record<GrahaName, BodyState>,
+    bodies,
     ascendant: normalizeDegrees(tropical.ascendant / DEG - ayanamsaDeg),
     mc: normalizeDegrees(tropical.mc / DEG - ayanamsaDeg),
     obliquity: frame.trueObliquity / DEG,

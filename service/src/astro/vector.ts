@@ -22,17 +22,6 @@ export function norm(a: Vec3): number {
   return Math.sqrt(dot(a, a));
 }
 
-/** Cartesian vector from longitude/latitude (radians) and distance. */
-export function fromSpherical(lon: number, lat: number, r: number): Vec3 {
-  const c = Math.cos(lat);
-  return [r * c * Math.cos(lon), r * c * Math.sin(lon), r * Math.sin(lat)];
-}
-
-/** Longitude (radians, -π..π) and latitude (radians) of a vector. */
-export function toLonLat(a: Vec3): { lon: number; lat: number } {
-  return { lon: Math.atan2(a[1], a[0]), lat: Math.atan2(a[2], Math.hypot(a[0], a[1])) };
-}
-
 /** 3x3 matrix, row-major. */
 export type Mat3 = readonly [Vec3, Vec3, Vec3];
 

@@ -12,7 +12,7 @@ import saturn from 'astronomia/data/vsop87Bsaturn';
 import venus from 'astronomia/data/vsop87Bvenus';
 
 import { JD_J2000 } from './time';
-import { fromSpherical, type Vec3 } from './vector';
+import type { Vec3 } from './vector';
 
 export type VsopBody = 'Earth' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
 
@@ -84,17 +84,6 @@ function evaluate(series: PackedSeries, tau: number): { value: number; rate: num
 
 /** VSOP87 time argument: Julian millennia of TT from J2000.0. */
 const DAYS_PER_MILLENNIUM = 365250;
-
-/** Heliocentric position (AU) in the J2000 ecliptic frame at a TT Julian day. */
-export function heliocentric(name: VsopBody, jdTt: number): Vec3 {
-  const tau = (jdTt - JD_J2000) / DAYS_PER_MILLENNIUM;
-  const b = body(name);
-  return fromSpherical(
-    evaluate(b.L, tau).value,
-    evaluate(b.B, tau).value,
-    evaluate(b.R, tau).value,
-  );
-}
 
 /** Heliocentric position (AU) and velocity (AU/day) in the J2000 ecliptic frame. */
 export function heliocentricState(
