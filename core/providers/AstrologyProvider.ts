@@ -1,3 +1,5 @@
+import type { Astrologer } from '../domain/samples/catalogueTypes';
+import type { AstrologerFilter, Consultation, ConsultationRequest } from './offline/astrologers';
 import type {
   BirthChart,
   BirthProfile,
@@ -32,4 +34,8 @@ export interface AstrologyProvider {
   getDivisionalCharts(profileId: string): Promise<DivisionalChart[]>;
   /** Fails only on malformed service dasha data. */
   getDashaPeriods(profileId: string): Promise<DashaResult>;
+  /** Live astrologers; both providers answer from the offline engine. */
+  getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]>;
+  getAstrologerById(astrologerId: string): Promise<Astrologer | undefined>;
+  bookConsultation(request: ConsultationRequest): Promise<Consultation>;
 }

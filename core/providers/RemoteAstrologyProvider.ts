@@ -7,6 +7,7 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../domain/records';
+import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type { AstrologyProvider } from './AstrologyProvider';
 import {
   DEFAULT_ASTROLOGY_API_BASE_URL,
@@ -14,6 +15,7 @@ import {
   PRODUCT_PROXY_EXECUTE_URL,
 } from './endpoints';
 import { MockAstrologyProvider } from './offline/MockAstrologyProvider';
+import type { AstrologerFilter, Consultation, ConsultationRequest } from './offline/astrologers';
 import { getRemoteBirthChart, getRemotePlanetaryPositions } from './remote/birthChart';
 import { getRemoteChartSvg } from './remote/chartSvg';
 import { clearRemoteCache } from './remote/clearCache';
@@ -190,5 +192,18 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getChartSvg(profileId: string, style?: string, chartCode?: string): Promise<string> {
     return getRemoteChartSvg(this.context, profileId, style, chartCode);
+  }
+
+  /** The service has no astrologer endpoints: the offline engine answers, unchanged. */
+  getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]> {
+    return this.mockFallback.getAstrologers(filter);
+  }
+
+  getAstrologerById(astrologerId: string): Promise<Astrologer | undefined> {
+    return this.mockFallback.getAstrologerById(astrologerId);
+  }
+
+  bookConsultation(request: ConsultationRequest): Promise<Consultation> {
+    return this.mockFallback.bookConsultation(request);
   }
 }

@@ -5,7 +5,16 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../../domain/records';
+import type { Astrologer } from '../../domain/samples/catalogueTypes';
 import type { AstrologyProvider } from '../AstrologyProvider';
+import {
+  bookConsultation,
+  getAstrologerById,
+  getAstrologers,
+  type AstrologerFilter,
+  type Consultation,
+  type ConsultationRequest,
+} from './astrologers';
 import { buildBucketKey } from './bucketKey';
 import {
   offlineBirthChart,
@@ -81,5 +90,17 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   async getDashaPeriods(_profileId?: string): Promise<DashaResult> {
     return offlineDashaPeriods();
+  }
+
+  getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]> {
+    return getAstrologers(filter);
+  }
+
+  getAstrologerById(astrologerId: string): Promise<Astrologer | undefined> {
+    return getAstrologerById(astrologerId);
+  }
+
+  bookConsultation(request: ConsultationRequest): Promise<Consultation> {
+    return bookConsultation(request, this.state.now);
   }
 }
