@@ -1,0 +1,2 @@
+export * from './browserPage';
+export * from './TenantProvider';
