@@ -1,3 +1,3 @@
-import PlaceholderScreen from '../src/screens/PlaceholderScreen';
+import Screen from '../src/screens/welcome/WelcomeScreen';
 
-export default PlaceholderScreen;
+export default Screen;

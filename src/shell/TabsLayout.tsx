@@ -25,7 +25,10 @@ export default function TabsLayout(): React.JSX.Element {
         headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: PALETTE.maroon },
         tabBarActiveTintColor: PALETTE.crimson,
         tabBarInactiveTintColor: PALETTE.mutedMaroon,
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
+        tabBarLabelStyle: { fontSize: 10, fontWeight: '600', lineHeight: 13 },
+        // The default 28-point icon box and the item's 5-point padding leave the label no room in a
+        // 60-point bar; an emoji of size 18 fits a 22-point box.
+        tabBarIconStyle: { height: 22 },
         tabBarStyle: {
           backgroundColor: PALETTE.white,
           borderTopColor: PALETTE.rose,

@@ -1,7 +1,11 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import type { CanvasPoint } from './chartGeometry';
+
+// Browsers draw SVG text in a serif face unless told otherwise; phones use the system face.
+const FONT_FAMILY = Platform.OS === 'web' ? 'Roboto, "Noto Sans", Arial, sans-serif' : undefined;
 
 /**
  * Text centred on its point. SVG places text on its baseline, so the baseline
@@ -23,6 +27,7 @@ export default function ChartText(props: {
       x={props.at.x}
       y={props.at.y + props.size * 0.35}
       fontSize={props.size}
+      fontFamily={FONT_FAMILY}
       fontWeight={props.bold ? 'bold' : 'normal'}
       fill={props.color}
       textAnchor="middle"

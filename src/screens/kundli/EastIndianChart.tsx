@@ -81,7 +81,7 @@ export default function EastIndianChart({
           <ChartText
             at={cell.firstLineAt}
             text={cell.firstLine}
-            size={13}
+            size={12}
             color={PALETTE.maroon}
             bold
             testID={`east-line1-${cell.signNumber}`}
@@ -89,7 +89,7 @@ export default function EastIndianChart({
           <ChartText
             at={cell.secondLineAt}
             text={cell.secondLine}
-            size={13}
+            size={12}
             color={PALETTE.maroon}
             bold
             testID={`east-line2-${cell.signNumber}`}

@@ -69,7 +69,7 @@ export default function NorthIndianChart({
           <ChartText
             at={cell.planetsAt}
             text={cell.planets}
-            size={13}
+            size={12}
             color={PALETTE.maroon}
             bold
             testID={`north-planets-${cell.house}`}

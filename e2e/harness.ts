@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+/** What a flow gets: a fresh page (empty storage) on the served web build. */
+export interface FlowContext {
+  readonly page: Page;
+  /** "http://127.0.0.1:<port>" */
+  readonly origin: string;
+  /** Saves a full-page picture as e2e/screenshots/<flow>-<name>.png. */
+  screenshot(name: string): Promise<void>;
+}
+
+/** One end-to-end flow; each file in e2e/flows exports one as its default. */
+export interface Flow {
+  readonly name: string;
+  run(context: FlowContext): Promise<void>;
+}
+
+/** Fails a flow with a readable message. */
+export function check(condition: boolean, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

@@ -1,0 +1,90 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { mockDefaultProfiles } from '../../core/domain/samples';
+import { MockAstrologyProvider } from '../../core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '../../core/providers/ProviderFactory';
+import MobileAstrologersScreen from '../screens/astrologers/MobileAstrologersScreen';
+import MobileChatScreen from '../screens/chat/MobileChatScreen';
+import MobileConsultationRoom from '../screens/consultation/MobileConsultationRoom';
+import MobileDashaScreen from '../screens/dasha/MobileDashaScreen';
+import MobileDivisionalScreen from '../screens/divisional/MobileDivisionalScreen';
+import MobileHomeScreen from '../screens/home/MobileHomeScreen';
+import MobileKundliScreen from '../screens/kundli/MobileKundliScreen';
+import MobileMatchingScreen from '../screens/matching/MobileMatchingScreen';
+import MobilePanchangScreen from '../screens/panchang/MobilePanchangScreen';
+import MobileProfilesScreen from '../screens/profiles/MobileProfilesScreen';
+import MobileWalletScreen from '../screens/wallet/MobileWalletScreen';
+import WelcomeScreen from '../screens/welcome/WelcomeScreen';
+
+import RootLayout from './RootLayout';
+import TabsLayout from './TabsLayout';
+
+// A fresh, empty document directory for every render instead of the platform's.
+jest.mock('../session/defaultFileService', () => ({
+  createDefaultFileService: () =>
+    jest.requireActual('../session/fileService').createMemoryFileService(),
+}));
+
+const ROUTES = {
+  _layout: RootLayout,
+  index: WelcomeScreen,
+  '(tabs)/_layout': TabsLayout,
+  '(tabs)/index': MobileHomeScreen,
+  '(tabs)/kundli': MobileKundliScreen,
+  '(tabs)/chat': MobileChatScreen,
+  '(tabs)/astrologers': MobileAstrologersScreen,
+  '(tabs)/wallet': MobileWalletScreen,
+  'consultation/[id]': MobileConsultationRoom,
+  panchang: MobilePanchangScreen,
+  matching: MobileMatchingScreen,
+  divisional: MobileDivisionalScreen,
+  dasha: MobileDashaScreen,
+  profiles: MobileProfilesScreen,
+};
+
+beforeEach(() => {
+  ProviderFactory.setProvider(new MockAstrologyProvider());
+});
+
+/** Titles of the native stack headers that are shown. */
+function shownHeaderTitles(): string[] {
+  return screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.hidden !== true,
+  ).map((node) => String(node.props.title));
+}
+
+async function enterPastPicker(): Promise<void> {
+  renderRouter(ROUTES, { initialUrl: '/' });
+  const [profile] = mockDefaultProfiles;
+  fireEvent.press(await screen.findByText(`${profile.name} (${profile.relation})`));
+  fireEvent.press(screen.getByText('Acharya Vashishta • Calm Elder Sage'));
+}
+
+describe('routes and layouts', () => {
+  it('the welcome button replaces the welcome entry with the home tab', async () => {
+    await enterPastPicker();
+    expect(screen.getByText('Velorastra')).toBeTruthy();
+    expect(screen.getByText('✦ Live Astrologer Marketplace & Calls')).toBeTruthy();
+    fireEvent.press(screen.getByText('Select Profile & Enter Sanctuary →'));
+    expect(await screen.findByText('AI Chat')).toBeTruthy();
+    expect(screen).toHaveSegments(['(tabs)']);
+    expect(screen.queryByText('Select Profile & Enter Sanctuary →')).toBeNull();
+    for (const label of ['Home', 'Kundli', 'AI Chat', 'Consult', 'Wallet']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    // Back has nowhere to go: the welcome entry is gone.
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('stack screens show their header titles; the consultation path carries the astrologer id', async () => {
+    await enterPastPicker();
+    expect(shownHeaderTitles()).toEqual([]);
+    act(() => router.push('/panchang'));
+    await waitFor(() => expect(shownHeaderTitles()).toEqual(['Daily Vedic Panchang']));
+    act(() => router.push('/consultation/astro-03'));
+    await waitFor(() => expect(shownHeaderTitles()).toContain('Consultation Room'));
+    expect(screen).toHavePathname('/consultation/astro-03');
+    expect(screen).toHaveSearchParams({ id: 'astro-03' });
+  });
+});
