@@ -9,11 +9,13 @@ import { neechaBhangaYogas } from './neechaBhanga';
 import { rajaYogas } from './rajaYoga';
 import type { YogaEntry, YogaRule } from './types';
 import { viparitaRajaYogas } from './viparitaRajaYoga';
+import { yogakarakaYoga } from './yogakaraka';
 
 /** The yoga families, in the order their yogas are listed. */
 const RULES: readonly YogaRule[] = [
   mahapurushaYogas,
   rajaYogas,
+  yogakarakaYoga,
   dhanaYogas,
   gajakesariYoga,
   budhadityaYoga,

@@ -1,10 +1,11 @@
 import { chartFacts } from './chartFacts';
 import { dhanaYogas } from './dhanaYoga';
 import { rajaYogas } from './rajaYoga';
+import { yogakarakaYoga } from './yogakaraka';
 import { inSign, testSnapshot } from './testChart';
 
 /*
- * Aries rising throughout: lords of the 1st Mars, 2nd Venus, 4th Moon, 5th Sun,
+ * Aries rising unless a case says otherwise: lords of the 1st Mars, 2nd Venus, 4th Moon, 5th Sun,
  * 7th Venus, 9th Jupiter, 10th and 11th Saturn. In the base chart no two lords
  * are related (no conjunction, exchange or mutual aspect among kendra, trikona
  * and wealth lords); each case moves one or two of them.
@@ -72,5 +73,20 @@ describe('Dhana yogas', () => {
     expect(yoga?.description).toBe(
       'Jupiter (lord of the 9th) and Venus (lord of the 2nd) together in Pisces, the 12th house.',
     );
+  });
+});
+
+describe('Yogakaraka Raja yoga', () => {
+  it.each`
+    case                                   | ascendant | placed                    | description
+    ${'Taurus rising, Saturn in the 10th'} | ${2}      | ${{ Saturn: inSign(11) }} | ${'Saturn (lord of the 9th and 10th), a kendra and a trikona, in Aquarius, the 10th house.'}
+    ${'Leo rising, Mars in the 5th'}       | ${5}      | ${{ Mars: inSign(9) }}    | ${'Mars (lord of the 4th and 9th), a kendra and a trikona, in Sagittarius, the 5th house.'}
+    ${'Taurus rising, Saturn in the 2nd'}  | ${2}      | ${{ Saturn: inSign(3) }}  | ${undefined}
+    ${'Aries rising has no yogakaraka'}    | ${1}      | ${{ Saturn: inSign(10) }} | ${undefined}
+  `('$case', ({ ascendant, placed, description }) => {
+    const yogas = yogakarakaYoga(
+      chartFacts(testSnapshot(inSign(ascendant), { ...BASE, ...placed })),
+    );
+    expect(yogas.map((y) => y.description)).toEqual(description ? [description] : []);
   });
 });
