@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { ServiceError } from '../modules/errors';
+import { withModule } from '../modules/registry';
 import { postJson, startTestServer, type RunningServer } from './testServer';
 
 const NATIVE = {
@@ -12,7 +14,40 @@ const NATIVE = {
   location: { query: 'New York, USA', lat: 40.7128, lon: -74.006, tz: 'America/New_York' },
 };
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+interface Entry {
+  readonly sign: string;
+  readonly sign_number: number;
+  readonly house: number;
+  readonly degrees_from_aries: number;
+  readonly is_retrograde: boolean;
+}
+
+interface ChartReply {
+  readonly ascendant: { readonly sign: string; readonly longitude: number };
+  readonly planetary_positions: Readonly<Record<string, Entry>>;
+  readonly birth_details: Readonly<Record<string, unknown>>;
+  readonly doshas: {
+    readonly manglik: { readonly is_manglik: unknown };
+    readonly kalsarpa: { readonly is_kalsarpa: unknown };
+  };
+  readonly bhava_chalit: readonly unknown[];
+  readonly planetary_friendships: {
+    readonly permanent: Readonly<Record<string, { readonly friends: readonly string[] }>>;
+  };
+}
+
+/** The members of the replies these tests read. */
+interface Reply {
+  readonly success: boolean;
+  readonly module_errors: Readonly<Record<string, unknown>>;
+  readonly execution_ms: unknown;
+  readonly meta: { readonly birth: Readonly<Record<string, unknown>> };
+  readonly native: { readonly resolved_location: Readonly<Record<string, unknown>> };
+  readonly modules: { readonly chart: ChartReply };
+  readonly data: ChartReply;
+}
+
+const asReply = (json: unknown): Reply => json as Reply;
 
 describe('service routes', () => {
   let app: RunningServer;
@@ -37,7 +72,7 @@ describe('service routes', () => {
       options: { ayanamsa: 'Lahiri', dasha_depth: 3, target_year: 2026 },
     });
     expect(status).toBe(200);
-    const body = json as Json;
+    const body = asReply(json);
     expect(body.success).toBe(true);
     expect(body.module_errors).toEqual({
       no_such_module: { code: 'UNKNOWN_MODULE', message: expect.any(String) },
@@ -89,6 +124,36 @@ describe('service routes', () => {
     }
   });
 
+  it('keeps module failures to module_errors, without internal details', async () => {
+    const reply = await withModule(
+      'broken_typed',
+      () => {
+        throw new ServiceError('NEEDS_PARTNER', 'A partner native is required.');
+      },
+      () =>
+        withModule(
+          'broken_internal',
+          () => {
+            throw new Error('secret internal detail');
+          },
+          () =>
+            postJson(`${app.url}/v1/astrology/execute`, {
+              modules: ['broken_typed', 'chart', 'broken_internal'],
+              native: NATIVE,
+            }),
+        ),
+    );
+    const body = asReply(reply.json);
+    expect(reply.status).toBe(200);
+    expect(Object.keys(body.modules)).toEqual(['chart']);
+    expect(body.module_errors).toEqual({
+      broken_typed: { code: 'NEEDS_PARTNER', message: 'A partner native is required.' },
+      broken_internal: { code: 'MODULE_FAILED', message: expect.any(String) },
+    });
+    expect(reply.text).not.toContain('secret internal detail');
+    expect(app.logs.join('\n')).toContain('secret internal detail');
+  });
+
   it('serves the single chart endpoint with the payload the client sends', async () => {
     const { status, json } = await postJson(`${app.url}/v1/charts/calculate`, {
       name: 'Asha',
@@ -101,7 +166,7 @@ describe('service routes', () => {
       ayanamsa: 'Lahiri',
     });
     expect(status).toBe(200);
-    const data = (json as Json).data;
+    const data = asReply(json).data;
     expect(data.birth_details).toMatchObject({
       utc: '2023-03-12T07:30:00.000Z',
       timezone: 'America/New_York',
@@ -114,11 +179,11 @@ describe('service routes', () => {
       modules: ['chart'],
       native: { ...NATIVE, dob: '2023-03-12', tob: '02:30' },
     });
-    expect((json as Json).meta.birth).toMatchObject({
+    expect(asReply(json).meta.birth).toMatchObject({
       local_time_resolution: 'nonexistent',
       utc: '2023-03-12T07:30:00.000Z',
     });
-    expect((json as Json).meta.birth.local_time_note).toMatch(/does not exist/);
+    expect(asReply(json).meta.birth.local_time_note).toMatch(/does not exist/);
   });
 
   it('derives the zone from the coordinates when tz is absent', async () => {
@@ -126,8 +191,8 @@ describe('service routes', () => {
       modules: ['chart'],
       native: { ...NATIVE, location: { query: 'Delhi', lat: 28.6139, lon: 77.209 } },
     });
-    expect((json as Json).native.resolved_location.tz).toBe('Asia/Kolkata');
-    expect((json as Json).meta.birth).toMatchObject({
+    expect(asReply(json).native.resolved_location.tz).toBe('Asia/Kolkata');
+    expect(asReply(json).meta.birth).toMatchObject({
       timezone_source: 'coordinates',
       utc: '2004-04-17T13:15:00.000Z',
     });
@@ -144,7 +209,7 @@ describe('service routes', () => {
     ${'latitude out of range'}  | ${{ modules: ['chart'], native: { ...NATIVE, location: { lat: 91, lon: 0, tz: 'UTC' } } }}        | ${400} | ${'INVALID_COORDINATES'}
     ${'longitude not a number'} | ${{ modules: ['chart'], native: { ...NATIVE, location: { lat: 10, lon: 'east', tz: 'UTC' } } }}   | ${400} | ${'INVALID_COORDINATES'}
     ${'unknown zone'}           | ${{ modules: ['chart'], native: { ...NATIVE, location: { lat: 10, lon: 10, tz: 'Mars/Base' } } }} | ${400} | ${'UNKNOWN_TIMEZONE'}
-    ${'place without coords'}   | ${{ modules: ['chart'], native: { ...NATIVE, location: { query: 'Atlantis' } } }}                 | ${422} | ${'LOCATION_REQUIRED'}
+    ${'no place at all'}        | ${{ modules: ['chart'], native: { ...NATIVE, location: { tz: 'UTC' } } }}                         | ${422} | ${'LOCATION_REQUIRED'}
     ${'other ayanamsa'}         | ${{ modules: ['chart'], native: NATIVE, options: { ayanamsa: 'Raman' } }}                         | ${400} | ${'UNSUPPORTED_AYANAMSA'}
   `('$case -> $status $code', async ({ body, status, code }) => {
     const reply = await postJson(`${app.url}/v1/astrology/execute`, body);
