@@ -1,5 +1,5 @@
 import { logWarning } from '../diagnostics';
-import { isSet, path, textOr } from '../parsing/json';
+import { isJsonObject, isSet, path, textOr } from '../parsing/json';
 import { postExecuteRaw } from '../transport/executeRaw';
 import { expiryFrom, readFresh } from './caches';
 import type { RemoteContext } from './context';
@@ -35,6 +35,17 @@ export function buildPanchangBody(request: PanchangRequest): Record<string, unkn
     },
     options: { target_date: request.date, ayanamsa: 'Lahiri' },
   };
+}
+
+/** The shared cache types its entries loosely; a hit must look like an almanac built here. */
+function isCachedPanchang(value: unknown): value is PanchangData {
+  return (
+    isJsonObject(value) &&
+    value.isMock === false &&
+    typeof value.date === 'string' &&
+    isJsonObject(value.location) &&
+    isJsonObject(value.tithi)
+  );
 }
 
 async function fetchPanchang(
@@ -77,10 +88,10 @@ export async function getRemotePanchang(
   };
   const key = panchangCacheKey(request);
   const caches = ctx.caches;
-  const cached = readFresh(caches.panchangCache, key, ctx.now());
-  if (cached) {
+  const cached = readFresh(caches.panchangCache, key, ctx.now())?.data;
+  if (isCachedPanchang(cached)) {
     caches.cacheHits += 1;
-    return cached.data;
+    return cached;
   }
   caches.cacheMisses += 1;
   try {
