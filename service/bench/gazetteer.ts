@@ -35,6 +35,8 @@ const queries = [
   'Bangalore, India',
   'Puri, Odisha, India',
   'San',
+  'Sant',
+  'Chandigarh, Haryana',
   'Qwxzville',
 ];
 // The first look-up also loads the time-zone boundaries of geo-tz.

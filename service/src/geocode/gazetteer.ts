@@ -115,7 +115,7 @@ export function placesNamed(gazetteer: Gazetteer, key: string): Place[] {
  * Places whose folded name starts with `key` but is longer, in key order; the
  * scan stops after `cap` of them so that a short prefix stays cheap.
  */
-export function placesStartingWith(gazetteer: Gazetteer, key: string, cap = 5000): Place[] {
+export function placesStartingWith(gazetteer: Gazetteer, key: string, cap = 20_000): Place[] {
   const found: Place[] = [];
   for (
     let i = lowerBound(gazetteer, key);
