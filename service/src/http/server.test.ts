@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -305,6 +305,7 @@ describe('static web build', () => {
     mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
     writeFileSync(path.join(os.tmpdir(), 'velorastra-secret.txt'), 'secret');
+    symlinkSync(path.join(os.tmpdir(), 'velorastra-secret.txt'), path.join(dist, 'linked.txt'));
     app = await startTestServer({ distDir: dist });
   });
   afterAll(() => app.close());
@@ -318,6 +319,7 @@ describe('static web build', () => {
     ${'/missing.js'}                 | ${404} | ${'Not found'}
     ${'/..%2fvelorastra-secret.txt'} | ${404} | ${'Not found'}
     ${'/%2e%2e/%2e%2e/etc/passwd'}   | ${200} | ${'index'}
+    ${'/linked.txt'}                 | ${404} | ${'Not found'}
     ${'/bad%escape'}                 | ${404} | ${'Not found'}
   `('GET $path -> $status', async ({ path: p, status, body }) => {
     const response = await fetch(`${app.url}${p}`);

@@ -23,9 +23,23 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function isFile(file: string): Promise<boolean> {
+const realRoots = new Map<string, string>();
+
+async function realRoot(root: string): Promise<string> {
+  let real = realRoots.get(root);
+  if (real === undefined) {
+    real = await fs.realpath(root);
+    realRoots.set(root, real);
+  }
+  return real;
+}
+
+/** A regular file whose real path (symbolic links followed) is still inside the root. */
+async function isServableFile(root: string, file: string): Promise<boolean> {
   try {
-    return (await fs.stat(file)).isFile();
+    if (!(await fs.stat(file)).isFile()) return false;
+    const [real, base] = await Promise.all([fs.realpath(file), realRoot(root)]);
+    return real.startsWith(base + path.sep);
   } catch {
     return false;
   }
@@ -59,13 +73,13 @@ export async function resolveStaticFile(
 ): Promise<string | undefined> {
   const file = safeJoin(root, urlPath);
   if (!file) return undefined;
-  if (await isFile(file)) return file;
+  if (await isServableFile(root, file)) return file;
   if (path.extname(file) === '') {
     for (const candidate of [`${file}.html`, path.join(file, 'index.html')]) {
-      if (await isFile(candidate)) return candidate;
+      if (await isServableFile(root, candidate)) return candidate;
     }
     const index = path.join(root, 'index.html');
-    if (await isFile(index)) return index;
+    if (await isServableFile(root, index)) return index;
   }
   return undefined;
 }
