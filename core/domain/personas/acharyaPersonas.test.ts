@@ -93,3 +93,8 @@ describe('ACHARYA_PERSONAS', () => {
     }
   });
 });
+
+it('keeps the persona table read-only', () => {
+  expect(Object.isFrozen(ACHARYA_PERSONAS)).toBe(true);
+  expect(Object.isFrozen(ACHARYA_PERSONAS[2])).toBe(true);
+});

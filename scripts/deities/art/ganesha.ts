@@ -46,7 +46,7 @@ export function ganesha(): string {
       0.4,
       0.6,
     );
-  const trunk = taperedStroke([256, 200], [252, 275], [236, 330], [300, 372], 58, 20, 28);
+  const trunk = taperedStroke([256, 128], [254, 250], [236, 330], [300, 372], 60, 20, 32);
   const trunkTip = `<path d="M300,372 q24,4 26,-22" fill="none" stroke="${OUTLINE}" stroke-width="0"/>`;
   const ear = (side: 1 | -1) => {
     const cx = 256 + side * 112;
@@ -126,6 +126,13 @@ export function ganesha(): string {
     ear(1),
     // head
     `<path d="M186,150 C186,104 226,92 256,104 C286,92 326,104 326,150 C332,200 312,238 256,244 C200,238 180,200 186,150 Z" fill="url(#skin)" stroke="${OUTLINE}" stroke-width="3"/>`,
+    // trunk, curling towards the sweets
+    `<path d="${trunk.outline}" fill="url(#skin)" stroke="${OUTLINE}" stroke-width="3"/>`,
+    trunk.crossLines
+      .slice(12, 28)
+      .filter((_, i) => i % 2 === 0)
+      .map((d) => `<path d="${d}" fill="none" stroke="${SKIN_SHADE}" stroke-width="2"/>`)
+      .join(''),
     crown(256, 126, 128, 104),
     // tilak of red sindoor with a crescent above it
     `<path d="M256,132 C246,144 248,160 256,170 C264,160 266,144 256,132 Z" fill="#C62828"/>`,
@@ -138,15 +145,7 @@ export function ganesha(): string {
     // tusks: the whole one on his right, the broken one on his left
     `<path d="M226,232 C214,252 206,266 190,274 C204,272 222,262 238,240 Z" fill="#FFFDF2" stroke="#8C7B5A" stroke-width="2.5"/>`,
     `<path d="M286,236 L298,250 L304,244 L294,232 Z" fill="#FFFDF2" stroke="#8C7B5A" stroke-width="2.5"/>`,
-    // trunk, curling towards the sweets
-    `<path d="${trunk.outline}" fill="url(#skin)" stroke="${OUTLINE}" stroke-width="3"/>`,
-    trunk.crossLines
-      .slice(3, 22)
-      .filter((_, i) => i % 2 === 0)
-      .map((d) => `<path d="${d}" fill="none" stroke="${SKIN_SHADE}" stroke-width="2"/>`)
-      .join(''),
     trunkTip,
-    `<ellipse cx="256" cy="203" rx="27" ry="8" fill="${SKIN}"/>`,
     bowl,
     mouse,
   ].join('');
