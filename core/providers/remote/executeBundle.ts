@@ -89,7 +89,7 @@ export async function executeBundle(
   options: ExecuteOptions = {},
 ): Promise<AstrologyBundle> {
   const profile = ctx.resolveProfile(profileId);
-  const id = profileId ?? profile.id;
+  const id = profileId || profile.id;
   const moduleList = modules && modules.length > 0 ? [...modules] : [...DEFAULT_BUNDLE_MODULES];
   const targetYear = targetYearOf(options, ctx.now());
   const key = buildExecuteKey(id, moduleList, targetYear, options);
