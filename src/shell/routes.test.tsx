@@ -65,7 +65,19 @@ describe('routes and layouts', () => {
   it('the welcome button replaces the welcome entry with the home tab', async () => {
     await enterPastPicker();
     expect(screen.getByText('Velorastra')).toBeTruthy();
-    expect(screen.getByText('✦ Live Astrologer Marketplace & Calls')).toBeTruthy();
+    expect(screen.getByText('ॐ')).toBeTruthy();
+    expect(screen.getByText('Authentic Vedic Wisdom • Android Native')).toBeTruthy();
+    for (const line of [
+      '✦ North & East Indian (Odia) Birth Charts',
+      '✦ 16 Divisional Shodashvargas (D1 to D60)',
+      '✦ Authentic Vimshottari Dasha Cycles',
+      '✦ Personalized Vedic AI Acharya Consultations',
+      '✦ Live Astrologer Marketplace & Calls',
+    ]) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Shri Ganesha')).toBeTruthy();
+    expect(screen.getByLabelText('Shri Jagannath')).toBeTruthy();
     fireEvent.press(screen.getByText('Select Profile & Enter Sanctuary →'));
     expect(await screen.findByText('AI Chat')).toBeTruthy();
     expect(screen).toHaveSegments(['(tabs)']);

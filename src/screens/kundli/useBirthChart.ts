@@ -1,26 +1,19 @@
 import { useEffect, useState } from 'react';
 
 import type { BirthChart, BirthProfile } from '../../../core/domain/records';
-import type { AstrologyProvider } from '../../../core/providers/AstrologyProvider';
 import { getAstrologyProvider } from '../../../core/providers/ProviderFactory';
 
-import { CHART_ERROR_FALLBACK, chartErrorText } from './kundliTexts';
+import { chartErrorText } from './kundliTexts';
 
 export interface BirthChartLoad {
   chart?: BirthChart;
   error?: string;
 }
 
-/** What this screen needs of the provider beyond the common contract. */
-type ChartProvider = AstrologyProvider & {
-  getBirthChart?: (profileId: string) => Promise<BirthChart>;
-};
-
 async function fetchChart(profile: BirthProfile): Promise<BirthChart> {
-  const provider: ChartProvider = getAstrologyProvider();
+  const provider = getAstrologyProvider();
   // Registering drops the provider's cached results, so every load computes afresh.
-  provider.registerProfile?.(profile);
-  if (!provider.getBirthChart) throw new Error(CHART_ERROR_FALLBACK);
+  provider.registerProfile(profile);
   return provider.getBirthChart(profile.id);
 }
 
