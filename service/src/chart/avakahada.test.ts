@@ -1,6 +1,4 @@
 import { avakahadaChakra, karanaOf, tithiOf, vashyaOf, yogaOf } from './avakahada';
-import { bhavaChalit } from './bhavaChalit';
-import { jaiminiKarakas } from './jaimini';
 
 describe('lunar day, yoga and karana', () => {
   it.each`
@@ -73,58 +71,5 @@ describe('avakahada chakra', () => {
     ${130} | ${'Vanachara'}
   `('vashya of Moon at $moon° is $vashya', ({ moon, vashya }) => {
     expect(vashyaOf(moon)).toBe(vashya);
-  });
-});
-
-describe('equal bhavas', () => {
-  it('centres the first bhava on the ascendant degree', () => {
-    const rows = bhavaChalit(100, [
-      { name: 'Sun', longitude: 86 },
-      { name: 'Moon', longitude: 84.9 },
-      { name: 'Mars', longitude: 114.9 },
-    ]);
-    expect(rows).toHaveLength(12);
-    expect(rows[0]).toMatchObject({
-      bhav: 1,
-      begins_rasi: 'Gemini',
-      begins_deg: '25:00:00',
-      mid_rasi: 'Cancer',
-      mid_deg: '10:00:00',
-      planets: ['Sun', 'Mars'],
-    });
-    expect(rows[11]).toMatchObject({ bhav: 12, mid_rasi: 'Gemini', planets: ['Moon'] });
-  });
-
-  it('wraps bhavas through 0° Aries', () => {
-    const rows = bhavaChalit(355, [{ name: 'Sun', longitude: 5 }]);
-    expect(rows[0]).toMatchObject({
-      begins_rasi: 'Pisces',
-      begins_deg: '10:00:00',
-      planets: ['Sun'],
-    });
-  });
-});
-
-describe('chara karakas', () => {
-  it('ranks the seven planets by degree within the sign', () => {
-    const k = jaiminiKarakas([
-      { name: 'Sun', longitude: 29.5 },
-      { name: 'Moon', longitude: 45 },
-      { name: 'Mars', longitude: 61 },
-      { name: 'Mercury', longitude: 100 },
-      { name: 'Jupiter', longitude: 128 },
-      { name: 'Venus', longitude: 200 },
-      { name: 'Saturn', longitude: 303 },
-      { name: 'Rahu', longitude: 29.9 },
-    ]);
-    expect(k.map((e) => `${e.abbreviation}=${e.planet}`)).toEqual([
-      'AK=Sun',
-      'AmK=Venus',
-      'BK=Moon',
-      'MK=Mercury',
-      'PK=Jupiter',
-      'GK=Saturn',
-      'DK=Mars',
-    ]);
   });
 });

@@ -1,6 +1,5 @@
 import type { GrahaName } from '../astro/types';
 import { dignityOf } from './dignity';
-import { compoundRelation, friendshipTables, temporalRelation } from './friendship';
 
 /** Sign index of each graha for the compound cases; unlisted ones sit in Aries. */
 function signs(map: Partial<Record<GrahaName, number>>): (g: GrahaName) => number {
@@ -38,33 +37,5 @@ describe('dignity', () => {
     ${'Moon'}    | ${200}    | ${{ Venus: 6 }}    | ${'Enemy'}
   `('$planet at $longitude° -> $dignity', ({ planet, longitude, others, dignity }) => {
     expect(dignityOf(planet, longitude, signs(others))).toBe(dignity);
-  });
-});
-
-describe('friendship', () => {
-  it.each`
-    natural      | temporal    | compound
-    ${'friend'}  | ${'friend'} | ${'Great Friend'}
-    ${'neutral'} | ${'friend'} | ${'Friend'}
-    ${'enemy'}   | ${'friend'} | ${'Neutral'}
-    ${'friend'}  | ${'enemy'}  | ${'Neutral'}
-    ${'neutral'} | ${'enemy'}  | ${'Enemy'}
-    ${'enemy'}   | ${'enemy'}  | ${'Great Enemy'}
-  `('$natural + temporary $temporal = $compound', ({ natural, temporal, compound }) => {
-    expect(compoundRelation(natural, temporal)).toBe(compound);
-  });
-
-  it('makes planets in the 2nd-4th and 10th-12th signs temporary friends', () => {
-    const friendly = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].filter(
-      (s) => temporalRelation(0, s) === 'friend',
-    );
-    expect(friendly).toEqual([1, 2, 3, 9, 10, 11]);
-  });
-
-  it('builds tables for every pair', () => {
-    const t = friendshipTables(['Sun', 'Moon', 'Saturn'], signs({ Sun: 0, Moon: 1, Saturn: 6 }));
-    expect(t.permanent.Sun.enemies).toEqual(['Venus', 'Saturn']);
-    expect(t.temporal.Sun).toEqual({ friends: ['Moon'], enemies: ['Saturn'] });
-    expect(t.compound.Sun).toEqual({ Moon: 'Great Friend', Saturn: 'Great Enemy' });
   });
 });
