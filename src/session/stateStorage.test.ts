@@ -112,7 +112,7 @@ describe('state storage: damaged files are kept aside', () => {
       'a dropped entry',
       JSON.stringify({ profiles: [makeProfile('a'), { id: 'b' }], acharyaByProfile: {} }),
     ],
-  ])('moves a file with %s aside before the first save', async (_label, text) => {
+  ])('keeps a file with %s aside before the first save', async (_label, text) => {
     const files = createMemoryFileService({ [STATE]: text });
     const storage = createStateStorage(files, { now: () => NOW });
     await storage.load();
@@ -122,6 +122,19 @@ describe('state storage: damaged files are kept aside', () => {
     expect(files.files.get(ASIDE)).toBe(text);
     expect(files.files.get(STATE)).toBe(stateText('x', 'y'));
     expect([...files.files.keys()].filter((k) => k.includes('unreadable'))).toHaveLength(1);
+  });
+
+  it('keeps the damaged original in place until the new file replaces it', async () => {
+    const files = createMemoryFileService({ [STATE]: 'null' });
+    const storage = createStateStorage(files, { now: () => NOW });
+    await storage.load();
+    files.hooks.move = () => {
+      throw new Error('killed before the replace');
+    };
+    storage.save(stateText('a'));
+    await storage.whenIdle();
+    expect(files.files.get(STATE)).toBe('null');
+    expect(files.files.get(ASIDE)).toBe('null');
   });
 
   it('moves aside a file it could not read at all', async () => {
@@ -137,18 +150,18 @@ describe('state storage: damaged files are kept aside', () => {
     expect(files.files.get(STATE)).toBe(stateText('b'));
   });
 
-  it('does not replace the damaged file while it cannot be moved aside', async () => {
+  it('does not replace the damaged file while it cannot be kept aside', async () => {
     const files = createMemoryFileService({ [STATE]: 'garbage' });
     const storage = createStateStorage(files, { now: () => NOW });
     await storage.load();
-    files.hooks.move = (from) => {
-      if (from === STATE) throw new Error('read-only');
+    files.hooks.writeText = (path) => {
+      if (path === ASIDE) throw new Error('disk full');
     };
     storage.save(stateText('a'));
     await storage.whenIdle();
     expect(files.files.get(STATE)).toBe('garbage');
 
-    files.hooks.move = undefined;
+    files.hooks.writeText = undefined;
     storage.save(stateText('b'));
     await storage.whenIdle();
     expect(files.files.get(ASIDE)).toBe('garbage');

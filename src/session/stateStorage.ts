@@ -17,8 +17,10 @@ import {
  *   crash mid-write leaves the previous file whole. Where the platform's move
  *   deletes the target before renaming, a crash in between leaves only the
  *   temporary file, which the next load then reads.
- * - A state file that could not be used in full is moved aside under a
- *   time-stamped name before the first save replaces it.
+ * - A state file that could not be used in full is kept aside under a
+ *   time-stamped name before the first save replaces it: copied when its text
+ *   was read (the original then stays until the new file replaces it), moved
+ *   when it could not be read at all.
  * - No save is written before the load has ended, so a save can never replace
  *   a file that has not been read yet.
  */
@@ -50,6 +52,8 @@ export function createStateStorage(
     markLoaded = resolve;
   });
   let setAsideNeeded = false;
+  /** The text of a damaged file as it was read, for its set-aside copy. */
+  let damagedText: string | undefined;
   let pending: string | undefined;
   let running: Promise<void> | null = null;
 
@@ -82,16 +86,23 @@ export function createStateStorage(
     }
     if (text === '') return null;
     const content = parseStateText(text);
-    if (content.damaged) setAsideNeeded = true;
+    if (content.damaged) {
+      setAsideNeeded = true;
+      damagedText = text;
+    }
     return content;
   }
 
   async function setAside(): Promise<void> {
     if (statePath === null || dir === null) return;
-    if (await files.exists(statePath)) {
-      await files.move(statePath, dir + setAsideFileName(now()));
+    const asidePath = dir + setAsideFileName(now());
+    if (damagedText !== undefined) {
+      await files.writeText(asidePath, damagedText);
+    } else if (await files.exists(statePath)) {
+      await files.move(statePath, asidePath);
     }
     setAsideNeeded = false;
+    damagedText = undefined;
   }
 
   async function write(text: string): Promise<void> {
