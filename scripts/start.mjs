@@ -19,7 +19,13 @@ const builtMarker = path.join(dist, 'index.html');
 
 /** What the web build is made from. */
 const SOURCE_DIRS = ['app', 'src', 'core', 'assets'];
-const SOURCE_FILES = ['app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'tsconfig.json'];
+const SOURCE_FILES = [
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+  'tsconfig.json',
+];
 const SKIP = new Set(['node_modules', '.expo', '__snapshots__']);
 
 function newestMtime(entry) {
@@ -60,7 +66,9 @@ if (process.env.SKIP_WEB_BUILD === '1') {
 } else if (webBuildIsStale()) {
   if (!buildWeb()) {
     if (!existsSync(builtMarker)) {
-      console.error('The web build failed and there is no earlier build; only the service and proxy will answer.');
+      console.error(
+        'The web build failed and there is no earlier build; only the service and proxy will answer.',
+      );
     } else {
       console.error('The web build failed; serving the earlier build in dist/.');
     }
