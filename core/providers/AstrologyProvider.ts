@@ -7,6 +7,8 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../domain/records';
+import type { HoroscopeData } from './remote/horoscopeData';
+import type { PanchangData } from './remote/panchangData';
 
 /** Cache look-up counters and the number of cached entries. */
 export interface ProviderCacheStats {
@@ -38,4 +40,16 @@ export interface AstrologyProvider {
   getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]>;
   getAstrologerById(astrologerId: string): Promise<Astrologer | undefined>;
   bookConsultation(request: ConsultationRequest): Promise<Consultation>;
+  /**
+   * The day's almanac for a place (today's local date when no date is given);
+   * each provider has its own default place. Never fails on service errors.
+   */
+  getPanchang(
+    date?: string,
+    latitude?: number,
+    longitude?: number,
+    timezone?: string,
+  ): Promise<PanchangData>;
+  /** One sign's forecast ("Aries", "daily" by default). Never fails on service errors. */
+  getHoroscope(sign?: string, period?: string): Promise<HoroscopeData>;
 }

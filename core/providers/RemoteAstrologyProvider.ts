@@ -28,6 +28,10 @@ import {
 import { getRemoteDashaPeriods } from './remote/dashaPeriods';
 import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
 import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
+import { getRemoteHoroscope } from './remote/horoscope';
+import type { HoroscopeData } from './remote/horoscopeData';
+import { getRemotePanchang } from './remote/panchang';
+import type { PanchangData } from './remote/panchangData';
 import { resolveRemotePlace, type PlaceResolution } from './remote/resolvePlace';
 import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
 
@@ -184,6 +188,19 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getDashaPeriods(profileId: string): Promise<DashaResult> {
     return getRemoteDashaPeriods(this.context, profileId);
+  }
+
+  getPanchang(
+    date?: string,
+    latitude?: number,
+    longitude?: number,
+    timezone?: string,
+  ): Promise<PanchangData> {
+    return getRemotePanchang(this.context, date, latitude, longitude, timezone);
+  }
+
+  getHoroscope(sign?: string, period?: string): Promise<HoroscopeData> {
+    return getRemoteHoroscope(this.context, sign, period);
   }
 
   resolvePlace(placeText: string): Promise<PlaceResolution> {

@@ -7,6 +7,8 @@ import type {
 } from '../../domain/records';
 import type { Astrologer } from '../../domain/samples/catalogueTypes';
 import type { AstrologyProvider } from '../AstrologyProvider';
+import type { HoroscopeData } from '../remote/horoscopeData';
+import type { PanchangData } from '../remote/panchangData';
 import {
   bookConsultation,
   getAstrologerById,
@@ -25,6 +27,8 @@ import {
 import { offlineDashaPeriods } from './dashaPeriods';
 import { offlineDivisionalCharts } from './divisionalCharts';
 import { createOfflineEngineState, type OfflineEngineState } from './engineState';
+import { offlineHoroscope } from './horoscope';
+import { offlinePanchang } from './panchang';
 import { clearOfflineCache, registerOfflineProfile, resolveOfflineProfile } from './profiles';
 
 export interface MockAstrologyProviderOptions {
@@ -102,5 +106,13 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   bookConsultation(request: ConsultationRequest): Promise<Consultation> {
     return bookConsultation(request, this.state.now);
+  }
+
+  async getPanchang(date?: string, latitude?: number, longitude?: number): Promise<PanchangData> {
+    return offlinePanchang(this.state, date, latitude, longitude);
+  }
+
+  async getHoroscope(sign?: string, period?: string): Promise<HoroscopeData> {
+    return offlineHoroscope(this.state, sign, period);
   }
 }

@@ -56,7 +56,9 @@ export function buildHoroscopeRecord(
     overview: overview || `Steady ${period} planetary transits for ${sign.name}.`,
     career: textOr(
       `Jupiter's transit across house ${jupiterHouse} highlights ${
-        strong(score.career) ? 'strong executive progress and recognition' : 'measured, steady planning'
+        strong(score.career)
+          ? 'strong executive progress and recognition'
+          : 'measured, steady planning'
       } under ${ruler} guidance.`,
       payload.career,
     ),

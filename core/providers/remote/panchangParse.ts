@@ -139,7 +139,10 @@ export function buildPanchangRecord(
   const panchang = objectOrEmpty(modules.panchang, 'panchang module');
   const choghadiya = objectOrEmpty(modules.choghadiya, 'choghadiya module');
   const transits = objectOrEmpty(modules.transits, 'transits module');
-  const resolved = objectOrEmpty(path(response, 'native', 'resolved_location'), 'resolved_location');
+  const resolved = objectOrEmpty(
+    path(response, 'native', 'resolved_location'),
+    'resolved_location',
+  );
 
   const date = textOr(request.date, panchang.date);
   const weekday = getWeekdayForIsoDate(date);
