@@ -54,14 +54,17 @@ describe('the geocode module and query-only natives over HTTP', () => {
   });
 
   it.each`
-    query            | code
-    ${'Springfield'} | ${'AMBIGUOUS_LOCATION'}
-    ${'Qwxzville'}   | ${'GEOCODE_NOT_FOUND'}
-  `('answers 422 $code for $query', async ({ query, code }) => {
+    query            | code                    | candidates
+    ${'Springfield'} | ${'AMBIGUOUS_LOCATION'} | ${3}
+    ${'Qwxzville'}   | ${'GEOCODE_NOT_FOUND'}  | ${0}
+  `('answers 422 $code for $query, with its candidates', async ({ query, code, candidates }) => {
     const { status, json } = await execute(['geocode'], { query });
     expect(status).toBe(422);
     expect(json.success).toBe(false);
-    expect((json.error as Record<string, unknown>).code).toBe(code);
+    const error = json.error as Record<string, unknown>;
+    expect(error.code).toBe(code);
+    expect(Array.isArray(error.candidates)).toBe(true);
+    expect((error.candidates as unknown[]).length >= candidates).toBe(true);
   });
 
   it('answers for the text alone when coordinates came with it', async () => {

@@ -60,7 +60,7 @@ export class PlaceNotResolvedError extends ServiceError {
   readonly candidates: readonly PlaceCandidateWire[];
 
   constructor(code: string, message: string, candidates: readonly PlaceCandidateWire[]) {
-    super(code, message, 422);
+    super(code, message, 422, { candidates });
     this.name = 'PlaceNotResolvedError';
     this.candidates = candidates;
   }

@@ -3,11 +3,19 @@ import { ServiceError } from '../modules/errors';
 
 export interface ErrorBody {
   readonly success: false;
-  readonly error: { readonly code: string; readonly message: string };
+  readonly error: {
+    readonly code: string;
+    readonly message: string;
+    readonly [extra: string]: unknown;
+  };
 }
 
-export function errorBody(code: string, message: string): ErrorBody {
-  return { success: false, error: { code, message } };
+export function errorBody(
+  code: string,
+  message: string,
+  details?: Readonly<Record<string, unknown>>,
+): ErrorBody {
+  return { success: false, error: { ...details, code, message } };
 }
 
 export function sendJson(

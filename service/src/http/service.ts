@@ -60,7 +60,10 @@ export async function handleServiceCall(
     return { status: 200, body };
   } catch (error) {
     if (isServiceError(error))
-      return { status: error.status, body: errorBody(error.code, error.message) };
+      return {
+        status: error.status,
+        body: errorBody(error.code, error.message, error.details),
+      };
     deps.log?.(
       `internal error on ${call.path}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
     );

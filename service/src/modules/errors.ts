@@ -6,12 +6,20 @@
 export class ServiceError extends Error {
   readonly code: string;
   readonly status: number;
+  /** Further members of the reply's `error` object (e.g. the candidates of a place look-up). */
+  readonly details?: Readonly<Record<string, unknown>>;
 
-  constructor(code: string, message: string, status = 400) {
+  constructor(
+    code: string,
+    message: string,
+    status = 400,
+    details?: Readonly<Record<string, unknown>>,
+  ) {
     super(message);
     this.name = 'ServiceError';
     this.code = code;
     this.status = status;
+    this.details = details;
   }
 }
 
