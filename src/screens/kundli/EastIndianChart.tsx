@@ -12,6 +12,7 @@ import {
   EAST_LINES,
   eastLagnaText,
   eastSignCells,
+  fittedFontSize,
 } from './chartGeometry';
 import ChartText from './ChartText';
 
@@ -68,34 +69,41 @@ export default function EastIndianChart({
         size={12}
         color={PALETTE.maroon}
       />
-      {cells.map((cell) => (
-        <G key={cell.signNumber}>
-          <ChartText
-            at={cell.numberAt}
-            text={cell.numberText}
-            size={12}
-            color={cell.isAscendant ? PALETTE.maroon : PALETTE.mutedMaroon}
-            bold={cell.isAscendant}
-            testID={`east-sign-${cell.signNumber}`}
-          />
-          <ChartText
-            at={cell.firstLineAt}
-            text={cell.firstLine}
-            size={12}
-            color={PALETTE.maroon}
-            bold
-            testID={`east-line1-${cell.signNumber}`}
-          />
-          <ChartText
-            at={cell.secondLineAt}
-            text={cell.secondLine}
-            size={12}
-            color={PALETTE.maroon}
-            bold
-            testID={`east-line2-${cell.signNumber}`}
-          />
-        </G>
-      ))}
+      {cells.map((cell) => {
+        // Both label lines of a cell share one size, fitted to the longer.
+        const labelSize = fittedFontSize(
+          cell.firstLine.length >= cell.secondLine.length ? cell.firstLine : cell.secondLine,
+          12,
+        );
+        return (
+          <G key={cell.signNumber}>
+            <ChartText
+              at={cell.numberAt}
+              text={cell.numberText}
+              size={12}
+              color={cell.isAscendant ? PALETTE.maroon : PALETTE.mutedMaroon}
+              bold={cell.isAscendant}
+              testID={`east-sign-${cell.signNumber}`}
+            />
+            <ChartText
+              at={cell.firstLineAt}
+              text={cell.firstLine}
+              size={labelSize}
+              color={PALETTE.maroon}
+              bold
+              testID={`east-line1-${cell.signNumber}`}
+            />
+            <ChartText
+              at={cell.secondLineAt}
+              text={cell.secondLine}
+              size={labelSize}
+              color={PALETTE.maroon}
+              bold
+              testID={`east-line2-${cell.signNumber}`}
+            />
+          </G>
+        );
+      })}
     </Svg>
   );
 }

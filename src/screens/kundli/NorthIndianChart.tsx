@@ -4,7 +4,13 @@ import Svg, { G, Line, Polygon, Rect } from 'react-native-svg';
 import type { BirthChart } from '../../../core/domain/records';
 import { PALETTE } from '../../components/palette';
 
-import { NORTH_CANVAS, NORTH_DIAMOND, NORTH_LINES, northHouseCells } from './chartGeometry';
+import {
+  fittedFontSize,
+  NORTH_CANVAS,
+  NORTH_DIAMOND,
+  NORTH_LINES,
+  northHouseCells,
+} from './chartGeometry';
 import ChartText from './ChartText';
 
 /** The North Indian chart: fixed houses, the sign on each and the planets in it. */
@@ -69,7 +75,7 @@ export default function NorthIndianChart({
           <ChartText
             at={cell.planetsAt}
             text={cell.planets}
-            size={12}
+            size={fittedFontSize(cell.planets, 12)}
             color={PALETTE.maroon}
             bold
             testID={`north-planets-${cell.house}`}

@@ -1,4 +1,10 @@
-import { chartDrawingSize, eastSignCells, northHouseCells, planetLabel } from './chartGeometry';
+import {
+  chartDrawingSize,
+  eastSignCells,
+  fittedFontSize,
+  northHouseCells,
+  planetLabel,
+} from './chartGeometry';
 import { makeChart, makePlanet } from './testing/chartFixture';
 
 describe('planetLabel', () => {
@@ -89,4 +95,13 @@ describe('East Indian signs', () => {
     expect(cells.some((c) => c.isAscendant)).toBe(false);
     expect(cells.every((c) => c.firstLine === '')).toBe(true);
   });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    ['Sa(R)', 12],
+    ['Su Mo Me', 12],
+    ['Su Ma Ra(R)', 10],
+    ['Su(R) Ma(R) Ra(R) Ke(R)', 8],
+  ])('%s gets size %d', (text, size) => expect(fittedFontSize(text, 12)).toBe(size));
 });

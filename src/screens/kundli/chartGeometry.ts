@@ -30,6 +30,19 @@ export function planetLabel(planet: PlanetPosition): string {
   return planet.isRetrograde ? `${symbol}(R)` : symbol;
 }
 
+/** Average advance of a bold sans-serif glyph, as a share of the font size. */
+const GLYPH_WIDTH_EM = 0.58;
+/** Widest label line, in canvas units, that stays inside the narrowest cells (the corner triangles). */
+const MAX_LABEL_WIDTH = 64;
+const MIN_LABEL_FONT = 8;
+
+/** The label font size, shrunk from `base` so that a crowded line stays inside its cell. */
+export function fittedFontSize(text: string, base: number): number {
+  if (text.length === 0) return base;
+  const fitting = Math.floor(MAX_LABEL_WIDTH / (GLYPH_WIDTH_EM * text.length));
+  return Math.max(MIN_LABEL_FONT, Math.min(base, fitting));
+}
+
 /** The planets a drawing places, in list order: every entry but the "Ascendant" one. */
 function drawnPlanets(chart: BirthChart): PlanetPosition[] {
   return chart.planets.filter((planet) => planet.planet !== 'Ascendant');
