@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
-/** What a flow gets: a fresh page (empty storage) on the served web build. */
+/** What a flow gets: a fresh page (empty storage) on the web build the service serves. */
 export interface FlowContext {
   readonly page: Page;
-  /** "http://127.0.0.1:<port>" */
+  /** The service's origin, "http://127.0.0.1:<port>": the app, its web proxy and /v1/. */
   readonly origin: string;
+  /** "X-API-Key" for calls a flow makes to the service's /v1/ routes itself. */
+  readonly serviceKey: string;
   /** Saves a full-page picture as e2e/screenshots/<flow>-<name>.png. */
   screenshot(name: string): Promise<void>;
 }

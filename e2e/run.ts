@@ -1,6 +1,9 @@
 /**
- * Browser flows against the web build: builds it with `expo export`, serves
- * dist/ on 127.0.0.1 and drives Debian's Chromium through playwright-core.
+ * Browser flows against the real astrology service: builds the web version
+ * with `expo export`, starts the service (service/src/main.ts) as its own
+ * process on 127.0.0.1, which serves dist/, the web proxy and /v1/, and drives
+ * Debian's Chromium through playwright-core against its origin. The service
+ * is stopped at the end, also when a flow fails or times out.
  *
  *   npx tsx e2e/run.ts [flow-name ...]
  *
@@ -18,7 +21,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
 import type { Flow } from './harness';
-import { startStaticServer } from './staticServer';
+import { startService, type ServiceProcess } from './serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -89,7 +92,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
-async function runFlow(browser: Browser, origin: string, flow: Flow): Promise<boolean> {
+async function runFlow(browser: Browser, service: ServiceProcess, flow: Flow): Promise<boolean> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const pageErrors: string[] = [];
@@ -112,14 +115,22 @@ async function runFlow(browser: Browser, origin: string, flow: Flow): Promise<bo
     });
   };
   const started = Date.now();
+  const outputBefore = service.output().length;
   try {
-    await withTimeout(flow.run({ page, origin, screenshot }), FLOW_TIMEOUT_MS, `flow ${flow.name}`);
+    await withTimeout(
+      flow.run({ page, origin: service.origin, serviceKey: service.serviceKey, screenshot }),
+      FLOW_TIMEOUT_MS,
+      `flow ${flow.name}`,
+    );
     console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
     console.log(`  ✗ ${flow.name}: ${error instanceof Error ? error.message : String(error)}`);
     if (pageErrors.length > 0)
       console.log(`    page errors:\n      ${pageErrors.join('\n      ')}`);
+    const serviceLines = service.output().slice(outputBefore).trim().split('\n').slice(-20);
+    if (serviceLines.join('') !== '')
+      console.log(`    service output (last lines):\n      ${serviceLines.join('\n      ')}`);
     await screenshot('failure').catch(() => undefined);
     return false;
   } finally {
@@ -148,11 +159,12 @@ async function main(): Promise<number> {
   await buildWeb();
   await mkdir(SCREENSHOTS, { recursive: true });
   const temp = await mkdtemp(path.join(os.tmpdir(), 'velorastra-e2e-'));
-  const server = await startStaticServer(DIST);
+  let service: ServiceProcess | undefined;
   let browser: Browser | undefined;
   let passed = 0;
   let failed = 0;
   try {
+    service = await startService({ root: ROOT, distDir: DIST });
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -164,9 +176,9 @@ async function main(): Promise<number> {
         XDG_CACHE_HOME: path.join(temp, 'cache'),
       },
     });
-    console.log(`e2e: ${flows.length} flow(s) against ${server.origin} with ${executablePath}`);
+    console.log(`e2e: ${flows.length} flow(s) against ${service.origin} with ${executablePath}`);
     for (const flow of flows) {
-      if (await runFlow(browser, server.origin, flow)) passed += 1;
+      if (await runFlow(browser, service, flow)) passed += 1;
       else failed += 1;
     }
   } catch (error) {
@@ -176,7 +188,7 @@ async function main(): Promise<number> {
     failed += Math.max(1, flows.length - passed - failed);
   } finally {
     await browser?.close().catch(() => undefined);
-    await server.close();
+    await service?.stop();
     await rm(temp, { recursive: true, force: true });
   }
   console.log(`e2e: screenshots in ${path.relative(ROOT, SCREENSHOTS)}/`);
