@@ -1,7 +1,41 @@
 import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import CurrentPeriodCard from './CurrentPeriodCard';
+import { dashaStyles as s } from './dashaStyles';
+import { DASHA_LOADING_TEXT, isActiveMahadasha, TIMELINE_HEADER } from './dashaTexts';
+import MahadashaCard from './MahadashaCard';
+import { useDashaPeriods } from './useDashaPeriods';
+
+/** The Vimshottari dasha of the active profile: the running periods and the timeline. */
 export default function MobileDashaScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Vimshottari Dasha Explorer" />;
+  const { activeProfile } = useMobileProfile();
+  const { result, error } = useDashaPeriods(activeProfile);
+
+  if (error !== undefined) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{error}</Text>
+      </View>
+    );
+  }
+  if (!result) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{DASHA_LOADING_TEXT}</Text>
+      </View>
+    );
+  }
+  const current = result.currentDasha;
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <CurrentPeriodCard current={current} />
+      <Text style={s.sectionHeader}>{TIMELINE_HEADER}</Text>
+      {result.mahadashas.map((period, i) => (
+        <MahadashaCard key={i} period={period} active={isActiveMahadasha(period, current)} />
+      ))}
+    </ScrollView>
+  );
 }

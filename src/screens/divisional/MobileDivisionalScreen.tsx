@@ -1,7 +1,50 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import ChartPills from './ChartPills';
+import { divisionalStyles as s } from './divisionalStyles';
+import {
+  CHARTS_HEADER,
+  chartName,
+  displayedChart,
+  DIVISIONAL_LOADING_TEXT,
+  INITIAL_CHART_CODE,
+  placementsHeader,
+} from './divisionalTexts';
+import HouseList from './HouseList';
+import { useDivisionalCharts } from './useDivisionalCharts';
+
+/** The varga charts of the active profile: pick one and read its twelve houses. */
 export default function MobileDivisionalScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="16 Divisional Charts" />;
+  const { activeProfile } = useMobileProfile();
+  const { charts, error } = useDivisionalCharts(activeProfile);
+  // The choice survives reloads for other profiles.
+  const [selectedCode, setSelectedCode] = useState(INITIAL_CHART_CODE);
+  const chart = displayedChart(charts, selectedCode);
+
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <Text style={s.sectionHeader}>{CHARTS_HEADER}</Text>
+      <ChartPills charts={charts} selectedCode={selectedCode} onSelect={setSelectedCode} />
+      {chart ? (
+        <View style={s.chartCard}>
+          <View style={s.codeBadge}>
+            <Text style={s.codeText}>{chart.code}</Text>
+          </View>
+          <View style={s.chartText}>
+            <Text style={s.chartName}>{chartName(chart)}</Text>
+            <Text style={s.significance}>{chart.significance}</Text>
+          </View>
+        </View>
+      ) : null}
+      <Text style={s.sectionHeader}>{placementsHeader(chart)}</Text>
+      {chart ? (
+        <HouseList houses={chart.houses} />
+      ) : (
+        <Text style={s.message}>{error ?? DIVISIONAL_LOADING_TEXT}</Text>
+      )}
+    </ScrollView>
+  );
 }

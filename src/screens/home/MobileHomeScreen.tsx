@@ -1,7 +1,37 @@
+import { useRouter } from 'expo-router';
 import React from 'react';
+import { ScrollView, Text } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import DeityStrip from './DeityStrip';
+import { homeStyles as s } from './homeStyles';
+import ModuleGrid from './ModuleGrid';
+import { PersonaCard, ProfileCard } from './ProfileCards';
+import { DashaCard, PanchangCard } from './ReadingCards';
+import { useHomeData } from './useHomeData';
+
+/** The first tab: the active profile and guide, today's Panchang, the running dasha, and the modules. */
 export default function MobileHomeScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Home" />;
+  const router = useRouter();
+  const { activeProfile, attachedAcharya, openProfilePicker, openAcharyaPicker } =
+    useMobileProfile();
+  const { day, dasha } = useHomeData(activeProfile);
+
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <ProfileCard profile={activeProfile} onPress={openProfilePicker} />
+      {activeProfile ? <PersonaCard persona={attachedAcharya} onPress={openAcharyaPicker} /> : null}
+      <PanchangCard day={day} profile={activeProfile} onPress={() => router.push('/panchang')} />
+      <DashaCard
+        dasha={dasha}
+        hasProfile={activeProfile !== undefined}
+        onPress={() => router.push('/dasha')}
+      />
+      <Text style={s.sectionTitle}>Vedic Modules</Text>
+      <ModuleGrid onOpen={(path) => router.push(path)} />
+      <Text style={s.sectionTitle}>Sacred Vedic Deities & Upasana</Text>
+      <DeityStrip />
+    </ScrollView>
+  );
 }

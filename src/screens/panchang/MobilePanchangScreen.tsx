@@ -1,7 +1,39 @@
 import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import PlaceCard from './PlaceCard';
+import { panchangStyles as s } from './panchangStyles';
+import { PANCHANG_LOADING_TEXT } from './panchangTexts';
+import { AuspiciousCard, InauspiciousCard, LimbCards } from './TimingCards';
+import { usePanchang } from './usePanchang';
+
+/** Today's almanac for the active profile's place. */
 export default function MobilePanchangScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Daily Vedic Panchang" />;
+  const { activeProfile } = useMobileProfile();
+  const { day, error } = usePanchang(activeProfile);
+
+  if (error !== undefined) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.error}>{error}</Text>
+      </View>
+    );
+  }
+  if (!day) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{PANCHANG_LOADING_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <PlaceCard day={day} />
+      <LimbCards day={day} />
+      <AuspiciousCard day={day} />
+      <InauspiciousCard day={day} />
+    </ScrollView>
+  );
 }

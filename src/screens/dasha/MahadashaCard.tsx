@@ -1,0 +1,39 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { MahadashaPeriod } from '../../../core/domain/records';
+
+import { dashaStyles as s } from './dashaStyles';
+import { antardashaSpan, periodSpan, shownAntardashas } from './dashaTexts';
+
+/** One mahadasha of the timeline with its first antardashas. */
+export default function MahadashaCard({
+  period,
+  active,
+}: {
+  period: MahadashaPeriod;
+  active: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={[s.card, active && s.cardActive]} testID="mahadasha-card">
+      <View style={s.cardHead}>
+        <View style={[s.badge, active && s.badgeActive]}>
+          <Text style={s.badgeText}>{period.lord}</Text>
+        </View>
+        <Text style={s.lordCaption}>Mahadasha Lord</Text>
+        {active ? (
+          <View style={s.pill}>
+            <Text style={s.pillText}>ACTIVE NOW</Text>
+          </View>
+        ) : null}
+      </View>
+      <Text style={s.span}>{periodSpan(period)}</Text>
+      {shownAntardashas(period).map((antar, i) => (
+        <View key={i} style={s.antarRow} testID="antardasha-row">
+          <Text style={s.antarLord}>• {antar.lord}</Text>
+          <Text style={s.antarSpan}>{antardashaSpan(antar)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}

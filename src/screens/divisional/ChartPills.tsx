@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
+
+import type { DivisionalChart } from '../../../core/domain/records';
+
+import { divisionalStyles as s } from './divisionalStyles';
+import { pillLabel } from './divisionalTexts';
+
+/** One pill per chart; the highlight follows the selected code, not the chart on display. */
+export default function ChartPills(props: {
+  charts: readonly DivisionalChart[];
+  selectedCode: string;
+  onSelect: (code: string) => void;
+}): React.JSX.Element {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={s.pillRow}
+      testID="chart-pills"
+    >
+      {props.charts.map((chart, i) => {
+        const on = chart.code === props.selectedCode;
+        return (
+          <Pressable
+            key={`${chart.code}-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: on }}
+            onPress={() => props.onSelect(chart.code)}
+            style={[s.pill, on && s.pillOn]}
+          >
+            <Text style={[s.pillText, on && s.pillTextOn]}>{pillLabel(chart)}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { PALETTE } from '../../components/palette';
+
+export const divisionalStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PALETTE.page },
+  scroll: { padding: 16, paddingBottom: 32 },
+  sectionHeader: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: PALETTE.mutedMaroon,
+    marginBottom: 10,
+  },
+  pillRow: { gap: 8, paddingBottom: 14 },
+  pill: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: PALETTE.rose,
+    backgroundColor: PALETTE.card,
+  },
+  pillOn: { backgroundColor: PALETTE.crimson, borderColor: PALETTE.crimson },
+  pillText: { fontSize: 13, fontWeight: '600', color: PALETTE.maroon },
+  pillTextOn: { color: PALETTE.white },
+  chartCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PALETTE.card,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: PALETTE.rose,
+    padding: 16,
+    marginBottom: 18,
+  },
+  codeBadge: {
+    width: 54,
+    height: 54,
+    borderRadius: 14,
+    backgroundColor: PALETTE.crimson,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  codeText: { fontSize: 18, fontWeight: 'bold', color: PALETTE.white },
+  chartText: { flex: 1 },
+  chartName: { fontSize: 16, fontWeight: 'bold', color: PALETTE.maroon },
+  significance: { marginTop: 4, fontSize: 13, color: PALETTE.mutedMaroon },
+  houseCard: {
+    backgroundColor: PALETTE.card,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: PALETTE.rose,
+    padding: 12,
+    marginBottom: 10,
+  },
+  houseHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  houseTitle: { fontSize: 14, fontWeight: 'bold', color: PALETTE.maroon },
+  houseSign: { fontSize: 12, fontWeight: '600', color: PALETTE.crimson },
+  housePlanets: { marginTop: 6, fontSize: 13, color: PALETTE.mutedMaroon },
+  message: { marginTop: 16, fontSize: 15, color: PALETTE.maroon, textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { DEITY_CATALOG } from '../../../core/domain/deities';
+import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
+
+import { homeStyles as s } from './homeStyles';
+import { deityPlanets } from './homeTexts';
+
+/** One card per deity, in catalogue order; the cards are not pressable. */
+export default function DeityStrip(): React.JSX.Element {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
+      {DEITY_CATALOG.map((deity) => (
+        <View key={deity.id} style={s.deityCard} testID="deity-card">
+          <Image
+            source={DEITY_IMAGE_SOURCES[deity.id]}
+            style={s.deityImage}
+            accessibilityLabel={deity.name}
+          />
+          <Text style={s.deityName} numberOfLines={1} ellipsizeMode="tail">
+            {deity.name}
+          </Text>
+          <Text style={s.deityPlanets} numberOfLines={1}>
+            {deityPlanets(deity.planets)}
+          </Text>
+          <Text style={s.deityMantra} numberOfLines={2}>
+            {deity.mantra}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

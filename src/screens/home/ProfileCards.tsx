@@ -1,0 +1,80 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { AcharyaPersona } from '../../../core/domain/personas';
+import type { BirthProfile } from '../../../core/domain/records';
+
+import { homeStyles as s } from './homeStyles';
+import { personaLine, profileInitial, profileLabel, profileLine } from './homeTexts';
+
+/** The active profile, or the invitation to pick one; a press opens the profile picker. */
+export function ProfileCard(props: {
+  profile: BirthProfile | undefined;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { profile } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={s.card}
+      onPress={props.onPress}
+      testID="profile-card"
+    >
+      {profile ? (
+        <View style={s.row}>
+          <View style={s.badge}>
+            <Text style={s.badgeText}>{profileInitial(profile)}</Text>
+          </View>
+          <View style={s.grow}>
+            <View style={s.row}>
+              <Text style={[s.label, s.grow]}>{profileLabel(profile)}</Text>
+              <Text style={s.action}>SWITCH ⚙️</Text>
+            </View>
+            <Text style={s.title}>{profile.name}</Text>
+            <Text style={s.line}>{profileLine(profile)}</Text>
+          </View>
+        </View>
+      ) : (
+        <View>
+          <Text style={s.label}>STEP 1 • CHOOSE A PROFILE</Text>
+          <Text style={s.title}>Select Birth Profile to Begin</Text>
+          <Text style={s.line}>Tap to pick an existing chart or create a new birth profile.</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+/** The attached Acharya, or the invitation to choose one; a press opens the persona picker. */
+export function PersonaCard(props: {
+  persona: AcharyaPersona | undefined;
+  onPress: () => void;
+}): React.JSX.Element {
+  const { persona } = props;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={s.personaCard}
+      onPress={props.onPress}
+      testID="persona-card"
+    >
+      <View style={s.row}>
+        <View style={s.grow}>
+          {persona ? (
+            <>
+              <Text style={s.label}>ATTACHED VEDIC ASTROLOGER</Text>
+              <Text style={s.personaName}>{personaLine(persona)}</Text>
+              <Text style={s.line}>{persona.specialty}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={s.label}>SELECT YOUR VEDIC ASTROLOGER</Text>
+              <Text style={s.line}>Tap to choose who guides your readings</Text>
+            </>
+          )}
+        </View>
+        <Text style={s.action}>{persona ? 'CHANGE' : 'CHOOSE →'}</Text>
+      </View>
+    </Pressable>
+  );
+}

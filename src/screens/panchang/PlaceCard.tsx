@@ -1,0 +1,25 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { PanchangData } from '../../../core/providers/remote/panchangData';
+
+import { panchangStyles as s } from './panchangStyles';
+import { daySubtitle, placeTitle, sunMoonColumns } from './panchangTexts';
+
+/** The place, the day and the sun and moon times. */
+export default function PlaceCard({ day }: { day: PanchangData }): React.JSX.Element {
+  return (
+    <View style={s.card}>
+      <Text style={s.place}>{placeTitle(day)}</Text>
+      <Text style={s.subtitle}>{daySubtitle(day)}</Text>
+      <View style={s.columns}>
+        {sunMoonColumns(day).map((column) => (
+          <View key={column.label} style={s.column}>
+            <Text style={s.columnLabel}>{column.label}</Text>
+            <Text style={s.columnValue}>{column.value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import type { PanchangData } from '../../../core/providers/remote/panchangData';
+
+import { panchangStyles as s } from './panchangStyles';
+import {
+  ABHIJIT_NOTE,
+  ABHIJIT_TITLE,
+  AUSPICIOUS_HEADER,
+  INAUSPICIOUS_HEADER,
+  inauspiciousRows,
+  LIMBS_HEADER,
+  limbCards,
+  windowText,
+} from './panchangTexts';
+
+/** Tithi, nakshatra, yoga and karana; the weekday stands in the place card. */
+export function LimbCards({ day }: { day: PanchangData }): React.JSX.Element {
+  return (
+    <View>
+      <Text style={s.sectionHeader}>{LIMBS_HEADER}</Text>
+      {limbCards(day).map((limb) => (
+        <View key={limb.tag} style={s.limbCard}>
+          <Text style={s.limbTag}>{limb.tag}</Text>
+          <Text style={s.limbTitle}>{limb.title}</Text>
+          <Text style={s.limbDetail}>{limb.detail}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Green: the window for auspicious work. */
+export function AuspiciousCard({ day }: { day: PanchangData }): React.JSX.Element {
+  return (
+    <View>
+      <Text style={s.sectionHeader}>{AUSPICIOUS_HEADER}</Text>
+      <View style={s.goodCard}>
+        <Text style={s.goodTitle}>{ABHIJIT_TITLE}</Text>
+        <Text style={s.goodWindow}>{windowText(day.auspiciousTimings.abhijitMuhurta)}</Text>
+        <Text style={s.goodNote}>{ABHIJIT_NOTE}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Red: the windows to avoid. */
+export function InauspiciousCard({ day }: { day: PanchangData }): React.JSX.Element {
+  return (
+    <View>
+      <Text style={[s.sectionHeader, s.dangerHeader]}>{INAUSPICIOUS_HEADER}</Text>
+      <View style={s.badCard}>
+        {inauspiciousRows(day).map((row) => (
+          <View key={row.label} style={s.badRow}>
+            <Text style={s.badLabel}>{row.label}</Text>
+            <Text style={s.badValue}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
