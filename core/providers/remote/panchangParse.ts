@@ -44,7 +44,7 @@ export function splitWindow(text: string, fallback: TimeWindow): TimeWindow {
   return { start: start || fallback.start, end: end || fallback.end };
 }
 
-const window = (start: string, end: string): TimeWindow => ({ start, end });
+const span = (start: string, end: string): TimeWindow => ({ start, end });
 
 /** A nakshatra, yoga or karana: an object with `name` and `end_time`, or a bare name. */
 function readLimb(value: unknown, defaultName: string, defaultEnd: string): PanchangLimb {
@@ -182,18 +182,18 @@ export function buildPanchangRecord(
       moonSign: textOr('Cancer', transitSign(transits, 'Moon'), panchang.moon_sign),
     },
     inauspiciousTimings: {
-      rahuKalam: splitWindow(textOr('12:05 - 13:25', bad.rahu_kalam), window('08:53', '10:13')),
-      yamaganda: splitWindow(textOr('07:58 - 09:20', bad.yamaganda), window('12:55', '14:16')),
-      gulikaKalam: splitWindow(textOr('10:42 - 12:05', bad.gulika), window('06:11', '07:32')),
-      durMuhurtam: [window('07:37', '08:20')],
+      rahuKalam: splitWindow(textOr('12:05 - 13:25', bad.rahu_kalam), span('08:53', '10:13')),
+      yamaganda: splitWindow(textOr('07:58 - 09:20', bad.yamaganda), span('12:55', '14:16')),
+      gulikaKalam: splitWindow(textOr('10:42 - 12:05', bad.gulika), span('06:11', '07:32')),
+      durMuhurtam: [span('07:37', '08:20')],
     },
     auspiciousTimings: {
       abhijitMuhurta: splitWindow(
         textOr('11:42 - 12:26', good.abhijit_muhurta),
-        window('11:13', '11:56'),
+        span('11:13', '11:56'),
       ),
-      amritKalam: window('23:47', '01:23'),
-      brahmaMuhurta: window('04:25', '05:18'),
+      amritKalam: span('23:47', '01:23'),
+      brahmaMuhurta: span('04:25', '05:18'),
     },
     dayChoghadiya: readChoghadiyaList(
       choghadiya.day_choghadiya,
