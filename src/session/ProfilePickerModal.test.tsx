@@ -1,18 +1,28 @@
+import { render } from '@testing-library/react-native';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { ACHARYA_PERSONAS } from '../../core/domain/personas';
 import { mockDefaultProfiles } from '../../core/domain/samples';
 import { MockAstrologyProvider } from '../../core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '../../core/providers/ProviderFactory';
 
 import { createMemoryFileService, MEMORY_DOCUMENT_DIRECTORY } from './fileService';
 import { serialiseState, STATE_FILE_NAME } from './stateFile';
+import { makeProfile } from './testing/profileFixtures';
 import { renderWithStore } from './testing/renderWithStore';
 import { useMobileProfile } from './useMobileProfile';
 
 const STATE = MEMORY_DOCUMENT_DIRECTORY + STATE_FILE_NAME;
-const [first, second] = mockDefaultProfiles;
+const [first, second, third] = mockDefaultProfiles;
+const defaultPersona = ACHARYA_PERSONAS.find((p) => p.id === 'vashishta') ?? ACHARYA_PERSONAS[0];
+
+const literally = (text: string): RegExp => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+/** Whether the picker card that shows this text is drawn as the selected one. */
+const isHighlighted = (text: string): boolean =>
+  Boolean(screen.getByRole('button', { name: literally(text) }).props.accessibilityState?.selected);
 
 /** The store record as the home stand-in last rendered it. */
 let store: ReturnType<typeof useMobileProfile>;
@@ -122,5 +132,56 @@ describe('profile picker', () => {
     expect(await screen.findByText('profiles screen')).toBeTruthy();
     expect(screen.queryByText('STEP 1 • SELECT CONSULTATION PROFILE')).toBeNull();
     expect(screen).toHavePathname('/profiles');
+  });
+
+  it('tags an unknown stored persona with the default guide and an empty one as none', async () => {
+    await open(serialiseState(mockDefaultProfiles, { [first.id]: 'nobody', [second.id]: '' }));
+    expect(screen.getByText(`Guide: ${defaultPersona.name}`)).toBeTruthy();
+    expect(screen.getAllByText('Tap to select profile & choose Acharya')).toHaveLength(2);
+    fireEvent.press(screen.getByText(`${second.name} (${second.relation})`));
+    expect(screen.getByText('Which Astrologer Would You Like to Consult?')).toBeTruthy();
+    expect(screen.queryByText('Keep Current')).toBeNull();
+  });
+
+  it('highlights the active profile and its attached persona', async () => {
+    await open(serialiseState(mockDefaultProfiles, { [third.id]: 'gargi' }));
+    fireEvent.press(screen.getByText(`${third.name} (${third.relation})`));
+    act(() => store.openAcharyaPicker());
+    expect(isHighlighted('Vidushi Gargi • Warm & Maternal')).toBe(true);
+    expect(isHighlighted('Acharya Vashishta • Calm Elder Sage')).toBe(false);
+    fireEvent.press(screen.getByText('← Switch Profile'));
+    expect(isHighlighted(`${third.name} (${third.relation})`)).toBe(true);
+    expect(isHighlighted(`${first.name} (${first.relation})`)).toBe(false);
+  });
+
+  it('adding a profile opens step 2 for it, and step 1 then lists it last', async () => {
+    const files = await open();
+    act(() => store.addProfile(makeProfile('prof-custom-1', { name: 'Asha Rao' })));
+    expect(screen.getByText('STEP 2 • ATTACHED VEDIC ASTROLOGER FOR ASHA RAO')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Remains attached to Asha Rao's profile across sessions unless you ask to change.",
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('← Switch Profile'));
+    const titles = screen.getAllByText(/^.+ \(.+\)$/).map((node) => node.props.children);
+    expect(titles).toEqual([
+      ...mockDefaultProfiles.map((p) => `${p.name} (${p.relation})`),
+      'Asha Rao (Other)',
+    ]);
+    await act(async () => undefined);
+    const saved = JSON.parse(files.files.get(STATE) ?? 'null');
+    expect(saved.profiles.map((p: { id: string }) => p.id).slice(-1)).toEqual(['prof-custom-1']);
+  });
+
+  it('refuses to run outside the store', () => {
+    const Outside = (): React.JSX.Element => {
+      useMobileProfile();
+      return <Text>never</Text>;
+    };
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Outside />)).toThrow(
+      'useMobileProfile must be used inside MobileProfileProvider',
+    );
   });
 });
