@@ -118,4 +118,22 @@ describe('TenantProvider on a browser page', () => {
     expect(calls).toContain('lang=ar/rtl');
     expect(log.lines).toEqual([]);
   });
+
+  it('detects again when its initial id changes, falling back to that id', () => {
+    const { host, page } = browserPage({});
+    const environment = { pageAddress: 'https://app.example.com/', page };
+    const view = render(
+      <TenantProvider host={host} environment={environment} initialTenantId="sindhu-prabha">
+        <BrandBanner />
+      </TenantProvider>,
+    );
+    expect(shown('tenant-id')).toBe('sindhu-prabha');
+    view.rerender(
+      <TenantProvider host={host} environment={environment} initialTenantId="kamal-vidya">
+        <BrandBanner />
+      </TenantProvider>,
+    );
+    expect(shown('brand')).toBe('Kamal Vidya Peetham');
+    expect(log.lines).toEqual([]);
+  });
 });
