@@ -2,6 +2,9 @@ import { browserHost, createMemoryStore, PHONE_HOST, setHostCapabilities } from 
 import type { BirthProfile } from '../domain/records';
 import { normalizeProviderConfig, RemoteAstrologyProvider } from './RemoteAstrologyProvider';
 import { STORED_PROFILES_KEY } from './RemoteAstrologyProviderProfiles';
+import { sampleProfile } from './testing/fixtures';
+import { startRemoteHarness } from './testing/remoteHarness';
+import { failure, STAND_IN_EXECUTE_PATH } from './testing/standInServer';
 
 function profile(id: string, over: Partial<BirthProfile> = {}): BirthProfile {
   return {
@@ -112,6 +115,18 @@ describe('RemoteAstrologyProvider profile registry', () => {
     expect(client.resolveProfile('missing').name).toBe('User');
   });
 
+  it('on a browser host: a registered profile wins over the stored one, and no id never reads the store', () => {
+    const store = createMemoryStore({
+      [STORED_PROFILES_KEY]: JSON.stringify([{ ...profile('web'), name: 'From the page' }]),
+    });
+    setHostCapabilities(browserHost({ localStorage: store }));
+    const client = newClient();
+    expect(client.resolveProfile()).toMatchObject({ id: '', name: 'User' });
+    client.registerProfile(profile('web', { name: 'Registered' }));
+    expect(client.resolveProfile('web').name).toBe('Registered');
+    expect(client.resolveProfile().name).toBe('Registered');
+  });
+
   it.each(['{not json', '{"id":"web"}', 'null', '[1, null, "x"]'])(
     'ignores a stored value of %p',
     (raw) => {
@@ -123,4 +138,44 @@ describe('RemoteAstrologyProvider profile registry', () => {
       expect(client.profiles.size).toBe(0);
     },
   );
+});
+
+describe('getVarshphal', () => {
+  it('asks for the annual chart alone, for the given year or the current one', async () => {
+    const h = await startRemoteHarness();
+    try {
+      h.provider.registerProfile(sampleProfile('p1'));
+      const annual = { year: 2031, muntha: 'Leo' };
+      h.server.route(STAND_IN_EXECUTE_PATH, {
+        kind: 'json',
+        body: { success: true, modules: { varshaphala: annual } },
+      });
+      expect(await h.provider.getVarshphal('p1', 2031)).toEqual(annual);
+      await h.provider.getVarshphal('p1');
+      const payloads = h.server.callsTo(STAND_IN_EXECUTE_PATH).map((c) => c.payload);
+      expect(payloads).toMatchObject([
+        { modules: ['varshaphala'], options: { target_year: 2031 } },
+        { modules: ['varshaphala'], options: { target_year: 2026 } },
+      ]);
+    } finally {
+      await h.close();
+    }
+  });
+
+  it('fails naming the profile when the reply lacks it, and passes an execute failure on', async () => {
+    const h = await startRemoteHarness();
+    try {
+      h.provider.registerProfile(sampleProfile('p1'));
+      h.server.script(
+        { kind: 'json', body: { success: true, modules: {} } },
+        failure(400, 'BAD_NATIVE', 'Native is incomplete'),
+      );
+      await expect(h.provider.getVarshphal('p1', 2030)).rejects.toThrow(
+        'Varshaphala unavailable for Asha Rao',
+      );
+      await expect(h.provider.getVarshphal('p1', 2029)).rejects.toThrow('Native is incomplete');
+    } finally {
+      await h.close();
+    }
+  });
 });

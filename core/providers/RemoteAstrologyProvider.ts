@@ -35,6 +35,9 @@ import type { PanchangData } from './remote/panchangData';
 import { resolveRemotePlace, type PlaceResolution } from './remote/resolvePlace';
 import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
 
+/** The bundle's annual chart as the execute reply carried it. */
+export type VarshphalData = AstrologyBundle['varshphal'];
+
 /** Time-out of one request attempt when none is configured: 30 s. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
@@ -172,6 +175,20 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
     options?: ExecuteOptions,
   ): Promise<AstrologyBundle> {
     return executeBundle(this.context, profileId, modules, options);
+  }
+
+  /**
+   * The annual (Varshaphala) chart for a year, the current local year by
+   * default: one execute call for that module alone. Fails when the reply
+   * lacks it; a failed execute call fails unchanged.
+   */
+  async getVarshphal(profileId: string, targetYear?: number): Promise<VarshphalData> {
+    const year = targetYear ?? new Date(this.context.now()).getFullYear();
+    const bundle = await this.executeBundle(profileId, ['varshaphala'], { target_year: year });
+    if (bundle.varshphal === undefined) {
+      throw new Error(`Varshaphala unavailable for ${this.resolveProfile(profileId).name}`);
+    }
+    return bundle.varshphal;
   }
 
   getBirthChart(profileId: string): Promise<BirthChart> {
