@@ -5,7 +5,8 @@
  * proxy and the astrology service on 127.0.0.1.
  *
  * Settings (environment): PORT (8080), ASTROLOGY_SERVICE_URL (this process),
- * ASTROLOGY_SERVICE_KEY (none), SKIP_WEB_BUILD=1 to serve dist/ as it is.
+ * ASTROLOGY_SERVICE_KEY (none), SKIP_WEB_BUILD=1 to serve dist/ as it is,
+ * WEB_DIST_DIR (dist) for the folder that is built and served.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -14,7 +15,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(root, 'dist');
+// The same folder the service serves (service/src/http/config.ts reads it alike).
+const dist = path.resolve(
+  root,
+  process.env.WEB_DIST_DIR && process.env.WEB_DIST_DIR !== '' ? process.env.WEB_DIST_DIR : 'dist',
+);
 const builtMarker = path.join(dist, 'index.html');
 
 /** What the web build is made from. */
@@ -53,7 +58,7 @@ function webBuildIsStale() {
 
 function buildWeb() {
   console.log('Building the web app (expo export --platform web) ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
@@ -62,7 +67,7 @@ function buildWeb() {
 }
 
 if (process.env.SKIP_WEB_BUILD === '1') {
-  console.log('SKIP_WEB_BUILD=1: serving dist/ as it is.');
+  console.log(`SKIP_WEB_BUILD=1: serving ${path.relative(root, dist) || '.'}/ as it is.`);
 } else if (webBuildIsStale()) {
   if (!buildWeb()) {
     if (!existsSync(builtMarker)) {
@@ -70,11 +75,13 @@ if (process.env.SKIP_WEB_BUILD === '1') {
         'The web build failed and there is no earlier build; only the service and proxy will answer.',
       );
     } else {
-      console.error('The web build failed; serving the earlier build in dist/.');
+      console.error(
+        `The web build failed; serving the earlier build in ${path.relative(root, dist)}/.`,
+      );
     }
   }
 } else {
-  console.log('The web build in dist/ is up to date.');
+  console.log(`The web build in ${path.relative(root, dist)}/ is up to date.`);
 }
 
 const require = createRequire(import.meta.url);
@@ -84,7 +91,11 @@ const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'src',
   stdio: 'inherit',
   env: process.env,
 });
-for (const signal of ['SIGINT', 'SIGTERM']) {
+child.on('error', (error) => {
+  console.error(`Could not start the service: ${error.message}`);
+  process.exit(1);
+});
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => child.kill(signal));
 }
 child.on('exit', (code, signal) => {
