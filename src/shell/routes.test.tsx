@@ -92,11 +92,36 @@ describe('routes and layouts', () => {
   it('stack screens show their header titles; the consultation path carries the astrologer id', async () => {
     await enterPastPicker();
     expect(shownHeaderTitles()).toEqual([]);
-    act(() => router.push('/panchang'));
-    await waitFor(() => expect(shownHeaderTitles()).toEqual(['Daily Vedic Panchang']));
+    for (const [path, title] of [
+      ['/panchang', 'Daily Vedic Panchang'],
+      ['/matching', 'Kundli Matching (36 Gunas)'],
+      ['/divisional', '16 Divisional Charts'],
+      ['/dasha', 'Vimshottari Dasha Explorer'],
+      ['/profiles', 'Manage Birth Profiles'],
+    ] as const) {
+      act(() => router.push(path));
+      await waitFor(() => expect(shownHeaderTitles()).toEqual([title]));
+      act(() => router.back());
+      await waitFor(() => expect(shownHeaderTitles()).toEqual([]));
+    }
     act(() => router.push('/consultation/astro-03'));
     await waitFor(() => expect(shownHeaderTitles()).toContain('Consultation Room'));
     expect(screen).toHavePathname('/consultation/astro-03');
     expect(screen).toHaveSearchParams({ id: 'astro-03' });
+  });
+
+  it('each tab shows its own header title', async () => {
+    await enterPastPicker();
+    fireEvent.press(screen.getByText('Select Profile & Enter Sanctuary →'));
+    for (const [path, title] of [
+      ['/(tabs)', 'Velorastra'],
+      ['/(tabs)/kundli', 'Birth Chart (D1)'],
+      ['/(tabs)/chat', 'Grounded Vedic AI'],
+      ['/(tabs)/astrologers', 'Live Astrologers'],
+      ['/(tabs)/wallet', 'Profiles & Wallet'],
+    ] as const) {
+      act(() => router.push(path));
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+    }
   });
 });
