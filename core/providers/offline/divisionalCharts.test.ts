@@ -62,5 +62,10 @@ describe('offline divisional charts', () => {
     tanvika.registerProfile({ ...tanvika.resolveProfile('t'), name: 'Tanvika Mehra' });
     const b = await tanvika.getDivisionalCharts('t');
     expect(housesWithPlanets(b[0])).not.toEqual(housesWithPlanets(a[0]));
+    expect(b[0].houses[9]).toMatchObject({
+      signName: 'Capricorn',
+      planets: ['Ascendant', 'Saturn'],
+    });
+    expect(b[0].houses[11]).toMatchObject({ signName: 'Pisces', planets: ['Sun'] });
   });
 });

@@ -110,6 +110,27 @@ describe('resolvePlace', () => {
     expect(await h.provider.resolvePlace('Atlantis')).toEqual({ candidates: [] });
   });
 
+  it('reads the geocode module inside data when the top-level modules lack it', async () => {
+    h.server.route(STAND_IN_EXECUTE_PATH, {
+      kind: 'json',
+      body: {
+        success: true,
+        modules: { svg: {} },
+        data: {
+          modules: {
+            geocode: { resolved: { lat: 26.91, lon: 75.79, matched_via: 'gazetteer' } },
+          },
+        },
+      },
+    });
+    expect((await h.provider.resolvePlace('Jaipur')).resolved).toMatchObject({
+      city: 'Jaipur',
+      lat: 26.91,
+      lon: 75.79,
+      confidence: 'gazetteer',
+    });
+  });
+
   it('keeps the error code, message and every offered candidate of a failed call', async () => {
     h.server.route(STAND_IN_EXECUTE_PATH, {
       kind: 'json',

@@ -2,7 +2,6 @@ import { hasValidCoordinates } from '../../domain/coordinates';
 import { asNumber, firstSet, isSet, member, path, textOr, type JsonRecord } from '../parsing/json';
 import { postExecuteRaw } from '../transport/executeRaw';
 import type { RemoteContext } from './context';
-import { replyModules } from './executeBundle';
 
 export interface PlaceCandidate {
   city: string;
@@ -102,7 +101,12 @@ export async function resolveRemotePlace(
     const result = await postExecuteRaw(ctx, geocodeRequest(query));
     if (!result.ok) return failedLookup(result.json, result.status, query);
 
-    const geocode = member(replyModules(result.json), 'geocode') ?? {};
+    // The module may sit in the top-level module map or in the one inside `data`.
+    const geocode =
+      firstSet(
+        path(result.json, 'modules', 'geocode'),
+        path(result.json, 'data', 'modules', 'geocode'),
+      ) ?? {};
     const resolved = firstSet(
       member(geocode, 'resolved'),
       path(result.json, 'native', 'resolved_location'),
