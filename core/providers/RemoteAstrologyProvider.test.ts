@@ -79,11 +79,24 @@ describe('RemoteAstrologyProvider profile registry', () => {
   it('on the phone: unknown id gives the default "User" carrying the id', () => {
     const client = newClient();
     const resolved = client.resolveProfile('never');
-    expect(resolved).toMatchObject({
+    expect(resolved).toEqual({
       id: 'never',
+      userId: 'usr-default-01',
       name: 'User',
+      relation: 'Self',
+      gender: 'Male',
       dateOfBirth: '1995-10-24',
+      timeOfBirth: '14:30:00',
+      birthplace: 'New Delhi, India',
+      city: 'New Delhi',
       state: 'Delhi',
+      country: 'India',
+      latitude: 28.6139,
+      longitude: 77.209,
+      timezone: 'Asia/Kolkata',
+      isPrimary: true,
+      createdAt: '2024-01-01T00:00:00Z',
+      updatedAt: '2024-01-01T00:00:00Z',
     });
     expect(client.profiles.size).toBe(0);
   });

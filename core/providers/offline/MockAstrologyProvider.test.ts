@@ -35,6 +35,25 @@ describe('MockAstrologyProvider', () => {
   it('answers an unknown id with the complete table-A chart under that id', async () => {
     const { engine } = engineWithClock();
     expect(engine.resolveProfile('nobody')).toEqual({ ...OFFLINE_DEFAULT_PROFILE, id: 'nobody' });
+    expect(OFFLINE_DEFAULT_PROFILE).toEqual({
+      id: '',
+      userId: 'usr-default-01',
+      name: 'VELORASTRA Trivedi',
+      relation: 'Self',
+      gender: 'Male',
+      dateOfBirth: '1990-08-15',
+      timeOfBirth: '09:30:00',
+      birthplace: 'Varanasi, Uttar Pradesh, India',
+      city: 'Varanasi',
+      state: 'Uttar Pradesh',
+      country: 'India',
+      latitude: 25.3176,
+      longitude: 82.9739,
+      timezone: 'Asia/Kolkata',
+      isPrimary: true,
+      createdAt: '2024-01-01T00:00:00Z',
+      updatedAt: '2024-01-01T00:00:00Z',
+    });
     expect(engine.resolveProfile('nobody')).not.toHaveProperty('avatarUrl');
     const chart = await engine.getBirthChart('nobody');
     expect(chart.profileId).toBe('nobody');
@@ -113,6 +132,16 @@ describe('MockAstrologyProvider', () => {
     engine.registerProfile(profile({ name }));
     const chart = await engine.getBirthChart('prof-a');
     expect(chart.houses.map((h) => [h.signName, h.planetsInHouse])).toEqual(expected);
+    expect(
+      chart.houses.map((h) => [h.houseNumber, h.degreeStart, h.degreeCusp, h.degreeEnd]),
+    ).toEqual(
+      [0, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300, 330].map((start, i) => [
+        i + 1,
+        start,
+        start + 15,
+        start + 30,
+      ]),
+    );
     const h11 = chart.houses[10];
     expect(h11).toMatchObject({
       houseNumber: 11,
@@ -123,6 +152,66 @@ describe('MockAstrologyProvider', () => {
     });
     expect(h11.lord).toBe(name === 'Tanvika Mehra' ? 'Venus' : 'Saturn');
   });
+
+  it.each(['Asha Rao', 'Tanvika Mehra'])(
+    'gives %s the same fixed yogas and doshas',
+    async (name) => {
+      const { engine } = engineWithClock();
+      engine.registerProfile(profile({ name }));
+      const chart = await engine.getBirthChart('prof-a');
+      expect(chart.yogas).toEqual([
+        {
+          name: 'Malavya Mahapurusha Yoga',
+          sanskritName: 'मालव्य महापुरुष योग',
+          type: 'Raj Yoga',
+          planetsInvolved: ['Venus'],
+          description:
+            'Venus exalted in Lagna Kendra confers beauty, grace, artistic genius, and prosperity.',
+          strength: 'High',
+        },
+        {
+          name: 'Hamsa Mahapurusha Yoga (Formative)',
+          sanskritName: 'हंस महापुरुष योग',
+          type: 'Raj Yoga',
+          planetsInvolved: ['Jupiter'],
+          description:
+            'Exalted Jupiter in 5th House creates spiritual intellect, wisdom, and noble legacy.',
+          strength: 'High',
+        },
+      ]);
+      expect(chart.doshas).toEqual({
+        mangalDosha: {
+          name: 'Mangal Dosha (Kuja Dosha)',
+          hasDosha: false,
+          severity: 'None',
+          remedy: 'No remedy required. Mars is placed auspiciously in 3rd Upachaya house.',
+          description:
+            'Mars is located safely in the 3rd house of valour, protecting marital happiness.',
+        },
+        kaalSarpDosha: {
+          name: 'Kaal Sarp Yoga',
+          hasDosha: false,
+          severity: 'None',
+          remedy: 'N/A',
+          description: 'Planets break the Rahu-Ketu nodal axis.',
+        },
+        sadeSati: {
+          name: 'Shani Sade Sati',
+          hasDosha: true,
+          severity: 'Mild',
+          remedy: 'Chant Hanuman Chalisa; light a sesame oil lamp on Saturday evenings.',
+          description: 'Saturn transits the 12th house from natal Moon (Setting Phase).',
+        },
+        pitraDosha: {
+          name: 'Pitra Dosha',
+          hasDosha: false,
+          severity: 'None',
+          remedy: 'N/A',
+          description: 'No malefic affliction detected on 9th house lord.',
+        },
+      });
+    },
+  );
 
   it('shares one bucket for 24 hours, counting hits and misses', async () => {
     const { engine, clock } = engineWithClock();
