@@ -184,4 +184,19 @@ describe('profile picker', () => {
       'useMobileProfile must be used inside MobileProfileProvider',
     );
   });
+
+  it('shows nothing of the picker until the state file has been read', async () => {
+    const files = createMemoryFileService({
+      [STATE]: serialiseState([makeProfile('stored-1', { name: 'Stored One' })], {}),
+    });
+    let release: () => void = () => undefined;
+    files.hooks.readText = () => new Promise<void>((resolve) => (release = resolve));
+    renderWithStore(files, { index: Home });
+    expect(await screen.findByText('home:-:-')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('STEP 1 • SELECT CONSULTATION PROFILE')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('Stored One (Other)')).toBeTruthy();
+    expect(screen.queryByText(`${first.name} (${first.relation})`)).toBeNull();
+  });
 });
