@@ -1,6 +1,7 @@
 import { registerModule } from '../modules/registry';
-import { moduleEndpoint, registerEndpoint } from '../http/endpoints';
+import { registerEndpoint } from '../http/endpoints';
+import { chartEndpoint } from './endpoint';
 import { chartModule } from './index';
 
 registerModule('chart', chartModule);
-registerEndpoint('/v1/charts/calculate', moduleEndpoint('chart'));
+registerEndpoint('/v1/charts/calculate', chartEndpoint);

@@ -184,8 +184,36 @@ export async function executeModules(
 }
 
 /**
- * A single endpoint that computes one module from a flat birth payload (`name`,
- * `dob`, `tob`, `pob`, `lat`, `lon`, `tz`, `ayanamsa`, optional `gender`) and
+ * The context of a single endpoint's flat birth payload (`name`, `dob`, `tob`,
+ * `pob`, `lat`, `lon`, `tz`, `ayanamsa`, optional `gender` and `options`), built
+ * as an execute call for the given modules would build it.
+ */
+export async function prepareFlatNative(
+  moduleNames: readonly string[],
+  payload: unknown,
+  deps: ServiceDeps,
+): Promise<NativeContext> {
+  if (!isJsonObject(payload)) {
+    throw new ServiceError(
+      'INVALID_REQUEST',
+      'The body must be a JSON object with dob, tob and the place.',
+    );
+  }
+  const { ayanamsa, pob, lat, lon, tz, ...rest } = payload;
+  const request: ExecuteRequest = {
+    modules: moduleNames,
+    native: parseNativeRequest({ ...rest, location: { query: pob, lat, lon, tz } }),
+    options: {
+      ...(isJsonObject(payload.options) ? payload.options : {}),
+      ...(ayanamsa === undefined ? {} : { ayanamsa }),
+    },
+  };
+  const { ctx } = await prepareNative(request, deps);
+  return ctx;
+}
+
+/**
+ * A single endpoint that computes one module from a flat birth payload and
  * answers `success` with the module's `data`. Errors of the module fail the call.
  */
 export async function runSingleModule(
@@ -202,15 +230,6 @@ export async function runSingleModule(
   const entry = getModule(moduleName);
   if (!entry)
     throw new ServiceError('NOT_FOUND', `The module "${moduleName}" is not offered.`, 404);
-  const { ayanamsa, pob, lat, lon, tz, ...rest } = payload;
-  const request: ExecuteRequest = {
-    modules: [moduleName],
-    native: parseNativeRequest({ ...rest, location: { query: pob, lat, lon, tz } }),
-    options: {
-      ...(isJsonObject(payload.options) ? payload.options : {}),
-      ...(ayanamsa === undefined ? {} : { ayanamsa }),
-    },
-  };
-  const { ctx } = await prepareNative(request, deps);
+  const ctx = await prepareFlatNative([moduleName], payload, deps);
   return { success: true, data: await entry.handler(ctx) };
 }
