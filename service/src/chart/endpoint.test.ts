@@ -77,7 +77,9 @@ describe('POST /v1/charts/calculate', () => {
     });
     expect(single.status).toBe(200);
     const data = single.json.data as Record<string, unknown>;
-    const modules = execute.json.modules as Record<string, Record<string, unknown>>;
+    const modules = execute.json.modules as Record<string, Record<string, unknown>> & {
+      dashas: Record<string, { mahadashas?: unknown }>;
+    };
     expect(data.planetary_positions).toEqual(modules.chart.planetary_positions);
     expect(data.yogas).toEqual(modules.yogas);
     expect(data.divisional_charts).toEqual(modules.divisional);
