@@ -8,3 +8,4 @@ import '../vedic/dashas/register';
 import '../vedic/yogas/register';
 import '../geocode/register';
 import '../svg/register';
+import '../panchang/register';

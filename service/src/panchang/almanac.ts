@@ -1,0 +1,125 @@
+/**
+ * The day's almanac as instants and names: the limbs in force at sunrise with
+ * the instants they end, the day's divisions and the luminaries' signs.
+ */
+import { jdFromUnixMs, unixMsFromJd } from '../astro';
+import { signOf, type ZodiacSign } from '../chart/zodiac';
+import {
+  brahmaMuhurta,
+  abhijitMuhurta,
+  durMuhurtam,
+  kalams,
+  type KalamWindows,
+  type Window,
+} from './dayParts';
+import { dayChoghadiya, nightChoghadiya, type ChoghadiyaPeriod } from './choghadiya';
+import { elongationAngle, moonAngle, sumAngle, whenAngleReaches } from './endTime';
+import {
+  KARANA_SPAN,
+  NAKSHATRA_SPAN,
+  TITHI_SPAN,
+  YOGA_SPAN,
+  elongation,
+  karanaOf,
+  nakshatraLimbOf,
+  tithiOf,
+  yogaOf,
+  yogaSum,
+  type NakshatraLimb,
+  type TithiPlace,
+} from './limbs';
+import { localDay, type LocalDay } from './localDay';
+import type { Luminaries } from './luminaries';
+import type { Sky } from './riseSet';
+
+export interface Timed<T> {
+  readonly value: T;
+  /** When this limb gives way to the next, epoch ms. */
+  readonly endsAt: number;
+}
+
+export interface Almanac {
+  readonly day: LocalDay;
+  /** The instant the limbs are read at: sunrise, or the day's stand-in for it. */
+  readonly referenceMs: number;
+  readonly tithi: Timed<TithiPlace>;
+  readonly nakshatra: Timed<NakshatraLimb>;
+  readonly yoga: Timed<{ number: number; name: string }>;
+  readonly karana: Timed<{ number: number; name: string }>;
+  readonly sunSign: ZodiacSign;
+  readonly moonSign: Timed<ZodiacSign>;
+  readonly sunLongitude: number;
+  readonly moonLongitude: number;
+  readonly kalams: KalamWindows;
+  readonly durMuhurtam: Window[];
+  readonly abhijit: Window;
+  readonly brahma: Window;
+  readonly dayChoghadiya: ChoghadiyaPeriod[];
+  readonly nightChoghadiya: ChoghadiyaPeriod[];
+}
+
+/** The next multiple of `span` above `value` (degrees, wrapping at 360). */
+function nextBoundary(value: number, span: number): number {
+  return ((Math.floor(value / span) + 1) * span) % 360;
+}
+
+function endOf(sky: Sky, at: Luminaries, which: 'tithi' | 'karana' | 'nakshatra' | 'yoga'): number {
+  const jd0 = at.jdUt;
+  switch (which) {
+    case 'tithi':
+      return whenAngleReaches(
+        sky,
+        elongationAngle,
+        nextBoundary(elongation(at.sunLon, at.moonLon), TITHI_SPAN),
+        jd0,
+      );
+    case 'karana':
+      return whenAngleReaches(
+        sky,
+        elongationAngle,
+        nextBoundary(elongation(at.sunLon, at.moonLon), KARANA_SPAN),
+        jd0,
+      );
+    case 'nakshatra':
+      return whenAngleReaches(sky, moonAngle, nextBoundary(at.moonLon, NAKSHATRA_SPAN), jd0);
+    case 'yoga':
+      return whenAngleReaches(
+        sky,
+        sumAngle,
+        nextBoundary(yogaSum(at.sunLon, at.moonLon), YOGA_SPAN),
+        jd0,
+      );
+  }
+}
+
+export function computeAlmanac(
+  date: string,
+  zone: string,
+  latitude: number,
+  longitude: number,
+  sky: Sky,
+): Almanac {
+  const day = localDay(date, zone, latitude, longitude, sky);
+  const referenceMs = day.dayStart;
+  const at = sky(jdFromUnixMs(referenceMs));
+  const ends = (which: Parameters<typeof endOf>[2]): number => unixMsFromJd(endOf(sky, at, which));
+  const moonSignEnd = whenAngleReaches(sky, moonAngle, nextBoundary(at.moonLon, 30), at.jdUt);
+  return {
+    day,
+    referenceMs,
+    tithi: { value: tithiOf(elongation(at.sunLon, at.moonLon)), endsAt: ends('tithi') },
+    nakshatra: { value: nakshatraLimbOf(at.moonLon), endsAt: ends('nakshatra') },
+    yoga: { value: yogaOf(yogaSum(at.sunLon, at.moonLon)), endsAt: ends('yoga') },
+    karana: { value: karanaOf(elongation(at.sunLon, at.moonLon)), endsAt: ends('karana') },
+    sunSign: signOf(at.sunLon),
+    moonSign: { value: signOf(at.moonLon), endsAt: unixMsFromJd(moonSignEnd) },
+    sunLongitude: at.sunLon,
+    moonLongitude: at.moonLon,
+    kalams: kalams(day.dayStart, day.dayEnd, day.weekday),
+    durMuhurtam: durMuhurtam(day.dayStart, day.dayEnd, day.nightEnd, day.weekday),
+    abhijit: abhijitMuhurta(day.dayStart, day.dayEnd),
+    brahma: brahmaMuhurta(day.previousNightStart, day.dayStart),
+    dayChoghadiya: dayChoghadiya(day.dayStart, day.dayEnd, day.weekday),
+    nightChoghadiya: nightChoghadiya(day.dayEnd, day.nightEnd, day.weekday),
+  };
+}

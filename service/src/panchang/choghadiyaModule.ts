@@ -1,0 +1,54 @@
+/** The "choghadiya" module: the eight day and eight night periods of the requested day. */
+import type { NativeContext } from '../modules/context';
+import type { Almanac } from './almanac';
+import type { ChoghadiyaPeriod } from './choghadiya';
+import { clockText, utcText } from './clock';
+import { almanacDate, placeText, sharedAlmanac } from './target';
+import { VARAS } from './vara';
+
+function slot(period: ChoghadiyaPeriod, zone: string, nowMs: number): Record<string, unknown> {
+  return {
+    name: period.kind.name,
+    quality: period.kind.quality,
+    ruling_planet: period.kind.rulingPlanet,
+    is_auspicious: period.kind.auspicious,
+    start_time: clockText(period.start, zone),
+    end_time: clockText(period.end, zone),
+    starts_at: utcText(period.start),
+    ends_at: utcText(period.end),
+    is_current: nowMs >= period.start && nowMs < period.end,
+  };
+}
+
+export function choghadiyaReply(
+  almanac: Almanac,
+  place: { place: string; lat: number; lon: number; tz: string },
+  now: Date,
+): Record<string, unknown> {
+  const zone = almanac.day.zone;
+  const nowMs = now.getTime();
+  const day = almanac.dayChoghadiya.map((p) => slot(p, zone, nowMs));
+  const night = almanac.nightChoghadiya.map((p) => slot(p, zone, nowMs));
+  const active = [...day, ...night].find((s) => s.is_current === true) ?? null;
+  return {
+    date: almanac.day.date,
+    day_of_week: VARAS[almanac.day.weekday].name,
+    location: place,
+    sunrise: clockText(almanac.day.dayStart, zone),
+    sunset: clockText(almanac.day.dayEnd, zone),
+    next_sunrise: clockText(almanac.day.nightEnd, zone),
+    day_choghadiya: day,
+    night_choghadiya: night,
+    current_status: { checked_at: utcText(nowMs), active_choghadiya: active },
+  };
+}
+
+export function choghadiyaModule(ctx: NativeContext): Record<string, unknown> {
+  const date = almanacDate(ctx);
+  const { lat, lon, tz } = ctx.location;
+  return choghadiyaReply(
+    sharedAlmanac(ctx, date),
+    { place: placeText(ctx), lat, lon, tz },
+    ctx.now,
+  );
+}

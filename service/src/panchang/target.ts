@@ -1,0 +1,62 @@
+/** Which day and place an almanac request is about. */
+import type { NativeContext } from '../modules/context';
+import { ServiceError } from '../modules/errors';
+import { parseCivilDate } from '../time';
+import { isoDateOf } from './clock';
+import { offsetSecondsAt } from '../time';
+import { computeAlmanac, type Almanac } from './almanac';
+import { memoSky } from './riseSet';
+
+function checkedDate(value: string, field: string): string {
+  const text = value.trim().slice(0, 10);
+  try {
+    parseCivilDate(text);
+  } catch (error) {
+    const detail =
+      error instanceof Error ? error.message.replace('The date of birth', 'The date') : '';
+    throw new ServiceError('INVALID_DATE', `${field} must be a date YYYY-MM-DD. ${detail}`.trim());
+  }
+  return text;
+}
+
+/** Today's date in the place's zone. */
+export function todayIn(zone: string, now: Date): string {
+  return isoDateOf(new Date(now.getTime() + offsetSecondsAt(zone, now.getTime()) * 1000));
+}
+
+/** `options.target_date` when given, as "YYYY-MM-DD" (a longer ISO text counts by its first ten characters). */
+export function requestedDate(ctx: NativeContext): string | undefined {
+  const value = ctx.options.target_date;
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string')
+    throw new ServiceError('INVALID_DATE', 'options.target_date must be a date YYYY-MM-DD.');
+  return checkedDate(value, 'options.target_date');
+}
+
+/**
+ * The almanac's date: `options.target_date`, else the native's `dob` (an
+ * almanac lookup sends the day as a placeholder birth date), else today at the place.
+ */
+export function almanacDate(ctx: NativeContext): string {
+  const target = requestedDate(ctx);
+  if (target) return target;
+  if (ctx.native.dob) return checkedDate(ctx.native.dob, 'native.dob');
+  return todayIn(ctx.location.tz, ctx.now);
+}
+
+/** The almanac of a date at the request's place, computed once per request. */
+export function sharedAlmanac(ctx: NativeContext, date: string): Almanac {
+  const { lat, lon, tz } = ctx.location;
+  return ctx.shared(`panchang:almanac:${date}`, () =>
+    computeAlmanac(date, tz, lat, lon, memoSky()),
+  );
+}
+
+/** The request's place label: the query as sent, else the coordinates. */
+export function placeText(ctx: NativeContext): string {
+  const { query, lat, lon } = ctx.location;
+  if (query) return query;
+  const ns = lat >= 0 ? 'N' : 'S';
+  const ew = lon >= 0 ? 'E' : 'W';
+  return `${Math.abs(lat).toFixed(2)}°${ns}, ${Math.abs(lon).toFixed(2)}°${ew}`;
+}
