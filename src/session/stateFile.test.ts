@@ -67,6 +67,14 @@ describe('isUsableProfile', () => {
     ['a blank name', makeProfile('a', { name: '  ' }), false],
     ['a missing time of birth', { ...makeProfile('a'), timeOfBirth: undefined }, false],
     ['a non-finite longitude', makeProfile('a', { longitude: Number.NaN }), false],
+    ['a latitude held as numeric text', { ...makeProfile('a'), latitude: '28.6139' }, true],
+    ['a latitude held as other text', { ...makeProfile('a'), latitude: 'north' }, false],
+    [
+      'no gender and no zone',
+      { ...makeProfile('a'), gender: undefined, timezone: undefined },
+      true,
+    ],
+    ['a numeric zone', { ...makeProfile('a'), timezone: 5.5 }, false],
     ['a numeric state', { ...makeProfile('a'), state: 5 }, false],
   ])('%s', (_label, value, usable) => {
     expect(isUsableProfile(value)).toBe(usable);

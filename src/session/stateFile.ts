@@ -35,6 +35,9 @@ const isText: Check = (v) => typeof v === 'string';
 const isFilledText: Check = (v) => typeof v === 'string' && v.trim() !== '';
 const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
 const isFlag: Check = (v) => typeof v === 'boolean';
+/** Profiles may carry coordinates as numeric texts ("28.6139"); every consumer accepts those. */
+const isCoordinate: Check = (v) =>
+  isFiniteNumber(v) || (isFilledText(v) && Number.isFinite(Number(v)));
 
 /** Members every profile this application writes carries, with the type each must have. */
 const REQUIRED_MEMBERS: ReadonlyArray<readonly [keyof BirthProfile, Check]> = [
@@ -42,20 +45,24 @@ const REQUIRED_MEMBERS: ReadonlyArray<readonly [keyof BirthProfile, Check]> = [
   ['userId', isText],
   ['name', isFilledText],
   ['relation', isText],
-  ['gender', isText],
   ['dateOfBirth', isText],
   ['timeOfBirth', isText],
   ['birthplace', isText],
   ['city', isText],
   ['country', isText],
-  ['latitude', isFiniteNumber],
-  ['longitude', isFiniteNumber],
-  ['timezone', isText],
+  ['latitude', isCoordinate],
+  ['longitude', isCoordinate],
   ['isPrimary', isFlag],
   ['createdAt', isText],
   ['updatedAt', isText],
 ];
-const OPTIONAL_TEXT_MEMBERS: ReadonlyArray<keyof BirthProfile> = ['state', 'avatarUrl'];
+/** Requests fall back to "male" and "Asia/Kolkata" when gender or zone are absent. */
+const OPTIONAL_TEXT_MEMBERS: ReadonlyArray<keyof BirthProfile> = [
+  'state',
+  'avatarUrl',
+  'gender',
+  'timezone',
+];
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
