@@ -1,4 +1,12 @@
-import { browserHost, createMemoryStore, getHostCapabilities, PHONE_HOST, readLocalStore, setHostCapabilities, writeLocalStore } from './host';
+import {
+  browserHost,
+  createMemoryStore,
+  getHostCapabilities,
+  PHONE_HOST,
+  readLocalStore,
+  setHostCapabilities,
+  writeLocalStore,
+} from './host';
 
 describe('host capabilities', () => {
   afterEach(() => setHostCapabilities(PHONE_HOST));
@@ -12,7 +20,10 @@ describe('host capabilities', () => {
 
   it('builds a browser host from window globals', () => {
     const store = createMemoryStore();
-    const host = browserHost({ localStorage: store, location: { origin: 'http://127.0.0.1:8080' } });
+    const host = browserHost({
+      localStorage: store,
+      location: { origin: 'http://127.0.0.1:8080' },
+    });
     setHostCapabilities(host);
     expect(host.documentPresent).toBe(true);
     expect(host.appOrigin).toBe('http://127.0.0.1:8080');

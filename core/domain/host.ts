@@ -59,7 +59,11 @@ export function readLocalStore(key: string, host: HostCapabilities = current): s
 }
 
 /** Writes a local-store value; does nothing without a store and never throws. */
-export function writeLocalStore(key: string, value: string, host: HostCapabilities = current): void {
+export function writeLocalStore(
+  key: string,
+  value: string,
+  host: HostCapabilities = current,
+): void {
   try {
     host.localStore?.setItem(key, value);
   } catch {
@@ -68,7 +72,11 @@ export function writeLocalStore(key: string, value: string, host: HostCapabiliti
 }
 
 /** Raises a page event where the host has them; nothing on the phone. */
-export function raisePageEvent(name: string, detail?: unknown, host: HostCapabilities = current): void {
+export function raisePageEvent(
+  name: string,
+  detail?: unknown,
+  host: HostCapabilities = current,
+): void {
   try {
     host.pageEvents?.dispatch(name, detail);
   } catch {
