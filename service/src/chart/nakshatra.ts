@@ -59,15 +59,26 @@ export interface NakshatraPlace {
   readonly elapsed: number;
 }
 
+/**
+ * A longitude that lies on a pada boundary (3° 20' 00", say) belongs to the
+ * pada that begins there. Thirds of a degree are not exact in floating point,
+ * so the boundaries are widened by 1e-9 of a pada (about 0.00001 arc-second),
+ * the allowance the divisional charts use: a pada is one navamsa, and the two
+ * must agree at their shared edges.
+ */
+const EDGE = 1e-9;
+
 export function nakshatraOf(longitude: number): NakshatraPlace {
   const lon = norm360(longitude);
-  const index = Math.min(26, Math.floor(lon / NAKSHATRA_SPAN));
-  const within = lon - index * NAKSHATRA_SPAN;
+  // Multiplying before dividing keeps whole-degree boundaries (20°, 40°) exact.
+  const quarter = Math.min(107, Math.floor((lon * 108) / 360 + EDGE));
+  const index = Math.floor(quarter / 4);
+  const within = Math.max(0, lon - index * NAKSHATRA_SPAN);
   return {
     index,
     name: NAKSHATRAS[index],
     lord: NAKSHATRA_LORD_CYCLE[index % 9],
-    pada: Math.min(4, Math.floor(within / PADA_SPAN) + 1),
-    elapsed: within / NAKSHATRA_SPAN,
+    pada: (quarter % 4) + 1,
+    elapsed: Math.min(1, within / NAKSHATRA_SPAN),
   };
 }

@@ -1,4 +1,5 @@
-import { nakshatraOf } from './nakshatra';
+import { vargaSign } from '../vedic/divisional/vargas';
+import { NAKSHATRA_SPAN, PADA_SPAN, nakshatraOf } from './nakshatra';
 import { formatDegree, formatDegreeColon, houseFrom, signOf } from './zodiac';
 
 describe('signs, nakshatras and degree texts', () => {
@@ -17,6 +18,22 @@ describe('signs, nakshatras and degree texts', () => {
     expect(signOf(longitude).name).toBe(sign);
     const n = nakshatraOf(longitude);
     expect([n.name, n.pada, n.lord]).toEqual([nakshatra, pada, lord]);
+  });
+
+  // Each of the 108 pada edges, written three ways a longitude can arrive at it: the pada
+  // that begins there, agreeing with the navamsa (one pada is one navamsa).
+  it.each(Array.from({ length: 108 }, (_unused, k) => k))('pada edge %i', (k) => {
+    for (const longitude of [
+      (k * 10) / 3,
+      k * PADA_SPAN,
+      Math.floor(k / 4) * NAKSHATRA_SPAN + (k % 4) * PADA_SPAN,
+    ]) {
+      const n = nakshatraOf(longitude);
+      expect([n.index, n.pada]).toEqual([Math.floor(k / 4), (k % 4) + 1]);
+      expect(n.elapsed).toBeGreaterThanOrEqual(0);
+      expect(n.elapsed).toBeLessThan(1);
+      expect(vargaSign('D9', longitude)).toBe(k % 12);
+    }
   });
 
   it.each`
