@@ -17,11 +17,14 @@ describe('lunar day, yoga and karana', () => {
   });
 
   it.each`
-    sum      | yoga
-    ${0}     | ${'Vishkambha'}
-    ${14}    | ${'Priti'}
-    ${359.9} | ${'Vaidhriti'}
-    ${213.4} | ${'Vyatipata'}
+    sum                   | yoga
+    ${0}                  | ${'Vishkambha'}
+    ${14}                 | ${'Priti'}
+    ${359.9}              | ${'Vaidhriti'}
+    ${213.4}              | ${'Vyatipata'}
+    ${146.66666666666666} | ${'Dhruva'}
+    ${293.3333333333333}  | ${'Shubha'}
+    ${(13 * 40) / 3}      | ${'Harshana'}
   `('sum $sum -> $yoga', ({ sum, yoga }) => {
     expect(yogaOf(sum, 0)).toBe(yoga);
   });

@@ -1,4 +1,4 @@
-import { nakshatraOf, NAKSHATRA_SPAN } from './nakshatra';
+import { nakshatraOf } from './nakshatra';
 import { ZODIAC_SIGNS, degreeInSign, norm360, signIndexOf } from './zodiac';
 
 /** Temperament (gana) of each nakshatra, Ashwini first. */
@@ -73,10 +73,14 @@ export function tithiOf(sunLongitude: number, moonLongitude: number): string {
   return `${TITHI_NAMES[index % 15]} ${index < 15 ? 'Shukla' : 'Krishna'}`;
 }
 
+/**
+ * The yoga of 13° 20' of the sum of the longitudes. As for the nakshatras, the
+ * sum is scaled before it is split and a sum on an edge (146° 40') belongs to
+ * the yoga that begins there, within 1e-9 of a yoga.
+ */
 export function yogaOf(sunLongitude: number, moonLongitude: number): string {
-  return YOGA_NAMES[
-    Math.min(26, Math.floor(norm360(sunLongitude + moonLongitude) / NAKSHATRA_SPAN))
-  ];
+  const scaled = (norm360(sunLongitude + moonLongitude) * 27) / 360;
+  return YOGA_NAMES[Math.min(26, Math.floor(scaled + 1e-9))];
 }
 
 /** Half lunar day (6° of elongation): Kimstughna, then the seven movable karanas eight times, then Shakuni, Chatushpada, Naga. */
