@@ -40,4 +40,13 @@ describe('Yogini dasha', () => {
     expect(periods[periods.length - 1].age_to >= '120y').toBe(true);
     periods.slice(1).forEach((period, index) => expect(period.from).toBe(periods[index].to));
   });
+
+  it('keeps a birth balance of under two days as a span above zero', () => {
+    // The Moon a hundredth of an arc-second before the end of Ashwini: Bhramari's last moments.
+    const [first, second] = build(40 / 3 - 0.01 / 3600).mahadashas;
+    expect(first.dasha).toBe('Bhramari');
+    expect(first.span).toBeGreaterThan(0);
+    expect(first.span).toBeLessThan(0.005);
+    expect(second).toMatchObject({ dasha: 'Bhadrika', span: 5 });
+  });
 });

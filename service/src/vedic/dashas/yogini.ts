@@ -50,6 +50,16 @@ export interface YoginiJson {
   mahadashas: YoginiPeriodJson[];
 }
 
+/**
+ * Years of a period to two decimals. A birth balance below 0.005 years (under
+ * two days, the Moon at the very end of its nakshatra) keeps its exact value:
+ * a span of 0 would read as a missing one.
+ */
+function spanYears(years: number): number {
+  const rounded = roundYears(years);
+  return rounded > 0 ? rounded : years;
+}
+
 /** Index into `YOGINIS` of the yogini running at birth. */
 export function firstYogini(nakshatraIndex: number): number {
   // (number + 3) mod 8 with Ashwini numbered 1, as a 0-based index from Mangala.
@@ -78,7 +88,7 @@ export function buildYogini(input: CycleDashaInput): YoginiJson {
     mahadashas: spans.map((span) => ({
       dasha: YOGINIS[span.index].dasha,
       lord: YOGINIS[span.index].lord,
-      span: roundYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
+      span: spanYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
       full_years: YOGINIS[span.index].years,
       from: formatDate(span.startMs, input.zone),
       to: formatDate(span.endMs, input.zone),
