@@ -7,11 +7,13 @@ const ARIES = 0,
   TAURUS = 1,
   GEMINI = 2,
   CANCER = 3,
+  LEO = 4,
   VIRGO = 5,
   LIBRA = 6,
   SCORPIO = 7,
   SAGITTARIUS = 8,
   CAPRICORN = 9,
+  AQUARIUS = 10,
   PISCES = 11;
 
 /**
@@ -19,7 +21,7 @@ const ARIES = 0,
  * exceptions most almanacs quote (after Muhurta Chintamani and Manasagari).
  */
 const HOUSE_SIGN_EXCEPTIONS: Readonly<Record<number, readonly number[]>> = {
-  1: [ARIES],
+  1: [ARIES, LEO, AQUARIUS],
   2: [GEMINI, VIRGO],
   4: [ARIES, SCORPIO],
   7: [CANCER, CAPRICORN],
