@@ -74,14 +74,36 @@ describe('limbs at sunrise', () => {
     expect(almanac.moonSign.value.name).toBe('Cancer');
   });
 
-  it('ends the tithi, karana and yoga within a minute of the published almanac', () => {
-    // Hindustan, 1 January 2021: Dwitiya until 09:34:15, Vaidhriti until 13:37.
-    expect(Math.abs(almanac.tithi.endsAt - Date.parse('2021-01-01T04:04:15Z'))).toBeLessThan(
-      60_000,
-    );
+  it('ends the second karana of the tithi with the tithi', () => {
     expect(almanac.karana.endsAt).toBe(almanac.tithi.endsAt);
-    expect(Math.abs(almanac.yoga.endsAt - ist('2021-01-01', '13:37'))).toBeLessThan(60_000);
   });
+
+  // Published end times at New Delhi: Hindustan (1 January 2021) and Demokratic
+  // Front's daily Panchang (20 December 2021: Pratipada until 12:37, Ardra until 19:46).
+  it.each`
+    date            | limb           | name           | end
+    ${'2021-01-01'} | ${'tithi'}     | ${'Dwitiya'}   | ${'09:34'}
+    ${'2021-01-01'} | ${'yoga'}      | ${'Vaidhriti'} | ${'13:37'}
+    ${'2021-12-20'} | ${'tithi'}     | ${'Pratipada'} | ${'12:37'}
+    ${'2021-12-20'} | ${'nakshatra'} | ${'Ardra'}     | ${'19:46'}
+  `(
+    '$date: $name ends within a minute of $end',
+    ({
+      date,
+      limb,
+      name,
+      end,
+    }: {
+      date: string;
+      limb: 'tithi' | 'nakshatra' | 'yoga';
+      name: string;
+      end: string;
+    }) => {
+      const day = computeAlmanac(date, DELHI.zone, DELHI.lat, DELHI.lon, memoSky());
+      expect(day[limb].value.name).toBe(name);
+      expect(Math.abs(day[limb].endsAt - ist(date, end))).toBeLessThan(60_000);
+    },
+  );
 
   it.each`
     limb           | of                 | span
