@@ -106,6 +106,19 @@ describe('the almanac modules over HTTP', () => {
     expect(errors.panchang.code).toBe('INVALID_DATE');
   });
 
+  it('serves the single choghadiya route from a date and a place', async () => {
+    const { status, json } = await postJson(`${app.url}/v1/panchang/choghadiya`, {
+      date: '2021-01-01',
+      lat: 28.6139,
+      lon: 77.209,
+      tz: 'Asia/Kolkata',
+    });
+    expect(status).toBe(200);
+    const data = json.data as { date: string; day_of_week: string; day_choghadiya: Slot[] };
+    expect([data.date, data.day_of_week]).toEqual(['2021-01-01', 'Friday']);
+    expect(data.day_choghadiya[0]).toMatchObject({ name: 'Char', start_time: '07:14' });
+  });
+
   it("fills the app's Panchang record from the service, with no fallback", async () => {
     const client = new RemoteAstrologyProvider({ baseUrl: app.url }, [], { host: PHONE_HOST });
     const log = captureDiagnostics();
