@@ -24,6 +24,14 @@ describe('sunrise and sunset at New Delhi', () => {
     expect(day.polar).toBeUndefined();
   });
 
+  it('puts moonrise and moonset within a minute of the published times', () => {
+    // News18's Panchang for 21 January 2021: moonrise 12:14, moonset 01:27 on 22 January.
+    const first = localDay('2021-01-21', DELHI.zone, DELHI.lat, DELHI.lon, memoSky());
+    const next = localDay('2021-01-22', DELHI.zone, DELHI.lat, DELHI.lon, memoSky());
+    expect(Math.abs((first.moonrise ?? 0) - ist('2021-01-21', '12:14'))).toBeLessThan(60_000);
+    expect(Math.abs((next.moonset ?? 0) - ist('2021-01-22', '01:27'))).toBeLessThan(60_000);
+  });
+
   it('gives no moonrise on the day moonrise slips past midnight', () => {
     const day = localDay('2021-01-06', DELHI.zone, DELHI.lat, DELHI.lon, memoSky());
     expect(day.moonrise).toBeUndefined();

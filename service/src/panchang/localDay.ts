@@ -27,9 +27,10 @@ export interface LocalDay {
   readonly polar?: PolarCondition;
   /**
    * The bounds the day's divisions use: the real sunrise, sunset, next sunrise
-   * and previous sunset; where one does not happen, the local 06:00 or 18:00 of
-   * the day concerned stands in for it.
+   * and previous sunset. When the Sun does not both rise and set on the date,
+   * local 06:00 and 18:00 stand in for them all (`nominal`).
    */
+  readonly nominal: boolean;
   readonly dayStart: number;
   readonly dayEnd: number;
   readonly nightEnd: number;
@@ -86,17 +87,16 @@ export function localDay(
     .reverse()
     .find((e) => !e.rising && e.ms < beforeSunrise)?.ms;
 
-  const moonEvents = horizonEvents(
-    'Moon',
-    sky,
-    latitude,
-    longitude,
-    jdFromUnixMs(startMs),
-    jdFromUnixMs(endMs),
+  // The same window as the Sun's, so the two scans share their ephemeris evaluations.
+  const moonEvents = horizonEvents('Moon', sky, latitude, longitude, scanFrom, scanTo).filter((e) =>
+    inDay(toMs(e.jdUt)),
   );
   const moonrise = moonEvents.find((e) => e.rising)?.jdUt;
   const moonset = moonEvents.find((e) => !e.rising)?.jdUt;
 
+  // Divisions of the day need both ends of it; a day with only one of them (the
+  // edge of a polar day or night) is divided like one with neither.
+  const real = sunrise !== undefined && sunset !== undefined;
   let polar: PolarCondition | undefined;
   if (sunrise === undefined && sunset === undefined) {
     const noon = sky(jdFromUnixMs(localMs(zone, date, 12)));
@@ -115,9 +115,11 @@ export function localDay(
     ...(moonrise !== undefined ? { moonrise: toMs(moonrise) } : {}),
     ...(moonset !== undefined ? { moonset: toMs(moonset) } : {}),
     ...(polar ? { polar } : {}),
-    dayStart: sunrise ?? localMs(zone, date, 6),
-    dayEnd: sunset ?? localMs(zone, date, 18),
-    nightEnd: nextSunrise ?? localMs(zone, date, 6, 1),
-    previousNightStart: previousSunset ?? localMs(zone, date, 18, -1),
+    nominal: !real,
+    dayStart: real ? sunrise : localMs(zone, date, 6),
+    dayEnd: real ? sunset : localMs(zone, date, 18),
+    nightEnd: real && nextSunrise !== undefined ? nextSunrise : localMs(zone, date, 6, 1),
+    previousNightStart:
+      real && previousSunset !== undefined ? previousSunset : localMs(zone, date, 18, -1),
   };
 }

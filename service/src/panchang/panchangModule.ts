@@ -21,9 +21,14 @@ const orText = (ms: number | undefined, zone: string, missing: string): string =
   ms === undefined ? missing : clockText(ms, zone);
 
 function notes(almanac: Almanac): string[] {
-  const { polar } = almanac.day;
-  if (!polar) return [];
-  const what = polar === 'midnight-sun' ? 'The Sun does not set' : 'The Sun does not rise';
+  const { polar, nominal } = almanac.day;
+  if (!nominal) return [];
+  const what =
+    polar === 'midnight-sun'
+      ? 'The Sun does not set'
+      : polar === 'polar-night'
+        ? 'The Sun does not rise'
+        : 'The Sun does not both rise and set';
   return [
     `${what} here on this date; the day's divisions use 06:00 and 18:00 local time in place of sunrise and sunset, and the limbs are read at 06:00.`,
   ];
