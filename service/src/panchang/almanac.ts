@@ -13,7 +13,7 @@ import {
   type Window,
 } from './dayParts';
 import { dayChoghadiya, nightChoghadiya, type ChoghadiyaPeriod } from './choghadiya';
-import { elongationAngle, moonAngle, sumAngle, whenAngleReaches } from './endTime';
+import { elongationAngle, moonAngle, sumAngle, whenAngleReaches, type AngleOf } from './endTime';
 import {
   KARANA_SPAN,
   NAKSHATRA_SPAN,
@@ -63,33 +63,19 @@ function nextBoundary(value: number, span: number): number {
   return ((Math.floor(value / span) + 1) * span) % 360;
 }
 
-function endOf(sky: Sky, at: Luminaries, which: 'tithi' | 'karana' | 'nakshatra' | 'yoga'): number {
-  const jd0 = at.jdUt;
-  switch (which) {
-    case 'tithi':
-      return whenAngleReaches(
-        sky,
-        elongationAngle,
-        nextBoundary(elongation(at.sunLon, at.moonLon), TITHI_SPAN),
-        jd0,
-      );
-    case 'karana':
-      return whenAngleReaches(
-        sky,
-        elongationAngle,
-        nextBoundary(elongation(at.sunLon, at.moonLon), KARANA_SPAN),
-        jd0,
-      );
-    case 'nakshatra':
-      return whenAngleReaches(sky, moonAngle, nextBoundary(at.moonLon, NAKSHATRA_SPAN), jd0);
-    case 'yoga':
-      return whenAngleReaches(
-        sky,
-        sumAngle,
-        nextBoundary(yogaSum(at.sunLon, at.moonLon), YOGA_SPAN),
-        jd0,
-      );
-  }
+/** The angle each timed limb is a step of, and the step, degrees. */
+const MEASURES = {
+  tithi: [elongationAngle, TITHI_SPAN],
+  karana: [elongationAngle, KARANA_SPAN],
+  nakshatra: [moonAngle, NAKSHATRA_SPAN],
+  yoga: [sumAngle, YOGA_SPAN],
+  moonSign: [moonAngle, 30],
+} as const satisfies Record<string, readonly [AngleOf, number]>;
+
+/** When the limb in force at `at` ends, epoch ms. */
+function endOf(sky: Sky, at: Luminaries, limb: keyof typeof MEASURES): number {
+  const [of, span] = MEASURES[limb];
+  return unixMsFromJd(whenAngleReaches(sky, of, nextBoundary(of(at).angle, span), at.jdUt));
 }
 
 export function computeAlmanac(
@@ -102,8 +88,7 @@ export function computeAlmanac(
   const day = localDay(date, zone, latitude, longitude, sky);
   const referenceMs = day.dayStart;
   const at = sky(jdFromUnixMs(referenceMs));
-  const ends = (which: Parameters<typeof endOf>[2]): number => unixMsFromJd(endOf(sky, at, which));
-  const moonSignEnd = whenAngleReaches(sky, moonAngle, nextBoundary(at.moonLon, 30), at.jdUt);
+  const ends = (limb: keyof typeof MEASURES): number => endOf(sky, at, limb);
   return {
     day,
     referenceMs,
@@ -112,7 +97,7 @@ export function computeAlmanac(
     yoga: { value: yogaOf(yogaSum(at.sunLon, at.moonLon)), endsAt: ends('yoga') },
     karana: { value: karanaOf(elongation(at.sunLon, at.moonLon)), endsAt: ends('karana') },
     sunSign: signOf(at.sunLon),
-    moonSign: { value: signOf(at.moonLon), endsAt: unixMsFromJd(moonSignEnd) },
+    moonSign: { value: signOf(at.moonLon), endsAt: ends('moonSign') },
     sunLongitude: at.sunLon,
     moonLongitude: at.moonLon,
     kalams: kalams(day.dayStart, day.dayEnd, day.weekday),

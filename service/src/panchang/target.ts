@@ -1,9 +1,8 @@
 /** Which day and place an almanac request is about. */
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
-import { parseCivilDate } from '../time';
+import { offsetSecondsAt, parseCivilDate } from '../time';
 import { isoDateOf } from './clock';
-import { offsetSecondsAt } from '../time';
 import { computeAlmanac, type Almanac } from './almanac';
 import { memoSky } from './riseSet';
 
