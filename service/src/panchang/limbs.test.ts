@@ -55,3 +55,18 @@ describe('nakshatra and yoga in 13°20′ steps', () => {
     expect(yogaOf(sum).name).toBe(name);
   });
 });
+
+describe('limbs at their exact edges', () => {
+  it.each([
+    [20, 'Bharani', 3],
+    [40, 'Rohini', 1],
+    [120, 'Magha', 1],
+  ])('a Moon at %d° is in %s, pada %d', (moon, name, pada) => {
+    expect(nakshatraLimbOf(moon)).toMatchObject({ name, pada });
+  });
+
+  it('a Sun-plus-Moon sum on a yoga edge is in the yoga that begins there', () => {
+    expect(yogaOf(40).number).toBe(4);
+    expect(yogaOf(120).number).toBe(10);
+  });
+});

@@ -4,7 +4,7 @@
  * them: tithi = Moon - Sun in steps of 12°, karana = half a tithi (6°),
  * nakshatra = Moon in steps of 13°20', yoga = Moon + Sun in steps of 13°20'.
  */
-import { NAKSHATRA_LORD_CYCLE, NAKSHATRAS } from '../chart/nakshatra';
+import { nakshatraOf } from '../chart/nakshatra';
 import { normalizeDegrees } from '../astro/angles';
 
 export const TITHI_SPAN = 12;
@@ -115,16 +115,10 @@ export interface NakshatraLimb {
   readonly lord: string;
 }
 
+/** The chart's own look-up, so the almanac and the chart agree at mansion and pada edges. */
 export function nakshatraLimbOf(moonLon: number): NakshatraLimb {
-  const lon = normalizeDegrees(moonLon);
-  const index = Math.min(26, Math.floor(lon / NAKSHATRA_SPAN));
-  const within = lon - index * NAKSHATRA_SPAN;
-  return {
-    number: index + 1,
-    name: NAKSHATRAS[index],
-    pada: Math.min(4, Math.floor(within / (NAKSHATRA_SPAN / 4)) + 1),
-    lord: NAKSHATRA_LORD_CYCLE[index % 9],
-  };
+  const place = nakshatraOf(moonLon);
+  return { number: place.index + 1, name: place.name, pada: place.pada, lord: place.lord };
 }
 
 /** Sun plus Moon, degrees 0..360. */
@@ -133,6 +127,7 @@ export function yogaSum(sunLon: number, moonLon: number): number {
 }
 
 export function yogaOf(sumDeg: number): { number: number; name: string } {
-  const index = Math.min(26, Math.floor(normalizeDegrees(sumDeg) / YOGA_SPAN));
+  // Multiplying first keeps whole-degree edges exact, as the nakshatra look-up does.
+  const index = Math.min(26, Math.floor((normalizeDegrees(sumDeg) * 27) / 360 + 1e-9));
   return { number: index + 1, name: YOGA_NAMES[index] };
 }
