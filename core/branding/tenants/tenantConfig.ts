@@ -17,7 +17,7 @@ export interface TenantColors {
   textPrimary: string;
   textSecondary: string;
   textMuted: string;
-  /** A CSS box-shadow specification. */
+  /** A CSS box-shadow value. */
   accentGlow: string;
 }
 
