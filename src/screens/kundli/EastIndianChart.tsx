@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Line, Rect } from 'react-native-svg';
+import { G, Rect } from 'react-native-svg';
 
 import type { BirthChart } from '../../../core/domain/records';
 import { PALETTE } from '../../components/palette';
@@ -14,6 +14,7 @@ import {
   eastSignCells,
   fittedFontSize,
 } from './chartGeometry';
+import ChartFrame from './ChartFrame';
 import ChartText from './ChartText';
 
 /** The East Indian (Patrika) chart: fixed signs, the ascendant marked, the planets in each sign. */
@@ -26,33 +27,7 @@ export default function EastIndianChart({
 }): React.JSX.Element {
   const cells = eastSignCells(chart);
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${EAST_CANVAS} ${EAST_CANVAS}`}
-      testID="east-chart"
-    >
-      <Rect x={0} y={0} width={EAST_CANVAS} height={EAST_CANVAS} rx={16} fill={PALETTE.roseFill} />
-      <Rect
-        x={4}
-        y={4}
-        width={EAST_CANVAS - 8}
-        height={EAST_CANVAS - 8}
-        fill="none"
-        stroke={PALETTE.crimson}
-        strokeWidth={2}
-      />
-      {EAST_LINES.map((l, i) => (
-        <Line
-          key={i}
-          x1={l.from.x}
-          y1={l.from.y}
-          x2={l.to.x}
-          y2={l.to.y}
-          stroke={PALETTE.crimson}
-          strokeWidth={1.5}
-        />
-      ))}
+    <ChartFrame canvas={EAST_CANVAS} lines={EAST_LINES} size={size} testID="east-chart">
       <Rect
         x={EAST_CENTRE.from.x}
         y={EAST_CENTRE.from.y}
@@ -104,6 +79,6 @@ export default function EastIndianChart({
           </G>
         );
       })}
-    </Svg>
+    </ChartFrame>
   );
 }

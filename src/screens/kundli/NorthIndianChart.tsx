@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Line, Polygon, Rect } from 'react-native-svg';
+import { G, Polygon } from 'react-native-svg';
 
 import type { BirthChart } from '../../../core/domain/records';
 import { PALETTE } from '../../components/palette';
@@ -11,6 +11,7 @@ import {
   NORTH_LINES,
   northHouseCells,
 } from './chartGeometry';
+import ChartFrame from './ChartFrame';
 import ChartText from './ChartText';
 
 /** The North Indian chart: fixed houses, the sign on each and the planets in it. */
@@ -23,40 +24,7 @@ export default function NorthIndianChart({
 }): React.JSX.Element {
   const cells = northHouseCells(chart);
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox={`0 0 ${NORTH_CANVAS} ${NORTH_CANVAS}`}
-      testID="north-chart"
-    >
-      <Rect
-        x={0}
-        y={0}
-        width={NORTH_CANVAS}
-        height={NORTH_CANVAS}
-        rx={16}
-        fill={PALETTE.roseFill}
-      />
-      <Rect
-        x={4}
-        y={4}
-        width={NORTH_CANVAS - 8}
-        height={NORTH_CANVAS - 8}
-        fill="none"
-        stroke={PALETTE.crimson}
-        strokeWidth={2}
-      />
-      {NORTH_LINES.map((l, i) => (
-        <Line
-          key={i}
-          x1={l.from.x}
-          y1={l.from.y}
-          x2={l.to.x}
-          y2={l.to.y}
-          stroke={PALETTE.crimson}
-          strokeWidth={1.5}
-        />
-      ))}
+    <ChartFrame canvas={NORTH_CANVAS} lines={NORTH_LINES} size={size} testID="north-chart">
       <Polygon
         points={NORTH_DIAMOND.map((pt) => `${pt.x},${pt.y}`).join(' ')}
         fill="none"
@@ -82,6 +50,6 @@ export default function NorthIndianChart({
           />
         </G>
       ))}
-    </Svg>
+    </ChartFrame>
   );
 }
