@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../components/palette';
+import { CENTRED_STATE_STYLES } from '../components/screenStyles';
 
 /** Stands in for a screen that is still being built; it names the screen. */
 export default function PlaceholderScreen({
@@ -18,13 +19,7 @@ export default function PlaceholderScreen({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: PALETTE.page,
-    padding: 24,
-  },
+  page: CENTRED_STATE_STYLES.centred,
   title: { color: PALETTE.maroon, fontSize: 20, fontWeight: 'bold' },
   note: { marginTop: 6, color: PALETTE.mutedMaroon, fontSize: 13 },
 });

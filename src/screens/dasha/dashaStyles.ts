@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../components/palette';
+import {
+  CENTRED_STATE_STYLES,
+  PAGE_STYLES,
+  ROSE_CARD,
+  SECTION_HEADER,
+} from '../../components/screenStyles';
 
 export const dashaStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.page },
-  scroll: { padding: 16, paddingBottom: 32 },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: PALETTE.page,
-  },
-  message: { fontSize: 15, color: PALETTE.maroon, textAlign: 'center' },
+  ...PAGE_STYLES,
+  ...CENTRED_STATE_STYLES,
   currentCard: {
     backgroundColor: PALETTE.crimson,
     borderRadius: 16,
@@ -23,21 +21,8 @@ export const dashaStyles = StyleSheet.create({
   currentTitle: { marginTop: 6, fontSize: 24, fontWeight: 'bold', color: PALETTE.white },
   currentLine: { marginTop: 4, fontSize: 13, color: '#FFE4E6' },
   currentSummary: { marginTop: 10, fontSize: 13, lineHeight: 19, color: PALETTE.white },
-  sectionHeader: {
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    color: PALETTE.mutedMaroon,
-    marginBottom: 10,
-  },
-  card: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
-    padding: 14,
-    marginBottom: 12,
-  },
+  sectionHeader: SECTION_HEADER,
+  card: { ...ROSE_CARD, borderRadius: 14, padding: 14, marginBottom: 12 },
   cardActive: { borderColor: PALETTE.crimson, borderWidth: 2, backgroundColor: PALETTE.roseFill },
   cardHead: { flexDirection: 'row', alignItems: 'center' },
   badge: {

@@ -1,36 +1,26 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../components/palette';
+import {
+  CENTRED_STATE_STYLES,
+  PAGE_STYLES,
+  ROSE_CARD,
+  SECTION_HEADER,
+} from '../../components/screenStyles';
 
 export const divisionalStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.page },
-  scroll: { padding: 16, paddingBottom: 32 },
-  sectionHeader: {
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    color: PALETTE.mutedMaroon,
-    marginBottom: 10,
-  },
+  ...PAGE_STYLES,
+  sectionHeader: SECTION_HEADER,
   pillRow: { gap: 8, paddingBottom: 14 },
-  pill: {
-    paddingVertical: 8,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
-    backgroundColor: PALETTE.card,
-  },
+  pill: { ...ROSE_CARD, paddingVertical: 8, paddingHorizontal: 12, borderRadius: 18 },
   pillOn: { backgroundColor: PALETTE.crimson, borderColor: PALETTE.crimson },
   pillText: { fontSize: 13, fontWeight: '600', color: PALETTE.maroon },
   pillTextOn: { color: PALETTE.white },
   chartCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: PALETTE.card,
+    ...ROSE_CARD,
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
     padding: 16,
     marginBottom: 18,
   },
@@ -47,17 +37,10 @@ export const divisionalStyles = StyleSheet.create({
   chartText: { flex: 1 },
   chartName: { fontSize: 16, fontWeight: 'bold', color: PALETTE.maroon },
   significance: { marginTop: 4, fontSize: 13, color: PALETTE.mutedMaroon },
-  houseCard: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
-    padding: 12,
-    marginBottom: 10,
-  },
+  houseCard: { ...ROSE_CARD, borderRadius: 12, padding: 12, marginBottom: 10 },
   houseHead: { flexDirection: 'row', justifyContent: 'space-between' },
   houseTitle: { fontSize: 14, fontWeight: 'bold', color: PALETTE.maroon },
   houseSign: { fontSize: 12, fontWeight: '600', color: PALETTE.crimson },
   housePlanets: { marginTop: 6, fontSize: 13, color: PALETTE.mutedMaroon },
-  message: { marginTop: 16, fontSize: 15, color: PALETTE.maroon, textAlign: 'center' },
+  message: { ...CENTRED_STATE_STYLES.message, marginTop: 16 },
 });

@@ -1,24 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../components/palette';
+import { PAGE_STYLES, ROSE_CARD } from '../../components/screenStyles';
 
 /** Width of one deity card in the strip, display points. */
 export const DEITY_CARD_WIDTH = 142;
 /** Side of a deity picture, display points. */
 export const DEITY_IMAGE_SIZE = 120;
 
-const card = {
-  backgroundColor: PALETTE.card,
-  borderRadius: 16,
-  borderWidth: 1,
-  borderColor: PALETTE.rose,
-  padding: 14,
-  marginBottom: 12,
-} as const;
+const card = { ...ROSE_CARD, borderRadius: 16, padding: 14, marginBottom: 12 } as const;
 
 export const homeStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.page },
-  scroll: { padding: 16, paddingBottom: 32 },
+  ...PAGE_STYLES,
   card,
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

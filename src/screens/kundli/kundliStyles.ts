@@ -1,18 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../components/palette';
+import { CENTRED_STATE_STYLES, PAGE_STYLES, ROSE_CARD } from '../../components/screenStyles';
 
 export const kundliStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.page },
-  scroll: { padding: 16, paddingBottom: 32 },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: PALETTE.page,
-  },
-  message: { fontSize: 15, color: PALETTE.maroon, textAlign: 'center' },
+  ...PAGE_STYLES,
+  ...CENTRED_STATE_STYLES,
   emptyTitle: { fontSize: 18, fontWeight: 'bold', color: PALETTE.maroon, marginBottom: 14 },
   button: {
     paddingVertical: 12,
@@ -21,14 +14,7 @@ export const kundliStyles = StyleSheet.create({
     backgroundColor: PALETTE.crimson,
   },
   buttonText: { color: PALETTE.white, fontWeight: 'bold' },
-  card: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
-    padding: 16,
-    marginBottom: 16,
-  },
+  card: { ...ROSE_CARD, borderRadius: 16, padding: 16, marginBottom: 16 },
   label: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: PALETTE.crimson },
   ascSign: { marginTop: 4, fontSize: 22, fontWeight: 'bold', color: PALETTE.maroon },
   ascDetail: { marginTop: 2, fontSize: 13, color: PALETTE.mutedMaroon },

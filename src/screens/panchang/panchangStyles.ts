@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { PALETTE } from '../../components/palette';
+import {
+  CENTRED_STATE_STYLES,
+  PAGE_STYLES,
+  ROSE_CARD,
+  SECTION_HEADER,
+} from '../../components/screenStyles';
 
 /** Deeper red of the warning header, and the tint of the card of windows to avoid. */
 const DEEP_RED = '#991B1B';
@@ -11,48 +17,19 @@ const GREEN_TINT = '#ECFDF5';
 const GREEN_BORDER = '#6EE7B7';
 
 export const panchangStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.page },
-  scroll: { padding: 16, paddingBottom: 32 },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: PALETTE.page,
-  },
-  message: { fontSize: 15, color: PALETTE.maroon, textAlign: 'center' },
+  ...PAGE_STYLES,
+  ...CENTRED_STATE_STYLES,
   error: { fontSize: 15, fontWeight: 'bold', color: PALETTE.crimson, textAlign: 'center' },
-  card: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
-    padding: 16,
-    marginBottom: 14,
-  },
+  card: { ...ROSE_CARD, borderRadius: 16, padding: 16, marginBottom: 14 },
   place: { fontSize: 20, fontWeight: 'bold', letterSpacing: 1, color: PALETTE.maroon },
   subtitle: { marginTop: 4, fontSize: 13, color: PALETTE.mutedMaroon },
   columns: { flexDirection: 'row', marginTop: 14 },
   column: { flex: 1, alignItems: 'center' },
   columnLabel: { fontSize: 12, color: PALETTE.mutedMaroon },
   columnValue: { marginTop: 4, fontSize: 15, fontWeight: 'bold', color: PALETTE.maroon },
-  sectionHeader: {
-    marginTop: 8,
-    marginBottom: 10,
-    fontSize: 12,
-    fontWeight: '700',
-    letterSpacing: 1,
-    color: PALETTE.mutedMaroon,
-  },
+  sectionHeader: { ...SECTION_HEADER, marginTop: 8 },
   dangerHeader: { color: DEEP_RED },
-  limbCard: {
-    backgroundColor: PALETTE.card,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: PALETTE.rose,
-    padding: 14,
-    marginBottom: 10,
-  },
+  limbCard: { ...ROSE_CARD, borderRadius: 12, padding: 14, marginBottom: 10 },
   limbTag: { fontSize: 10, fontWeight: '700', letterSpacing: 1.2, color: PALETTE.crimson },
   limbTitle: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: PALETTE.maroon },
   limbDetail: { marginTop: 3, fontSize: 13, color: PALETTE.mutedMaroon },

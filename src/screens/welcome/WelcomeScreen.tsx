@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
 import { PALETTE } from '../../components/palette';
+import { PAGE_STYLES } from '../../components/screenStyles';
 
 export const WELCOME_FEATURES: readonly string[] = [
   '✦ North & East Indian (Odia) Birth Charts',
@@ -57,7 +58,7 @@ export default function WelcomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: PALETTE.page },
+  page: PAGE_STYLES.page,
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emblemRow: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
   deity: { width: 64, height: 64, borderRadius: 14, borderWidth: 1, borderColor: PALETTE.rose },
