@@ -1,24 +1,6 @@
 import type { AntardashaPeriod, DashaResult, MahadashaPeriod } from '../../domain/records';
+import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_LORDS } from '../../domain/vimshottari';
 
-/**
- * Vimshottari mahadasha lords and their lengths in years, in cycle order
- * (120 years in all), as given by Parashara (Brihat Parashara Hora Shastra,
- * ch. 46).
- */
-export const VIMSHOTTARI_SEQUENCE: readonly { readonly lord: string; readonly years: number }[] =
-  Object.freeze([
-    { lord: 'Ketu', years: 7 },
-    { lord: 'Venus', years: 20 },
-    { lord: 'Sun', years: 6 },
-    { lord: 'Moon', years: 10 },
-    { lord: 'Mars', years: 7 },
-    { lord: 'Rahu', years: 18 },
-    { lord: 'Jupiter', years: 16 },
-    { lord: 'Saturn', years: 19 },
-    { lord: 'Mercury', years: 17 },
-  ]);
-
-const VIMSHOTTARI_TOTAL_YEARS = 120;
 /** The sample timeline starts in this year for every profile. */
 const OFFLINE_TIMELINE_START_YEAR = 1990;
 
@@ -28,11 +10,11 @@ function roundToHundredths(value: number): number {
 }
 
 function antardashasOf(j: number, startYear: number): AntardashaPeriod[] {
-  const mahaYears = VIMSHOTTARI_SEQUENCE[j].years;
+  const mahaYears = VIMSHOTTARI_LORDS[j].years;
   let t = startYear;
-  return VIMSHOTTARI_SEQUENCE.map((_unused, n) => {
-    const sub = VIMSHOTTARI_SEQUENCE[(j + n) % VIMSHOTTARI_SEQUENCE.length];
-    const end = roundToHundredths(t + (mahaYears * sub.years) / VIMSHOTTARI_TOTAL_YEARS);
+  return VIMSHOTTARI_LORDS.map((_unused, n) => {
+    const sub = VIMSHOTTARI_LORDS[(j + n) % VIMSHOTTARI_LORDS.length];
+    const end = roundToHundredths(t + (mahaYears * sub.years) / VIMSHOTTARI_CYCLE_YEARS);
     const period: AntardashaPeriod = {
       lord: sub.lord,
       startDate: `${Math.floor(t)}-01-01`,
@@ -47,7 +29,7 @@ function antardashasOf(j: number, startYear: number): AntardashaPeriod[] {
 /** Nine mahadashas from 1990; consecutive periods share their boundary year. */
 export function buildOfflineMahadashas(): MahadashaPeriod[] {
   let year = OFFLINE_TIMELINE_START_YEAR;
-  return VIMSHOTTARI_SEQUENCE.map((entry, j) => {
+  return VIMSHOTTARI_LORDS.map((entry, j) => {
     const startYear = year;
     year += entry.years;
     return {

@@ -1,3 +1,4 @@
+import { VIMSHOTTARI_LORDS } from '../../../core/domain/vimshottari';
 import type { GrahaName } from '../astro/types';
 import { norm360 } from './zodiac';
 
@@ -33,17 +34,9 @@ export const NAKSHATRAS: readonly string[] = [
 ];
 
 /** Vimshottari lords repeat in this order from Ashwini. */
-export const NAKSHATRA_LORD_CYCLE: readonly GrahaName[] = [
-  'Ketu',
-  'Venus',
-  'Sun',
-  'Moon',
-  'Mars',
-  'Rahu',
-  'Jupiter',
-  'Saturn',
-  'Mercury',
-];
+export const NAKSHATRA_LORD_CYCLE: readonly GrahaName[] = VIMSHOTTARI_LORDS.map(
+  (entry) => entry.lord,
+);
 
 export const NAKSHATRA_SPAN = 360 / 27;
 export const PADA_SPAN = NAKSHATRA_SPAN / 4;

@@ -1,3 +1,5 @@
+import { VIMSHOTTARI_LORDS } from '../../../../core/domain/vimshottari';
+
 import { formatYearsMonthsDays, MS_PER_DASHA_YEAR } from './calendar';
 import { parseDashaDepth } from './depth';
 import {
@@ -5,7 +7,6 @@ import {
   mahadashaSpans,
   subPeriods,
   vimshottariStart,
-  VIMSHOTTARI_LORDS,
   type DashaPeriodJson,
   type DashaSpan,
 } from './vimshottari';

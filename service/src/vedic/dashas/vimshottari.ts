@@ -9,6 +9,8 @@
  * lord, each taking parent × (its years ÷ 120), the proportion BPHS lays down
  * in its chapters on the antardashas.
  */
+import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_LORDS } from '../../../../core/domain/vimshottari';
+
 import {
   DAYS_PER_DASHA_YEAR,
   MS_PER_DASHA_YEAR,
@@ -18,19 +20,6 @@ import {
 } from './calendar';
 import { mansionOf } from './mansion';
 
-export const VIMSHOTTARI_LORDS: readonly { readonly lord: string; readonly years: number }[] = [
-  { lord: 'Ketu', years: 7 },
-  { lord: 'Venus', years: 20 },
-  { lord: 'Sun', years: 6 },
-  { lord: 'Moon', years: 10 },
-  { lord: 'Mars', years: 7 },
-  { lord: 'Rahu', years: 18 },
-  { lord: 'Jupiter', years: 16 },
-  { lord: 'Saturn', years: 19 },
-  { lord: 'Mercury', years: 17 },
-];
-
-const CYCLE_YEARS = 120;
 /** Levels a timeline can carry, mahadashas counted as 1; prana (level 5) appears only in the running chain. */
 export const MAX_TIMELINE_DEPTH = 4;
 export const DEFAULT_DASHA_DEPTH = 3;
@@ -50,10 +39,12 @@ export function subPeriods(parent: DashaSpan): DashaSpan[] {
   let elapsedYears = 0;
   for (let step = 0; step < 9; step += 1) {
     const lordIndex = (parent.lordIndex + step) % 9;
-    const startMs = parent.startMs + (length * elapsedYears) / CYCLE_YEARS;
+    const startMs = parent.startMs + (length * elapsedYears) / VIMSHOTTARI_CYCLE_YEARS;
     elapsedYears += VIMSHOTTARI_LORDS[lordIndex].years;
     const endMs =
-      step === 8 ? parent.endMs : parent.startMs + (length * elapsedYears) / CYCLE_YEARS;
+      step === 8
+        ? parent.endMs
+        : parent.startMs + (length * elapsedYears) / VIMSHOTTARI_CYCLE_YEARS;
     spans.push({ lordIndex, startMs, endMs });
   }
   return spans;
