@@ -19,9 +19,3 @@ export const ascendantDetailText = (a: AscendantInfo): string =>
 /** The marks under a planet's name in the table; empty when neither applies. */
 export const planetFlagsText = (p: PlanetPosition): string =>
   (p.isRetrograde ? 'VAKRA (R) ' : '') + (p.isCombust ? 'ASTA (*) ' : '');
-
-/** A failure's message, or the fixed text when it has none. */
-export function chartErrorText(error: unknown): string {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return message ? message : CHART_ERROR_FALLBACK;
-}

@@ -1,44 +1,24 @@
-import { useEffect, useState } from 'react';
-
 import type { BirthChart, BirthProfile } from '../../../core/domain/records';
-import { getAstrologyProvider } from '../../../core/providers/ProviderFactory';
+import { failureText } from '../../components/failureText';
+import { registeredProvider } from '../../hooks/registeredProvider';
+import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';
 
-import { chartErrorText } from './kundliTexts';
+import { CHART_ERROR_FALLBACK } from './kundliTexts';
 
 export interface BirthChartLoad {
   chart?: BirthChart;
   error?: string;
 }
 
-async function fetchChart(profile: BirthProfile): Promise<BirthChart> {
-  const provider = getAstrologyProvider();
-  // Registering drops the provider's cached results, so every load computes afresh.
-  provider.registerProfile(profile);
-  return provider.getBirthChart(profile.id);
-}
+/** Each load starts empty; without a profile nothing is asked. */
+const CHART_RULE: ProfileLoadRule<BirthChart> = {
+  start: (profile) => (profile ? registeredProvider(profile).getBirthChart(profile.id) : undefined),
+  keepWhileLoading: false,
+  errorText: (error) => failureText(error, CHART_ERROR_FALLBACK),
+};
 
-/**
- * Loads the natal chart whenever the profile changes. Each load starts empty;
- * an answer that arrives after the profile changed again or the screen went
- * away is dropped.
- */
+/** Loads the natal chart whenever the profile changes; late answers are dropped. */
 export function useBirthChart(profile: BirthProfile | undefined): BirthChartLoad {
-  const [load, setLoad] = useState<BirthChartLoad>({});
-  useEffect(() => {
-    setLoad({});
-    if (!profile) return undefined;
-    let current = true;
-    fetchChart(profile).then(
-      (chart) => {
-        if (current) setLoad({ chart });
-      },
-      (error: unknown) => {
-        if (current) setLoad({ error: chartErrorText(error) });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [profile]);
-  return load;
+  const { value, error } = useProfileLoad(profile, CHART_RULE);
+  return { chart: value, error };
 }

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
-
 import type { BirthProfile } from '../../../core/domain/records';
 import type { PanchangData } from '../../../core/providers/remote/panchangData';
 import { getAstrologyProvider } from '../../../core/providers/ProviderFactory';
 import { failureText } from '../../components/failureText';
+import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';
 
 import { PANCHANG_SCREEN_PLACE, panchangRequestFor } from './panchangRequest';
 import { PANCHANG_ERROR_FALLBACK } from './panchangTexts';
@@ -14,39 +13,23 @@ export interface PanchangLoad {
 }
 
 /**
- * Loads today's almanac for the profile's place, also without a profile (the
- * default place). A new load clears the error at once but keeps the almanac
- * on display until the new one arrives; an answer that arrives after the
- * profile changed again or the screen went away is dropped.
+ * Today's almanac for the profile's place, also without a profile (the
+ * default place). The almanac on display stays until the new one arrives.
  */
+const PANCHANG_RULE: ProfileLoadRule<PanchangData> = {
+  start: (profile) => {
+    const { date, latitude, longitude, timezone } = panchangRequestFor(
+      profile,
+      PANCHANG_SCREEN_PLACE,
+    );
+    return getAstrologyProvider().getPanchang(date, latitude, longitude, timezone);
+  },
+  keepWhileLoading: true,
+  errorText: (error) => failureText(error, PANCHANG_ERROR_FALLBACK),
+};
+
+/** Loads today's almanac whenever the profile changes; late answers are dropped. */
 export function usePanchang(profile: BirthProfile | undefined): PanchangLoad {
-  const [load, setLoad] = useState<PanchangLoad>({});
-  useEffect(() => {
-    setLoad((previous) => ({ day: previous.day }));
-    let current = true;
-    const fail = (error: unknown): void => {
-      if (current)
-        setLoad((previous) => ({
-          ...previous,
-          error: failureText(error, PANCHANG_ERROR_FALLBACK),
-        }));
-    };
-    try {
-      const { date, latitude, longitude, timezone } = panchangRequestFor(
-        profile,
-        PANCHANG_SCREEN_PLACE,
-      );
-      getAstrologyProvider()
-        .getPanchang(date, latitude, longitude, timezone)
-        .then((day) => {
-          if (current) setLoad({ day });
-        }, fail);
-    } catch (error) {
-      fail(error);
-    }
-    return () => {
-      current = false;
-    };
-  }, [profile]);
-  return load;
+  const { value, error } = useProfileLoad(profile, PANCHANG_RULE);
+  return { day: value, error };
 }
