@@ -5,7 +5,23 @@ import {
   temporalRelation,
   type CompoundRelation,
 } from './friendship';
-import { ZODIAC_SIGNS, degreeInSign, signIndexOf } from './zodiac';
+import {
+  AQUARIUS,
+  ARIES,
+  CANCER,
+  CAPRICORN,
+  GEMINI,
+  LEO,
+  LIBRA,
+  PISCES,
+  SAGITTARIUS,
+  SCORPIO,
+  TAURUS,
+  VIRGO,
+  ZODIAC_SIGNS,
+  degreeInSign,
+  signIndexOf,
+} from './zodiac';
 
 export type DignityText =
   'Exalted' | 'Moolatrikona' | 'Own Sign' | 'Debilitated' | CompoundRelation;
@@ -24,19 +40,6 @@ interface DignityRow {
   readonly moolatrikona?: Span;
   readonly own: readonly number[];
 }
-
-const ARIES = 0,
-  TAURUS = 1,
-  GEMINI = 2,
-  CANCER = 3,
-  LEO = 4,
-  VIRGO = 5,
-  LIBRA = 6,
-  SCORPIO = 7,
-  SAGITTARIUS = 8,
-  CAPRICORN = 9,
-  AQUARIUS = 10,
-  PISCES = 11;
 
 /**
  * Exaltation, debilitation, moolatrikona and own signs after Brihat Parashara

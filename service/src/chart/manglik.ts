@@ -1,20 +1,21 @@
-import { houseFrom } from './zodiac';
+import {
+  AQUARIUS,
+  ARIES,
+  CANCER,
+  CAPRICORN,
+  GEMINI,
+  LEO,
+  LIBRA,
+  PISCES,
+  SAGITTARIUS,
+  SCORPIO,
+  TAURUS,
+  VIRGO,
+  houseFrom,
+} from './zodiac';
 
 /** Houses from the ascendant (or the Moon) in which Mars gives Mangal dosha. */
 export const MANGLIK_HOUSES: readonly number[] = [1, 2, 4, 7, 8, 12];
-
-const ARIES = 0,
-  TAURUS = 1,
-  GEMINI = 2,
-  CANCER = 3,
-  LEO = 4,
-  VIRGO = 5,
-  LIBRA = 6,
-  SCORPIO = 7,
-  SAGITTARIUS = 8,
-  CAPRICORN = 9,
-  AQUARIUS = 10,
-  PISCES = 11;
 
 /**
  * Signs that void the dosha for Mars in a given house from the ascendant, the

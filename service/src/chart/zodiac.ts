@@ -2,6 +2,20 @@ import { ZODIAC_SIGNS, type ZodiacSign } from '../../../core/domain/zodiac';
 
 export { ZODIAC_SIGNS, type ZodiacSign };
 
+/** Sign indices 0 (Aries) to 11 (Pisces), as `signIndexOf` numbers them. */
+export const ARIES = 0,
+  TAURUS = 1,
+  GEMINI = 2,
+  CANCER = 3,
+  LEO = 4,
+  VIRGO = 5,
+  LIBRA = 6,
+  SCORPIO = 7,
+  SAGITTARIUS = 8,
+  CAPRICORN = 9,
+  AQUARIUS = 10,
+  PISCES = 11;
+
 /** A longitude brought into [0, 360). */
 export function norm360(degrees: number): number {
   const r = degrees % 360;
