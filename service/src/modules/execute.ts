@@ -183,6 +183,17 @@ export async function executeModules(
   };
 }
 
+/** A single endpoint's flat birth payload as an object; anything else is a bad request. */
+export function flatBirthPayload(payload: unknown): Record<string, unknown> {
+  if (!isJsonObject(payload)) {
+    throw new ServiceError(
+      'INVALID_REQUEST',
+      'The body must be a JSON object with dob, tob and the place.',
+    );
+  }
+  return payload;
+}
+
 /**
  * The context of a single endpoint's flat birth payload (`name`, `dob`, `tob`,
  * `pob`, `lat`, `lon`, `tz`, `ayanamsa`, optional `gender` and `options`), built
@@ -193,18 +204,13 @@ export async function prepareFlatNative(
   payload: unknown,
   deps: ServiceDeps,
 ): Promise<NativeContext> {
-  if (!isJsonObject(payload)) {
-    throw new ServiceError(
-      'INVALID_REQUEST',
-      'The body must be a JSON object with dob, tob and the place.',
-    );
-  }
-  const { ayanamsa, pob, lat, lon, tz, ...rest } = payload;
+  const birth = flatBirthPayload(payload);
+  const { ayanamsa, pob, lat, lon, tz, ...rest } = birth;
   const request: ExecuteRequest = {
     modules: moduleNames,
     native: parseNativeRequest({ ...rest, location: { query: pob, lat, lon, tz } }),
     options: {
-      ...(isJsonObject(payload.options) ? payload.options : {}),
+      ...(isJsonObject(birth.options) ? birth.options : {}),
       ...(ayanamsa === undefined ? {} : { ayanamsa }),
     },
   };
@@ -221,15 +227,10 @@ export async function runSingleModule(
   payload: unknown,
   deps: ServiceDeps,
 ): Promise<Record<string, unknown>> {
-  if (!isJsonObject(payload)) {
-    throw new ServiceError(
-      'INVALID_REQUEST',
-      'The body must be a JSON object with dob, tob and the place.',
-    );
-  }
+  const birth = flatBirthPayload(payload);
   const entry = getModule(moduleName);
   if (!entry)
     throw new ServiceError('NOT_FOUND', `The module "${moduleName}" is not offered.`, 404);
-  const ctx = await prepareFlatNative([moduleName], payload, deps);
+  const ctx = await prepareFlatNative([moduleName], birth, deps);
   return { success: true, data: await entry.handler(ctx) };
 }

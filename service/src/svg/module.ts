@@ -1,7 +1,6 @@
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
-import { isJsonObject } from '../modules/json';
-import { runSingleModule, type ServiceDeps } from '../modules/execute';
+import { flatBirthPayload, runSingleModule, type ServiceDeps } from '../modules/execute';
 import { chartLayout, parseChartCode, type ChartCode } from './layout';
 import { parseChartStyle, renderChartSvg, type ChartStyle } from './render';
 
@@ -57,12 +56,6 @@ export async function svgEndpoint(
   body: unknown,
   deps: ServiceDeps,
 ): Promise<Record<string, unknown>> {
-  if (!isJsonObject(body)) {
-    throw new ServiceError(
-      'INVALID_REQUEST',
-      'The body must be a JSON object with dob, tob and the place.',
-    );
-  }
   const {
     style: rawStyle,
     chart,
@@ -71,7 +64,7 @@ export async function svgEndpoint(
     format: _format,
     options: _options,
     ...birth
-  } = body;
+  } = flatBirthPayload(body);
   const style = parseChartStyle(rawStyle);
   const code = parseChartCode(chart ?? chartType ?? 'D1');
   const single = await runSingleModule(

@@ -1,6 +1,4 @@
 import type { NativeContext } from '../../modules/context';
-import { ServiceError } from '../../modules/errors';
-import { isJsonObject } from '../../modules/json';
 import { runSingleModule, type ServiceDeps } from '../../modules/execute';
 import { detectYogas, summariseYogas, type YogaReportPayload } from './detect';
 import type { YogaEntry } from './types';
@@ -19,12 +17,6 @@ export async function yogasEndpoint(
   body: unknown,
   deps: ServiceDeps,
 ): Promise<Record<string, unknown>> {
-  if (!isJsonObject(body)) {
-    throw new ServiceError(
-      'INVALID_REQUEST',
-      'The body must be a JSON object with dob, tob and the place.',
-    );
-  }
   const single = await runSingleModule('yogas', body, deps);
   const yogas = single.data as YogaEntry[];
   const report: YogaReportPayload = { active_yogas: yogas, summary: summariseYogas(yogas) };
