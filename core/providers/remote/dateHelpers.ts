@@ -1,6 +1,9 @@
 /** Date and place helpers of the service client, shared by its day-based analyses. */
 
+import { WEEKDAY_TABLE, type WeekdayRow } from '../../domain/weekdays';
+
 export { buildPanchangBucketKey } from './keys';
+export { WEEKDAY_TABLE, type WeekdayRow };
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
@@ -37,26 +40,6 @@ export function inferTimezoneFromCoords(
   if (offset === 0 || !Number.isFinite(offset)) return 'UTC';
   return `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
 }
-
-export interface WeekdayRow {
-  readonly english: string;
-  readonly sanskrit: string;
-  /** The planet that rules the day. */
-  readonly ruler: string;
-}
-
-/** Weekdays from Sunday (index 0), with their Sanskrit names and ruling planets. */
-export const WEEKDAY_TABLE: readonly WeekdayRow[] = Object.freeze(
-  [
-    { english: 'Sunday', sanskrit: 'Ravivara', ruler: 'Sun' },
-    { english: 'Monday', sanskrit: 'Somavara', ruler: 'Moon' },
-    { english: 'Tuesday', sanskrit: 'Mangalavara', ruler: 'Mars' },
-    { english: 'Wednesday', sanskrit: 'Budhavara', ruler: 'Mercury' },
-    { english: 'Thursday', sanskrit: 'Guruvara', ruler: 'Jupiter' },
-    { english: 'Friday', sanskrit: 'Shukravara', ruler: 'Venus' },
-    { english: 'Saturday', sanskrit: 'Shanivara', ruler: 'Saturn' },
-  ].map((row) => Object.freeze(row)),
-);
 
 /**
  * The weekday of a date text: only its first ten characters count, read at

@@ -1,10 +1,10 @@
 /** The "choghadiya" module: the eight day and eight night periods of the requested day. */
+import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac } from './almanac';
 import type { ChoghadiyaPeriod } from './choghadiya';
 import { clockText, utcText } from './clock';
 import { almanacDate, placeText, sharedAlmanac } from './target';
-import { VARAS } from './vara';
 
 function slot(period: ChoghadiyaPeriod, zone: string, nowMs: number): Record<string, unknown> {
   return {
@@ -32,7 +32,7 @@ export function choghadiyaReply(
   const active = [...day, ...night].find((s) => s.is_current === true) ?? null;
   return {
     date: almanac.day.date,
-    day_of_week: VARAS[almanac.day.weekday].name,
+    day_of_week: WEEKDAY_TABLE[almanac.day.weekday].english,
     location: place,
     sunrise: clockText(almanac.day.dayStart, zone),
     sunset: clockText(almanac.day.dayEnd, zone),

@@ -3,11 +3,11 @@
  * limbs as in force at sunrise, every time as local "HH:MM" in the place's zone
  * (an end time on a later date carries that date: "03:12, Jan 2").
  */
+import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac, Timed } from './almanac';
 import { clockText, clockTextFrom, utcText, windowText } from './clock';
 import { almanacDate, placeText, sharedAlmanac } from './target';
-import { VARAS } from './vara';
 
 function ending<T>(
   limb: Timed<T>,
@@ -41,11 +41,11 @@ export function panchangReply(
   const { day } = almanac;
   const zone = day.zone;
   const date = day.date;
-  const vara = VARAS[day.weekday];
+  const vara = WEEKDAY_TABLE[day.weekday];
   const { tithi, nakshatra, yoga, karana } = almanac;
   return {
     date,
-    day_of_week: vara.name,
+    day_of_week: vara.english,
     location: place,
     limbs_at: clockText(almanac.referenceMs, zone),
     tithi: {
@@ -56,7 +56,7 @@ export function panchangReply(
       ...ending(tithi, zone, date),
     },
     vara: {
-      name: vara.name,
+      name: vara.english,
       sanskrit_name: vara.sanskrit,
       ruling_planet: vara.ruler,
       end_time: clockTextFrom(day.nightEnd, zone, date),
