@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AcharyaPersona } from '../../../core/domain/personas';
 import type { BirthProfile } from '../../../core/domain/records';
 
+import { CardHeading, PressableCard } from './HomeCard';
 import { homeStyles as s } from './homeStyles';
 import { personaLine, profileInitial, profileLabel, profileLine } from './homeTexts';
 
@@ -14,22 +15,14 @@ export function ProfileCard(props: {
 }): React.JSX.Element {
   const { profile } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={s.card}
-      onPress={props.onPress}
-      testID="profile-card"
-    >
+    <PressableCard style={s.card} onPress={props.onPress} testID="profile-card">
       {profile ? (
         <View style={s.row}>
           <View style={s.badge}>
             <Text style={s.badgeText}>{profileInitial(profile)}</Text>
           </View>
           <View style={s.grow}>
-            <View style={s.row}>
-              <Text style={[s.label, s.grow]}>{profileLabel(profile)}</Text>
-              <Text style={s.action}>SWITCH ⚙️</Text>
-            </View>
+            <CardHeading label={profileLabel(profile)} action="SWITCH ⚙️" />
             <Text style={s.title}>{profile.name}</Text>
             <Text style={s.line}>{profileLine(profile)}</Text>
           </View>
@@ -41,7 +34,7 @@ export function ProfileCard(props: {
           <Text style={s.line}>Tap to pick an existing chart or create a new birth profile.</Text>
         </View>
       )}
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -52,12 +45,7 @@ export function PersonaCard(props: {
 }): React.JSX.Element {
   const { persona } = props;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={s.personaCard}
-      onPress={props.onPress}
-      testID="persona-card"
-    >
+    <PressableCard style={s.personaCard} onPress={props.onPress} testID="persona-card">
       <View style={s.row}>
         <View style={s.grow}>
           {persona ? (
@@ -75,6 +63,6 @@ export function PersonaCard(props: {
         </View>
         <Text style={s.action}>{persona ? 'CHANGE' : 'CHOOSE →'}</Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { BirthProfile, DashaResult } from '../../../core/domain/records';
 import type { PanchangData } from '../../../core/providers/remote/panchangData';
 
+import { CardHeading, PressableCard } from './HomeCard';
 import { homeStyles as s } from './homeStyles';
 import {
   dashaSummary,
@@ -20,16 +21,8 @@ export function PanchangCard(props: {
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={s.card}
-      onPress={props.onPress}
-      testID="panchang-card"
-    >
-      <View style={s.row}>
-        <Text style={[s.label, s.grow]}>{panchangHeader(props.day, props.profile)}</Text>
-        <Text style={s.action}>VIEW FULL ↗</Text>
-      </View>
+    <PressableCard style={s.card} onPress={props.onPress} testID="panchang-card">
+      <CardHeading label={panchangHeader(props.day, props.profile)} action="VIEW FULL ↗" />
       <Text style={s.highlight}>{panchangHighlight(props.day, props.profile !== undefined)}</Text>
       <View style={s.timings}>
         {panchangTimings(props.day).map((text) => (
@@ -38,7 +31,7 @@ export function PanchangCard(props: {
           </Text>
         ))}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -49,18 +42,10 @@ export function DashaCard(props: {
   onPress: () => void;
 }): React.JSX.Element {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={s.dashaCard}
-      onPress={props.onPress}
-      testID="dasha-card"
-    >
-      <View style={s.row}>
-        <Text style={[s.label, s.grow]}>CURRENT DASHA PERIOD</Text>
-        <Text style={s.action}>TIMELINE ↗</Text>
-      </View>
+    <PressableCard style={s.dashaCard} onPress={props.onPress} testID="dasha-card">
+      <CardHeading label="CURRENT DASHA PERIOD" action="TIMELINE ↗" />
       <Text style={s.dashaTitle}>{dashaTitle(props.dasha, props.hasProfile)}</Text>
       <Text style={s.line}>{dashaSummary(props.dasha)}</Text>
-    </Pressable>
+    </PressableCard>
   );
 }
