@@ -21,13 +21,11 @@ export interface NativeContext {
   shared<T>(key: string, build: () => T): T;
 }
 
-export interface ContextParts {
-  readonly native: NativeRequest;
-  readonly location: ResolvedLocation;
-  readonly options: Readonly<Record<string, unknown>>;
-  readonly node: NodeKind;
-  readonly now: Date;
-  readonly ephemeris: ComputeSnapshot;
+/** What a context is built from: the request's parts, before anything is computed. */
+export interface ContextParts extends Pick<
+  NativeContext,
+  'native' | 'location' | 'options' | 'node' | 'now' | 'ephemeris'
+> {
   /** Absent when the request needed no birth instant. */
   readonly birth?: BirthInstant;
 }
