@@ -52,6 +52,8 @@ export default function MobileProfileProvider({
       openAcharyaPicker: session.openAcharyaPicker,
       getAttachedAcharyaForProfile: (profileId) =>
         attachedAcharyaOf(state.acharyaByProfile, profileId),
+      updateProfile: session.updateProfile,
+      deleteProfile: session.deleteProfile,
     };
   }, [state, session]);
 

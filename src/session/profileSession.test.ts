@@ -170,6 +170,80 @@ describe('profile session: operations', () => {
   });
 });
 
+describe('profile session: edit and delete', () => {
+  it('an edit replaces the profile in place, registers it afresh and saves; an unknown id changes nothing', async () => {
+    const rig = await startRig();
+    rig.session.selectProfile('s2');
+    const edited = makeProfile('s2', { timeOfBirth: '08:15' });
+    expect(rig.session.updateProfile(edited)).toBe(true);
+    expect(ids(rig.session.getState().profiles)).toEqual(['s1', 's2', 's3']);
+    expect(rig.session.getState().profiles[1]).toBe(edited);
+    expect(rig.registered.at(-1)).toBe('s2');
+    await rig.storage.whenIdle();
+    expect(stored(rig).profiles[1]?.timeOfBirth).toBe('08:15');
+
+    const before = rig.session.getState();
+    expect(rig.session.updateProfile(makeProfile('ghost'))).toBe(false);
+    expect(rig.session.getState()).toBe(before);
+  });
+
+  it('deleting another profile keeps the active one and drops the persona of the deleted', async () => {
+    const rig = await startRig(serialiseState(SAMPLES, { s1: 'gargi', s3: 'bhrigu' }));
+    rig.session.selectProfile('s1');
+    expect(rig.session.deleteProfile('s3')).toBe(true);
+    expect(rig.session.getState()).toMatchObject({
+      activeProfileId: 's1',
+      acharyaByProfile: { s1: 'gargi' },
+      pickerStep: 'closed',
+    });
+    await rig.storage.whenIdle();
+    expect(stored(rig)).toEqual({
+      profiles: SAMPLES.slice(0, 2),
+      acharyaByProfile: { s1: 'gargi' },
+    });
+  });
+
+  it('deleting the active profile leaves none active and opens step "profile"', async () => {
+    const rig = await startRig(serialiseState(SAMPLES, { s2: 'gargi' }));
+    rig.session.selectProfile('s2');
+    expect(rig.session.deleteProfile('s2')).toBe(true);
+    const state = rig.session.getState();
+    expect(state.activeProfileId).toBeUndefined();
+    expect(activeProfileOf(state)).toBeUndefined();
+    expect(state.pickerStep).toBe('profile');
+    // Without an active profile the back action cannot close the picker.
+    rig.session.backAction();
+    expect(rig.session.getState().pickerStep).toBe('profile');
+  });
+
+  it('the last profile and an unknown id are not deleted', async () => {
+    const rig = await startRig(serialiseState([makeProfile('only')], {}));
+    expect(rig.session.deleteProfile('only')).toBe(false);
+    expect(rig.session.deleteProfile('ghost')).toBe(false);
+    expect(ids(rig.session.getState().profiles)).toEqual(['only']);
+    await rig.storage.whenIdle();
+    expect(rig.files.files.get(STATE)).toBe(serialiseState([makeProfile('only')], {}));
+  });
+
+  it('with duplicate ids only the first entry goes and the shared persona stays', async () => {
+    const twin = makeProfile('s1', { name: 'Twin' });
+    const rig = await startRig(serialiseState([SAMPLES[0]!, twin], { s1: 'gargi' }));
+    expect(rig.session.deleteProfile('s1')).toBe(true);
+    expect(rig.session.getState().profiles).toEqual([twin]);
+    expect(rig.session.getState().acharyaByProfile).toEqual({ s1: 'gargi' });
+  });
+
+  it('an add, an edit and a delete in quick succession end in the file in that order', async () => {
+    const rig = await startRig();
+    rig.session.addProfile(makeProfile('p1', { name: 'Asha' }));
+    rig.session.updateProfile(makeProfile('p1', { name: 'Asha', timeOfBirth: '09:00' }));
+    rig.session.deleteProfile('s1');
+    await rig.storage.whenIdle();
+    expect(ids(stored(rig).profiles)).toEqual(['s2', 's3', 'p1']);
+    expect(stored(rig).profiles[2]?.timeOfBirth).toBe('09:00');
+  });
+});
+
 describe('profile session: nothing is lost across restarts', () => {
   it('a restart after two saves (the app killed in between) starts from the last completed save', async () => {
     const first = await startRig();

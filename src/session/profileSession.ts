@@ -5,11 +5,13 @@ import {
   addProfileState,
   attachAcharyaState,
   backActionState,
+  deleteProfileState,
   findProfile,
   initialSessionState,
   openAcharyaPickerState,
   selectProfileState,
   type SessionState,
+  updateProfileState,
 } from './sessionState';
 import { serialiseState } from './stateFile';
 import type { StateStorage } from './stateStorage';
@@ -39,6 +41,13 @@ export interface ProfileSession {
   selectProfile(profileId: string): void;
   addProfile(profile: BirthProfile): void;
   attachAcharya(personaId: string, profileId?: string): void;
+  /** Replaces the profile with the same id and saves; false when there is none. */
+  updateProfile(profile: BirthProfile): boolean;
+  /**
+   * Removes a profile and its persona and saves; false when the id is unknown
+   * or the profile is the last one. The active profile's removal reopens the picker.
+   */
+  deleteProfile(profileId: string): boolean;
   openProfilePicker(): void;
   openAcharyaPicker(): void;
   /** "Close", "Keep Current" and "+ Create New Profile" all close the picker. */
@@ -107,6 +116,22 @@ export function createProfileSession(options: ProfileSessionOptions): ProfileSes
       if (!next) return;
       setState(next);
       save();
+    },
+    updateProfile(profile) {
+      const next = updateProfileState(state, profile);
+      if (!next) return false;
+      // Registering again drops the provider's results for the old birth data.
+      register(profile);
+      setState(next);
+      save();
+      return true;
+    },
+    deleteProfile(profileId) {
+      const next = deleteProfileState(state, profileId);
+      if (!next) return false;
+      setState(next);
+      save();
+      return true;
     },
     openProfilePicker() {
       setState({ ...state, pickerStep: 'profile' });

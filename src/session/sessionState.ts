@@ -68,6 +68,54 @@ export function addProfileState(state: SessionState, profile: BirthProfile): Ses
   };
 }
 
+/**
+ * Replaces the stored profile with the same id, in place. Undefined when no
+ * profile has that id: an edit never adds a profile.
+ */
+export function updateProfileState(
+  state: SessionState,
+  profile: BirthProfile,
+): SessionState | undefined {
+  const index = state.profiles.findIndex((p) => p.id === profile.id);
+  if (index < 0) return undefined;
+  const profiles = state.profiles.slice();
+  profiles[index] = profile;
+  return { ...state, profiles };
+}
+
+/**
+ * Removes the first profile with that id, and its persona once no other entry
+ * shares the id. Deleting the active profile leaves no profile active and
+ * opens the picker at step "profile", so screens never point at a profile
+ * that is gone. Undefined when no profile has the id, or when it is the only
+ * one left (an empty list would bring back the samples at the next start).
+ */
+export function deleteProfileState(
+  state: SessionState,
+  profileId: string,
+): SessionState | undefined {
+  const index = state.profiles.findIndex((p) => p.id === profileId);
+  if (index < 0 || state.profiles.length <= 1) return undefined;
+  const profiles = state.profiles.filter((_, i) => i !== index);
+  let { acharyaByProfile } = state;
+  if (
+    !profiles.some((p) => p.id === profileId) &&
+    Object.prototype.hasOwnProperty.call(acharyaByProfile, profileId)
+  ) {
+    acharyaByProfile = Object.fromEntries(
+      Object.entries(acharyaByProfile).filter(([id]) => id !== profileId),
+    );
+  }
+  const wasActive = state.activeProfileId === profileId;
+  return {
+    ...state,
+    profiles,
+    acharyaByProfile,
+    activeProfileId: wasActive ? undefined : state.activeProfileId,
+    pickerStep: wasActive ? 'profile' : state.pickerStep,
+  };
+}
+
 /** Undefined when there is no target: the call then changes nothing at all. */
 export function attachAcharyaState(
   state: SessionState,

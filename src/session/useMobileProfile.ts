@@ -18,6 +18,10 @@ export interface MobileProfileRecord {
   openProfilePicker(): void;
   openAcharyaPicker(): void;
   getAttachedAcharyaForProfile(profileId: string): AcharyaPersona | undefined;
+  /** Replaces the profile with the same id and saves; false when there is none. */
+  updateProfile(profile: BirthProfile): boolean;
+  /** Removes a profile (never the last one) and saves; false when nothing was removed. */
+  deleteProfile(profileId: string): boolean;
 }
 
 export const MobileProfileContext = createContext<MobileProfileRecord | null>(null);
