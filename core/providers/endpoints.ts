@@ -4,6 +4,13 @@
  * Every request target in the core is built from these.
  */
 
+import {
+  ENDPOINT_CATALOG,
+  MODULE_CATALOG,
+  type EndpointPath,
+  type ModuleName,
+} from './catalog/modules';
+
 /** Default service root when no base URL setting is given. */
 export const DEFAULT_ASTROLOGY_API_BASE_URL = 'https://api.velorastra.app';
 
@@ -22,55 +29,20 @@ export const AI_ASTROLOGER_ROUTE = '/api/ai/astrologer';
 /** The service's multi-module endpoint. */
 export const EXECUTE_PATH = '/v1/astrology/execute';
 
-/** The service's single endpoints. */
-export const ENDPOINTS = Object.freeze({
-  chartsCalculate: '/v1/charts/calculate',
-  chartsDivisional: '/v1/charts/divisional',
-  chartsSvg: '/v1/charts/svg',
-  horoscope: '/v1/horoscope',
-  matchmaking: '/v1/matchmaking',
-  chartsYogas: '/v1/charts/yogas',
-  chartsShadbala: '/v1/charts/shadbala',
-  chartsAshtakavarga: '/v1/charts/ashtakavarga',
-  chartsKpSystem: '/v1/charts/kp-system',
-  chartsSadeSati: '/v1/charts/sade-sati',
-  transits: '/v1/transits',
-  choghadiya: '/v1/panchang/choghadiya',
-  muhurtaSearch: '/v1/muhurta/search',
-  remedies: '/v1/remedies',
-  numerology: '/v1/numerology',
-  chartsLifecycle: '/v1/charts/lifecycle',
-  chartsRectify: '/v1/charts/rectify',
-  reportsGenerate: '/v1/reports/generate',
-  consultationChat: '/v1/consultation/chat',
-} as const);
+/** The service's single endpoints, by the keys of the catalogue. */
+export const ENDPOINTS = Object.freeze(pickEach(ENDPOINT_CATALOG, 'path'));
 
-export type EndpointPath = (typeof ENDPOINTS)[keyof typeof ENDPOINTS];
+export type { EndpointPath, ModuleName };
 
-/** Module names the execute endpoint understands. */
-export const MODULES = Object.freeze({
-  chart: 'chart',
-  divisional: 'divisional',
-  dashas: 'dashas',
-  shadbala: 'shadbala',
-  ashtakavarga: 'ashtakavarga',
-  yogas: 'yogas',
-  kpSystem: 'kp_system',
-  sadeSati: 'sade_sati',
-  remedies: 'remedies',
-  lalKitab: 'lal_kitab',
-  varshaphala: 'varshaphala',
-  panchang: 'panchang',
-  choghadiya: 'choghadiya',
-  transits: 'transits',
-  matchmaking: 'matchmaking',
-  muhurta: 'muhurta',
-  prashna: 'prashna',
-  rectify: 'rectify',
-  numerology: 'numerology',
-  lifecycle: 'lifecycle',
-  geocode: 'geocode',
-  svg: 'svg',
-} as const);
+/** Module names the execute endpoint understands, by the keys of the catalogue. */
+export const MODULES = Object.freeze(pickEach(MODULE_CATALOG, 'name'));
 
-export type ModuleName = (typeof MODULES)[keyof typeof MODULES];
+/** One member of every entry of a table, under the same keys. */
+function pickEach<T extends Record<string, Record<M, string>>, M extends string>(
+  table: T,
+  member: M,
+): { readonly [K in keyof T]: T[K][M] } {
+  const out: Partial<Record<keyof T, string>> = {};
+  for (const key of Object.keys(table) as (keyof T)[]) out[key] = table[key][member];
+  return out as { readonly [K in keyof T]: T[K][M] };
+}

@@ -2,6 +2,7 @@ import type { AstrologyBundle, BirthChart, BirthProfile } from '../../domain/rec
 import { parseDashaData } from '../parsing/dashaData';
 import { parseDivisionalMap } from '../parsing/divisionalMap';
 import { isPresent, member, toJsonValue, type JsonRecord } from '../parsing/json';
+import type { ModuleName } from '../catalog/modules';
 import type { MockAstrologyProvider } from '../offline/MockAstrologyProvider';
 
 /** What a module parser may read besides its own module data. */
@@ -19,7 +20,7 @@ export interface ModuleParseInputs {
 
 /** One row of the module table: the reply module, and how it lands in the bundle. */
 export interface BundleModuleRow {
-  readonly module: string;
+  readonly module: ModuleName;
   apply(bundle: AstrologyBundle, data: unknown, inputs: ModuleParseInputs): Promise<void> | void;
 }
 
@@ -42,7 +43,7 @@ type RawBundleMember =
  * A module whose analysis record is not parsed by the client yet: its data
  * is kept in the bundle as the service sent it.
  */
-function rawModule(module: string, target: RawBundleMember): BundleModuleRow {
+function rawModule(module: ModuleName, target: RawBundleMember): BundleModuleRow {
   return {
     module,
     apply(bundle, data) {
@@ -93,7 +94,7 @@ export const BUNDLE_MODULE_ROWS: BundleModuleRow[] = [
 ];
 
 /** Modules of a default execute call, in request order. */
-export const DEFAULT_BUNDLE_MODULES: readonly string[] = Object.freeze([
+export const DEFAULT_BUNDLE_MODULES: readonly ModuleName[] = Object.freeze<ModuleName[]>([
   'chart',
   'divisional',
   'dashas',

@@ -1,3 +1,4 @@
+import type { ModuleName } from '../catalog/modules';
 import { logWarning } from '../diagnostics';
 import { isJsonObject, isSet, path, textOr } from '../parsing/json';
 import { postExecuteRaw } from '../transport/executeRaw';
@@ -12,7 +13,7 @@ import { buildPanchangRecord, type PanchangRequest } from './panchangParse';
 export const DEFAULT_PANCHANG_LATITUDE = 28.6139;
 export const DEFAULT_PANCHANG_LONGITUDE = 77.209;
 
-export const PANCHANG_MODULES: readonly string[] = Object.freeze([
+export const PANCHANG_MODULES: readonly ModuleName[] = Object.freeze<ModuleName[]>([
   'panchang',
   'choghadiya',
   'transits',

@@ -1,11 +1,17 @@
 import type { NativeContext } from '../modules/context';
+import { sharedWork } from '../modules/shared';
 import { buildChartData, type ChartData } from './chartData';
 
 export { buildChartData, type ChartData } from './chartData';
 
+/** The natal chart's data from the birth snapshot, built once per request for every module that reads it. */
+export const NATAL_CHART = sharedWork('natal chart', (ctx) =>
+  buildChartData(ctx.snapshot, ctx.node),
+);
+
 /** The natal chart: the data built from the birth snapshot, plus the birth facts it was built from. */
 export function chartModule(ctx: NativeContext): ChartData {
-  const data = ctx.shared('chart', () => buildChartData(ctx.snapshot, ctx.node));
+  const data = ctx.use(NATAL_CHART);
   const birth = ctx.birth;
   return {
     ...data,

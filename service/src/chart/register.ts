@@ -1,7 +1,7 @@
-import { registerModule } from '../modules/registry';
-import { registerEndpoint } from '../http/endpoints';
+import { defineEndpoint, defineModule, noOptions } from '../contract/defineModule';
 import { chartEndpoint } from './endpoint';
 import { chartModule } from './index';
 
-registerModule('chart', chartModule);
-registerEndpoint('/v1/charts/calculate', chartEndpoint);
+defineModule({ module: 'chart', options: noOptions, run: chartModule });
+// The single chart route brings the chart's companions with it, so it is written by hand.
+defineEndpoint('chartsCalculate', chartEndpoint);

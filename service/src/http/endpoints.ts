@@ -1,4 +1,4 @@
-import { executeModules, runSingleModule, type ServiceDeps } from '../modules/execute';
+import { executeModules, type ServiceDeps } from '../modules/execute';
 
 export type EndpointMethod = 'GET' | 'POST';
 
@@ -32,14 +32,6 @@ export function getEndpoint(path: string): Endpoint | undefined {
 
 export function endpointPaths(): string[] {
   return [...endpoints.keys()];
-}
-
-/** A POST route computing one registered module from a flat birth payload. */
-export function moduleEndpoint(moduleName: string): Endpoint {
-  return {
-    methods: ['POST'],
-    handle: (call) => runSingleModule(moduleName, call.body, call.deps),
-  };
 }
 
 registerEndpoint('/v1/astrology/execute', {

@@ -2,12 +2,16 @@ import type { ComputeSnapshot, NodeKind, SiderealSnapshot } from '../astro/types
 import type { BirthInstant } from '../time';
 import { ServiceError } from './errors';
 import type { NativeRequest, ResolvedLocation } from './native';
+import type { SharedWork, SharedWorkBy } from './shared';
 
 /** What every module receives: the native, its birth instant and the ephemeris at it. */
 export interface NativeContext {
   readonly native: NativeRequest;
   readonly location: ResolvedLocation;
-  /** The request's `options`, as sent. */
+  /**
+   * The request's `options`, as sent. Modules read them through their own
+   * declared parser (see define.ts), never from here directly.
+   */
   readonly options: Readonly<Record<string, unknown>>;
   readonly node: NodeKind;
   /** The time of the request, for "running now" answers. */
@@ -17,8 +21,10 @@ export interface NativeContext {
   readonly birth: BirthInstant;
   /** Positions at the birth instant and place, computed once per request. */
   readonly snapshot: SiderealSnapshot;
-  /** A value computed once per request and shared by the modules that need it. */
-  shared<T>(key: string, build: () => T): T;
+  /** Shared work of this request, computed on first use. */
+  use<T>(work: SharedWork<T>): T;
+  /** Shared work keyed by one more input, computed once per key. */
+  useFor<K extends string | number, T>(work: SharedWorkBy<K, T>, key: K): T;
 }
 
 /** What a context is built from: the request's parts, before anything is computed. */
@@ -31,18 +37,16 @@ export interface ContextParts extends Pick<
 }
 
 export function createContext(parts: ContextParts): NativeContext {
-  const cache = new Map<string, unknown>();
-  const shared = <T>(key: string, build: () => T): T => {
-    if (!cache.has(key)) cache.set(key, build());
-    return cache.get(key) as T;
-  };
+  const single = new Map<SharedWork<unknown>, unknown>();
+  const keyed = new Map<SharedWorkBy<string | number, unknown>, Map<string | number, unknown>>();
+  let snapshot: SiderealSnapshot | undefined;
   const birth = (): BirthInstant => {
     if (!parts.birth) {
       throw new ServiceError('MISSING_DATE', 'This module needs native.dob and native.tob.');
     }
     return parts.birth;
   };
-  return {
+  const ctx: NativeContext = {
     native: parts.native,
     location: parts.location,
     options: parts.options,
@@ -53,15 +57,28 @@ export function createContext(parts: ContextParts): NativeContext {
       return birth();
     },
     get snapshot() {
-      return shared('snapshot', () =>
-        parts.ephemeris({
-          jdUt: birth().jdUt,
-          latitude: parts.location.lat,
-          longitude: parts.location.lon,
-          node: parts.node,
-        }),
-      );
+      snapshot ??= parts.ephemeris({
+        jdUt: birth().jdUt,
+        latitude: parts.location.lat,
+        longitude: parts.location.lon,
+        node: parts.node,
+      });
+      return snapshot;
     },
-    shared,
+    use<T>(work: SharedWork<T>): T {
+      if (!single.has(work)) single.set(work, work.build(ctx));
+      return single.get(work) as T;
+    },
+    useFor<K extends string | number, T>(work: SharedWorkBy<K, T>, key: K): T {
+      const family = work as unknown as SharedWorkBy<string | number, unknown>;
+      let values = keyed.get(family);
+      if (!values) {
+        values = new Map();
+        keyed.set(family, values);
+      }
+      if (!values.has(key)) values.set(key, work.build(ctx, key));
+      return values.get(key) as T;
+    },
   };
+  return ctx;
 }

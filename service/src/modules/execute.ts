@@ -78,7 +78,21 @@ function nodeOf(options: Readonly<Record<string, unknown>>): NodeKind {
   throw new ServiceError('INVALID_OPTIONS', 'options.node must be "mean" or "true".');
 }
 
-const NEEDS_RANK: Record<ModuleNeeds, number> = { none: 0, place: 1, birth: 2 };
+/**
+ * What the shared context resolves for each kind of need: a pair's second
+ * native, a horary moment and an election span come in the module's own
+ * request members, so those kinds ask the context only for the first native's
+ * birth or for the place.
+ */
+const RESOLVES: Record<ModuleNeeds, 'none' | 'place' | 'birth'> = {
+  none: 'none',
+  place: 'place',
+  'place-moment': 'place',
+  'place-span': 'place',
+  birth: 'birth',
+  pair: 'birth',
+};
+const NEEDS_RANK = { none: 0, place: 1, birth: 2 } as const;
 
 export interface PreparedNative {
   readonly ctx: NativeContext;
@@ -93,9 +107,10 @@ export async function prepareNative(
 ): Promise<PreparedNative> {
   checkAyanamsa(request.options);
   const node = nodeOf(request.options);
-  const needs = request.modules.reduce<ModuleNeeds>((most, name) => {
+  const needs = request.modules.reduce<'none' | 'place' | 'birth'>((most, name) => {
     const entry = getModule(name);
-    return entry && NEEDS_RANK[entry.needs] > NEEDS_RANK[most] ? entry.needs : most;
+    const wanted = entry ? RESOLVES[entry.needs] : 'none';
+    return NEEDS_RANK[wanted] > NEEDS_RANK[most] ? wanted : most;
   }, 'none');
   const { native } = request;
   const location: ResolvedLocation =
@@ -216,21 +231,4 @@ export async function prepareFlatNative(
   };
   const { ctx } = await prepareNative(request, deps);
   return ctx;
-}
-
-/**
- * A single endpoint that computes one module from a flat birth payload and
- * answers `success` with the module's `data`. Errors of the module fail the call.
- */
-export async function runSingleModule(
-  moduleName: string,
-  payload: unknown,
-  deps: ServiceDeps,
-): Promise<Record<string, unknown>> {
-  const birth = flatBirthPayload(payload);
-  const entry = getModule(moduleName);
-  if (!entry)
-    throw new ServiceError('NOT_FOUND', `The module "${moduleName}" is not offered.`, 404);
-  const ctx = await prepareFlatNative([moduleName], birth, deps);
-  return { success: true, data: await entry.handler(ctx) };
 }

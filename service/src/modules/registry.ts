@@ -1,5 +1,8 @@
+import type { ModuleNeeds } from '../../../core/providers/catalog/modules';
 import type { NativeContext } from './context';
 import { isServiceError } from './errors';
+
+export type { ModuleNeeds };
 
 /**
  * A module turns a native's context into the JSON of its reply member. It
@@ -7,12 +10,6 @@ import { isServiceError } from './errors';
  * ServiceError, which lands in the reply's `module_errors`.
  */
 export type ModuleHandler = (ctx: NativeContext) => unknown;
-
-/**
- * What a module needs from the request before it can run: "birth" (date, time
- * and place: the default), "place" (coordinates only), "none".
- */
-export type ModuleNeeds = 'birth' | 'place' | 'none';
 
 export interface ModuleEntry {
   readonly handler: ModuleHandler;

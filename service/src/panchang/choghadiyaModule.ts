@@ -4,7 +4,7 @@ import type { NativeContext } from '../modules/context';
 import type { Almanac } from './almanac';
 import type { ChoghadiyaPeriod } from './choghadiya';
 import { clockText, utcText } from './clock';
-import { almanacDate, placeText, sharedAlmanac } from './target';
+import { almanacDate, placeText, sharedAlmanac, type TargetDateOptions } from './target';
 
 function slot(period: ChoghadiyaPeriod, zone: string, nowMs: number): Record<string, unknown> {
   return {
@@ -43,8 +43,11 @@ export function choghadiyaReply(
   };
 }
 
-export function choghadiyaModule(ctx: NativeContext): Record<string, unknown> {
-  const date = almanacDate(ctx);
+export function choghadiyaModule(
+  ctx: NativeContext,
+  options: TargetDateOptions,
+): Record<string, unknown> {
+  const date = almanacDate(ctx, options);
   const { lat, lon, tz } = ctx.location;
   return choghadiyaReply(
     sharedAlmanac(ctx, date),

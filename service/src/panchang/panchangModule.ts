@@ -7,7 +7,7 @@ import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac, Timed } from './almanac';
 import { clockText, clockTextFrom, utcText, windowText } from './clock';
-import { almanacDate, placeText, sharedAlmanac } from './target';
+import { almanacDate, placeText, sharedAlmanac, type TargetDateOptions } from './target';
 
 function ending<T>(
   limb: Timed<T>,
@@ -96,8 +96,11 @@ export function panchangReply(
   };
 }
 
-export function panchangModule(ctx: NativeContext): Record<string, unknown> {
-  const date = almanacDate(ctx);
+export function panchangModule(
+  ctx: NativeContext,
+  options: TargetDateOptions,
+): Record<string, unknown> {
+  const date = almanacDate(ctx, options);
   const { lat, lon, tz } = ctx.location;
   return panchangReply(sharedAlmanac(ctx, date), { place: placeText(ctx), lat, lon, tz });
 }

@@ -5,6 +5,7 @@ import { offsetSecondsAt, parseCivilDate } from '../time';
 import { isoDateOf } from './clock';
 import { computeAlmanac, type Almanac } from './almanac';
 import { memoSky } from './riseSet';
+import { sharedWorkBy } from '../modules/shared';
 
 function checkedDate(value: string, field: string): string {
   const text = value.trim().slice(0, 10);
@@ -23,32 +24,38 @@ export function todayIn(zone: string, now: Date): string {
   return isoDateOf(new Date(now.getTime() + offsetSecondsAt(zone, now.getTime()) * 1000));
 }
 
+/** The options of the almanac modules: the day asked about, when one is. */
+export interface TargetDateOptions {
+  readonly targetDate?: string;
+}
+
 /** `options.target_date` when given, as "YYYY-MM-DD" (a longer ISO text counts by its first ten characters). */
-export function requestedDate(ctx: NativeContext): string | undefined {
-  const value = ctx.options.target_date;
-  if (value === undefined || value === null || value === '') return undefined;
+export function parseTargetDateOptions(raw: Readonly<Record<string, unknown>>): TargetDateOptions {
+  const value = raw.target_date;
+  if (value === undefined || value === null || value === '') return {};
   if (typeof value !== 'string')
     throw new ServiceError('INVALID_DATE', 'options.target_date must be a date YYYY-MM-DD.');
-  return checkedDate(value, 'options.target_date');
+  return { targetDate: checkedDate(value, 'options.target_date') };
 }
 
 /**
  * The almanac's date: `options.target_date`, else the native's `dob` (an
  * almanac lookup sends the day as a placeholder birth date), else today at the place.
  */
-export function almanacDate(ctx: NativeContext): string {
-  const target = requestedDate(ctx);
-  if (target) return target;
+export function almanacDate(ctx: NativeContext, options: TargetDateOptions): string {
+  if (options.targetDate) return options.targetDate;
   if (ctx.native.dob) return checkedDate(ctx.native.dob, 'native.dob');
   return todayIn(ctx.location.tz, ctx.now);
 }
 
-/** The almanac of a date at the request's place, computed once per request. */
-export function sharedAlmanac(ctx: NativeContext, date: string): Almanac {
+/** The almanac of a date at the request's place, computed once per request and date. */
+export const ALMANAC = sharedWorkBy('almanac', (ctx, date: string): Almanac => {
   const { lat, lon, tz } = ctx.location;
-  return ctx.shared(`panchang:almanac:${date}`, () =>
-    computeAlmanac(date, tz, lat, lon, memoSky()),
-  );
+  return computeAlmanac(date, tz, lat, lon, memoSky());
+});
+
+export function sharedAlmanac(ctx: NativeContext, date: string): Almanac {
+  return ctx.useFor(ALMANAC, date);
 }
 
 /** The request's place label: the query as sent, else the coordinates. */

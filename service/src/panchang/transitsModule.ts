@@ -14,7 +14,7 @@ import { utcText } from './clock';
 import { isFavourableTransit } from './gochara';
 import { nakshatraLimbOf } from './limbs';
 import { luminariesAt } from './luminaries';
-import { requestedDate, sharedAlmanac, todayIn } from './target';
+import { sharedAlmanac, todayIn, type TargetDateOptions } from './target';
 
 const round = (value: number, places: number): number =>
   Math.round(value * 10 ** places) / 10 ** places;
@@ -60,9 +60,12 @@ export function transitEntries(
   });
 }
 
-export function transitsModule(ctx: NativeContext): Record<string, unknown> {
+export function transitsModule(
+  ctx: NativeContext,
+  options: TargetDateOptions,
+): Record<string, unknown> {
   const { lat, lon, tz } = ctx.location;
-  const target = requestedDate(ctx);
+  const target = options.targetDate;
   const instantMs = target ? sharedAlmanac(ctx, target).referenceMs : ctx.now.getTime();
   const snapshot = ctx.ephemeris({
     jdUt: jdFromUnixMs(instantMs),

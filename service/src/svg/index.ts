@@ -1,4 +1,4 @@
-export { svgModule, svgEndpoint, type SvgChartReply, type SvgModuleReply } from './module';
+export { svgModule, parseSvgOptions, type SvgChartReply, type SvgModuleReply } from './module';
 export {
   chartLayout,
   parseChartCode,

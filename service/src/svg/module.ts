@@ -1,6 +1,5 @@
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
-import { flatBirthPayload, runSingleModule, type ServiceDeps } from '../modules/execute';
 import { chartLayout, parseChartCode, type ChartCode } from './layout';
 import { parseChartStyle, renderChartSvg, type ChartStyle } from './render';
 
@@ -31,15 +30,25 @@ function chartCodes(value: unknown): ChartCode[] {
   return [...new Set(list.map(parseChartCode))];
 }
 
+/** The module's options: the drawing style and the charts to draw. */
+export interface SvgOptions {
+  readonly style: ChartStyle;
+  readonly charts: readonly [ChartCode, ...ChartCode[]];
+}
+
 /** `options.svg_style` ("north", "east", "south") and `options.svg_charts` (["D1"] unless given). */
-export function svgModule(ctx: NativeContext): SvgModuleReply {
-  const style = parseChartStyle(ctx.options.svg_style);
+export function parseSvgOptions(raw: Readonly<Record<string, unknown>>): SvgOptions {
+  const [first = 'D1', ...rest] = chartCodes(raw.svg_charts);
+  return { style: parseChartStyle(raw.svg_style), charts: [first, ...rest] };
+}
+
+export function svgModule(ctx: NativeContext, options: SvgOptions): SvgModuleReply {
   const reply: SvgModuleReply = {};
-  for (const code of chartCodes(ctx.options.svg_charts)) {
+  for (const code of options.charts) {
     const layout = chartLayout(ctx.snapshot, code);
     reply[code] = {
-      svg: renderChartSvg(layout, style),
-      style,
+      svg: renderChartSvg(layout, options.style),
+      style: options.style,
       chart: code,
       ascendant_sign: layout.ascendantSign,
     };
@@ -48,30 +57,21 @@ export function svgModule(ctx: NativeContext): SvgModuleReply {
 }
 
 /**
- * POST /v1/charts/svg: the flat birth payload with `style`, `chart` (or
- * `chartType`), `theme` and `format`; answers `data` › `svg`. "classic" is the
- * one theme and JSON the one format, so those two members are not read.
+ * The single route's body names the style `style` and the one chart `chart`
+ * (or `chartType`); "classic" is the one theme and JSON the one format, so
+ * `theme` and `format` are not read.
  */
-export async function svgEndpoint(
-  body: unknown,
-  deps: ServiceDeps,
-): Promise<Record<string, unknown>> {
-  const {
-    style: rawStyle,
-    chart,
-    chartType,
-    theme: _theme,
-    format: _format,
-    options: _options,
-    ...birth
-  } = flatBirthPayload(body);
-  const style = parseChartStyle(rawStyle);
-  const code = parseChartCode(chart ?? chartType ?? 'D1');
-  const single = await runSingleModule(
-    'svg',
-    { ...birth, options: { svg_style: style, svg_charts: [code] } },
-    deps,
-  );
-  const drawings = single.data as SvgModuleReply;
-  return { success: true, data: { ...drawings[code], format: 'json' } };
+export function svgBodyOptions(body: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return {
+    svg_style: body.style,
+    svg_charts: [body.chart ?? body.chartType ?? 'D1'],
+  };
+}
+
+/** The single route answers the one drawing it was asked for. */
+export function svgEndpointData(
+  reply: SvgModuleReply,
+  options: SvgOptions,
+): Record<string, unknown> {
+  return { ...reply[options.charts[0]], format: 'json' };
 }

@@ -1,9 +1,9 @@
-import { registerEndpoint } from '../http/endpoints';
-import { registerModule } from '../modules/registry';
-import { svgEndpoint, svgModule } from './module';
+import { defineModule } from '../contract/defineModule';
+import { parseSvgOptions, svgBodyOptions, svgEndpointData, svgModule } from './module';
 
-registerModule('svg', svgModule);
-registerEndpoint('/v1/charts/svg', {
-  methods: ['POST'],
-  handle: (call) => svgEndpoint(call.body, call.deps),
+defineModule({
+  module: 'svg',
+  options: parseSvgOptions,
+  run: svgModule,
+  endpoint: { key: 'chartsSvg', bodyOptions: svgBodyOptions, data: svgEndpointData },
 });

@@ -1,7 +1,6 @@
 /** The Vedic analyses of the service: divisional charts, dashas and yogas. */
 export { buildDivisionalCharts, type DivisionalData, type VargaChart } from './divisional/charts';
 export { divisionalModule } from './divisional/module';
-export { divisionalEndpoint } from './divisional/endpoint';
 export { vargaSign, VARGA_CODES, type VargaCode } from './divisional/vargas';
 export { buildDashas, type DashasJson } from './dashas';
 export { dashasModule, type DashaModuleContext } from './dashas/module';

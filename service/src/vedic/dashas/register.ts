@@ -1,4 +1,9 @@
-import { registerModule } from '../../modules/registry';
+import { defineModule } from '../../contract/defineModule';
+import { parseDashaDepth } from './depth';
 import { dashasModule } from './module';
 
-registerModule('dashas', dashasModule);
+defineModule({
+  module: 'dashas',
+  options: (raw) => ({ depth: parseDashaDepth(raw.dasha_depth) }),
+  run: dashasModule,
+});

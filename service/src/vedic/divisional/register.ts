@@ -1,7 +1,10 @@
-import { registerEndpoint } from '../../http/endpoints';
-import { registerModule } from '../../modules/registry';
-import { divisionalEndpoint } from './endpoint';
+import { defineModule, noOptions } from '../../contract/defineModule';
 import { divisionalModule } from './module';
 
-registerModule('divisional', divisionalModule);
-registerEndpoint('/v1/charts/divisional', divisionalEndpoint);
+defineModule({
+  module: 'divisional',
+  options: noOptions,
+  run: divisionalModule,
+  // The single route carries the vargas under `divisional_charts`.
+  endpoint: { key: 'chartsDivisional', data: (vargas) => ({ divisional_charts: vargas }) },
+});

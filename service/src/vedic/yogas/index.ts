@@ -5,5 +5,5 @@ export {
   type YogaReportPayload,
   type YogaSummary,
 } from './detect';
-export { yogasModule, yogasEndpoint } from './module';
+export { yogasModule, yogaReport } from './module';
 export type { YogaEntry } from './types';

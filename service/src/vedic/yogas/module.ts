@@ -1,5 +1,4 @@
 import type { NativeContext } from '../../modules/context';
-import { runSingleModule, type ServiceDeps } from '../../modules/execute';
 import { detectYogas, summariseYogas, type YogaReportPayload } from './detect';
 import type { YogaEntry } from './types';
 
@@ -12,13 +11,7 @@ export function yogasModule(ctx: NativeContext): YogaEntry[] {
   return detectYogas(ctx.snapshot);
 }
 
-/** POST /v1/charts/yogas: the flat birth payload; answers the yogas with counts by family. */
-export async function yogasEndpoint(
-  body: unknown,
-  deps: ServiceDeps,
-): Promise<Record<string, unknown>> {
-  const single = await runSingleModule('yogas', body, deps);
-  const yogas = single.data as YogaEntry[];
-  const report: YogaReportPayload = { active_yogas: yogas, summary: summariseYogas(yogas) };
-  return { success: true, data: report };
+/** The single route's `data`: the yogas with counts by family. */
+export function yogaReport(yogas: YogaEntry[]): YogaReportPayload {
+  return { active_yogas: yogas, summary: summariseYogas(yogas) };
 }

@@ -1,9 +1,9 @@
-import { registerEndpoint } from '../../http/endpoints';
-import { registerModule } from '../../modules/registry';
-import { yogasEndpoint, yogasModule } from './module';
+import { defineModule, noOptions } from '../../contract/defineModule';
+import { yogaReport, yogasModule } from './module';
 
-registerModule('yogas', yogasModule);
-registerEndpoint('/v1/charts/yogas', {
-  methods: ['POST'],
-  handle: (call) => yogasEndpoint(call.body, call.deps),
+defineModule({
+  module: 'yogas',
+  options: noOptions,
+  run: yogasModule,
+  endpoint: { key: 'chartsYogas', data: yogaReport },
 });

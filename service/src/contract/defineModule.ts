@@ -1,0 +1,111 @@
+/**
+ * How a feature declares a module: its catalogue entry (name and needs), the
+ * parser of its options, the pure function that computes it and, where the
+ * route takes the flat birth payload, its single endpoint. Registration
+ * happens here, so a feature's register file is one call.
+ */
+import {
+  ENDPOINT_CATALOG,
+  MODULE_CATALOG,
+  type EndpointKey,
+  type ModuleKey,
+  type ModuleName,
+} from '../../../core/providers/catalog/modules';
+import { registerEndpoint, type Endpoint } from '../http/endpoints';
+import type { NativeContext } from '../modules/context';
+import { prepareFlatNative, flatBirthPayload, type ServiceDeps } from '../modules/execute';
+import { isJsonObject } from '../modules/json';
+import { registerModule } from '../modules/registry';
+
+/** A request's `options` as sent, before a module's parser reads them. */
+export type RawOptions = Readonly<Record<string, unknown>>;
+
+/** A module that reads no options. */
+export const noOptions = (): Record<string, never> => ({});
+
+/** A single endpoint made from the module: a flat birth payload in, `{ success, data }` out. */
+export interface FlatEndpointDeclaration<O, R> {
+  readonly key: EndpointKey;
+  /**
+   * Members of the endpoint's body that the module reads as options (the
+   * single routes name some options differently from execute); they are laid
+   * over the body's own `options`.
+   */
+  readonly bodyOptions?: (body: Readonly<Record<string, unknown>>) => Record<string, unknown>;
+  /** The reply's `data`: the module's result unless given. */
+  readonly data?: (result: R, options: O) => unknown;
+}
+
+export interface ModuleDeclarationInput<O, R> {
+  readonly module: ModuleKey;
+  /** Reads and checks the module's options; throws a ServiceError on a bad value. */
+  readonly options: (raw: RawOptions) => O;
+  readonly run: (ctx: NativeContext, options: O) => R | Promise<R>;
+  readonly endpoint?: FlatEndpointDeclaration<O, R>;
+}
+
+export interface DeclaredModule<O, R> {
+  readonly name: ModuleName;
+  readonly parseOptions: (raw: RawOptions) => O;
+  readonly run: (ctx: NativeContext, options: O) => R | Promise<R>;
+  /** The module's result for a prepared context, its options read from the context. */
+  readonly compute: (ctx: NativeContext) => Promise<R>;
+}
+
+export function defineModule<O, R>(input: ModuleDeclarationInput<O, R>): DeclaredModule<O, R> {
+  const declaration = MODULE_CATALOG[input.module];
+  const compute = async (ctx: NativeContext): Promise<R> =>
+    input.run(ctx, input.options(ctx.options));
+  registerModule(declaration.name, compute, declaration.needs);
+  const declared: DeclaredModule<O, R> = {
+    name: declaration.name,
+    parseOptions: input.options,
+    run: input.run,
+    compute,
+  };
+  if (input.endpoint) {
+    registerEndpoint(
+      ENDPOINT_CATALOG[input.endpoint.key].path,
+      flatEndpoint(declared, input.endpoint),
+    );
+  }
+  return declared;
+}
+
+/** Registers a hand-written single route at its catalogue path. */
+export function defineEndpoint(key: EndpointKey, endpoint: Endpoint): void {
+  registerEndpoint(ENDPOINT_CATALOG[key].path, endpoint);
+}
+
+function flatEndpoint<O, R>(
+  declared: DeclaredModule<O, R>,
+  spec: FlatEndpointDeclaration<O, R>,
+): Endpoint {
+  return {
+    methods: ['POST'],
+    handle: (call) => runFlat(declared, spec, call.body, call.deps),
+  };
+}
+
+async function runFlat<O, R>(
+  declared: DeclaredModule<O, R>,
+  spec: FlatEndpointDeclaration<O, R>,
+  body: unknown,
+  deps: ServiceDeps,
+): Promise<Record<string, unknown>> {
+  const payload = flatBirthPayload(body);
+  const extra = spec.bodyOptions?.(payload);
+  const merged = extra
+    ? {
+        ...payload,
+        options: {
+          ...(isJsonObject(payload.options) ? payload.options : {}),
+          ...extra,
+        },
+      }
+    : payload;
+  const ctx = await prepareFlatNative([declared.name], merged, deps);
+  const options = declared.parseOptions(ctx.options);
+  const result = await declared.run(ctx, options);
+  return { success: true, data: spec.data ? spec.data(result, options) : result };
+}
