@@ -181,6 +181,24 @@ describe('web proxy to a configured service address', () => {
     }
   });
 
+  it('refuses a deeply nested body with 400 and forwards nothing', async () => {
+    const upstream = await startRecorder(() => ({ status: 200, body: '{}' }));
+    const app = await startTestServer({ serviceUrl: new URL(upstream.url) });
+    try {
+      const nested = `${'['.repeat(50_000)}${']'.repeat(50_000)}`;
+      const reply = await postJson(
+        `${app.url}/api/astro/execute`,
+        `{"modules":["chart"],"native":{"name":${nested}}}`,
+      );
+      expect(reply.status).toBe(400);
+      expect(reply.json).toMatchObject({ success: false, error: { code: 'BODY_TOO_DEEP' } });
+      expect(upstream.seen).toEqual([]);
+    } finally {
+      await app.close();
+      await upstream.close();
+    }
+  });
+
   it('answers 502 when the service cannot be reached', async () => {
     const upstream = await startRecorder(() => ({ status: 200, body: '{}' }));
     const deadUrl = upstream.url;

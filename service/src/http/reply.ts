@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ServiceError } from '../modules/errors';
+import { jsonNestingDepth } from './jsonDepth';
 
 export interface ErrorBody {
   readonly success: false;
@@ -46,11 +47,45 @@ export function sendError(
 /** Largest request body accepted, bytes. Birth requests are a few hundred bytes. */
 export const MAX_BODY_BYTES = 256 * 1024;
 
+/** Deepest nesting of arrays and objects accepted in a body; requests need about five. */
+export const MAX_BODY_DEPTH = 64;
+
+/** The client went away before its body was complete: nothing to answer, no fault of ours. */
+export class ClientAbortError extends Error {
+  constructor() {
+    super('The client closed the connection before the body was complete.');
+    this.name = 'ClientAbortError';
+  }
+}
+
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+async function readChunks(req: IncomingMessage, limit: number): Promise<Buffer[]> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  try {
+    for await (const chunk of req) {
+      const buf = chunk as Buffer;
+      size += buf.length;
+      if (size > limit) {
+        req.resume();
+        throw new ServiceError('BODY_TOO_LARGE', `The body is larger than ${limit} bytes.`, 413);
+      }
+      chunks.push(buf);
+    }
+  } catch (error) {
+    if (error instanceof ServiceError) throw error;
+    // The only other way reading a request fails is the peer resetting or
+    // closing the connection mid-body ("aborted", ECONNRESET).
+    throw new ClientAbortError();
+  }
+  return chunks;
+}
 
 /**
  * Reads the whole body and parses it as JSON. An empty body gives undefined.
- * Bodies over the limit, invalid UTF-8 and invalid JSON are typed errors.
+ * Bodies over the limit, invalid UTF-8, invalid JSON and JSON nested deeper
+ * than MAX_BODY_DEPTH are typed errors; a client gone mid-body is a ClientAbortError.
  */
 export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<unknown> {
   const declared = Number(req.headers['content-length']);
@@ -58,18 +93,8 @@ export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES)
     req.resume();
     throw new ServiceError('BODY_TOO_LARGE', `The body is larger than ${limit} bytes.`, 413);
   }
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buf = chunk as Buffer;
-    size += buf.length;
-    if (size > limit) {
-      req.resume();
-      throw new ServiceError('BODY_TOO_LARGE', `The body is larger than ${limit} bytes.`, 413);
-    }
-    chunks.push(buf);
-  }
-  if (size === 0) return undefined;
+  const chunks = await readChunks(req, limit);
+  if (chunks.length === 0) return undefined;
   let text: string;
   try {
     text = utf8.decode(Buffer.concat(chunks));
@@ -77,6 +102,12 @@ export async function readJsonBody(req: IncomingMessage, limit = MAX_BODY_BYTES)
     throw new ServiceError('INVALID_JSON', 'The body is not valid UTF-8.');
   }
   if (text.trim() === '') return undefined;
+  if (jsonNestingDepth(text) > MAX_BODY_DEPTH) {
+    throw new ServiceError(
+      'BODY_TOO_DEEP',
+      `The body nests arrays and objects deeper than ${MAX_BODY_DEPTH} levels.`,
+    );
+  }
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -250,6 +250,36 @@ describe('service routes', () => {
     expect(status).toBe(413);
   });
 
+  it('logs a client that leaves mid-body as one line, without a stack', async () => {
+    const port = Number(new URL(app.url).port);
+    const before = app.logs.length;
+    await new Promise<void>((resolve) => {
+      const req = request({
+        host: '127.0.0.1',
+        port,
+        path: '/v1/astrology/execute',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Content-Length': '5000' },
+      });
+      req.on('error', () => resolve());
+      req.write('{"modules":["chart"],');
+      setTimeout(() => {
+        req.destroy();
+        setTimeout(resolve, 200);
+      }, 100);
+    });
+    const lines = app.logs.slice(before);
+    expect(lines).toEqual(['client aborted POST /v1/astrology/execute mid-body']);
+    expect((await fetch(`${app.url}/health`)).status).toBe(200);
+  });
+
+  it('refuses a deeply nested body with 400', async () => {
+    const deep = `{"modules":["chart"],"native":${'['.repeat(20_000)}${']'.repeat(20_000)}}`;
+    const reply = await postJson(`${app.url}/v1/astrology/execute`, deep);
+    expect(reply.status).toBe(400);
+    expect(reply.json).toMatchObject({ error: { code: 'BODY_TOO_DEEP' } });
+  });
+
   it.each`
     method    | path                       | status
     ${'GET'}  | ${'/v1/astrology/execute'} | ${405}
@@ -283,6 +313,35 @@ describe('service key', () => {
       (await postJson(`${app.url}/v1/astrology/execute`, body, { 'X-API-Key': 'k-test-123' }))
         .status,
     ).toBe(200);
+  });
+
+  it.each`
+    method    | path                       | key             | status
+    ${'POST'} | ${'/v1/unknown'}           | ${undefined}    | ${401}
+    ${'GET'}  | ${'/v1/astrology/execute'} | ${undefined}    | ${401}
+    ${'POST'} | ${'/v1/charts/calculate'}  | ${'wrong'}      | ${401}
+    ${'POST'} | ${'/v1/unknown'}           | ${'k-test-123'} | ${404}
+    ${'GET'}  | ${'/v1/astrology/execute'} | ${'k-test-123'} | ${405}
+    ${'GET'}  | ${'/health'}               | ${undefined}    | ${200}
+  `('is checked before the route: $method $path with $key -> $status', async (row) => {
+    const {
+      method,
+      path: p,
+      key,
+      status,
+    } = row as {
+      method: string;
+      path: string;
+      key: string | undefined;
+      status: number;
+    };
+    const response = await fetch(`${app.url}${p}`, {
+      method,
+      headers: key === undefined ? {} : { 'X-API-Key': key },
+      // Without the key even a broken body is not read.
+      body: method === 'POST' ? (status === 401 ? '{' : '{}') : undefined,
+    });
+    expect(response.status).toBe(status);
   });
 
   it('is added by the in-process proxy, and never appears in replies or logs', async () => {

@@ -6,8 +6,8 @@ import { isServiceError, ServiceError } from '../modules/errors';
 import { moduleNames } from '../modules/registry';
 import type { AppConfig } from './config';
 import { handleProxy, parseEndUserId } from './proxy';
-import { errorBody, readJsonBody, sendError, sendJson } from './reply';
-import { handleServiceCall } from './service';
+import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from './reply';
+import { handleServiceCall, keyMatches } from './service';
 import { serveStatic } from './static';
 
 export interface AppServerOptions {
@@ -51,6 +51,16 @@ async function route(
   }
 
   if (pathname.startsWith('/v1/')) {
+    // The key comes first, before the body is read or the route looked up, so
+    // that nothing about the routes can be learnt without it.
+    if (
+      config.serviceKey !== undefined &&
+      !keyMatches(header(req, 'x-api-key'), config.serviceKey)
+    ) {
+      req.resume();
+      sendJson(res, 401, errorBody('UNAUTHORIZED', 'A valid X-API-Key is required.'));
+      return;
+    }
     const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
     const reply = await handleServiceCall(
       {
@@ -109,6 +119,13 @@ export function createAppServer(options: AppServerOptions): Server {
       );
     });
     route(req, res, options).catch((error: unknown) => {
+      if (error instanceof ClientAbortError) {
+        options.deps.log?.(
+          `client aborted ${req.method} ${(req.url ?? '').split('?')[0].slice(0, 120)} mid-body`,
+        );
+        res.destroy();
+        return;
+      }
       if (!isServiceError(error)) {
         options.deps.log?.(
           `unhandled: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,

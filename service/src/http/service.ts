@@ -33,6 +33,10 @@ export async function handleServiceCall(
   deps: ServiceDeps,
   serviceKey: string | undefined,
 ): Promise<ServiceReply> {
+  // The key before the route, so a caller without it learns nothing of the routes.
+  if (serviceKey !== undefined && !keyMatches(call.apiKey, serviceKey)) {
+    return { status: 401, body: errorBody('UNAUTHORIZED', 'A valid X-API-Key is required.') };
+  }
   const endpoint = getEndpoint(call.path);
   if (!endpoint) {
     return {
@@ -46,9 +50,6 @@ export async function handleServiceCall(
       body: errorBody('METHOD_NOT_ALLOWED', `${call.path} takes ${endpoint.methods.join(', ')}.`),
       headers: { Allow: endpoint.methods.join(', ') },
     };
-  }
-  if (serviceKey !== undefined && !keyMatches(call.apiKey, serviceKey)) {
-    return { status: 401, body: errorBody('UNAUTHORIZED', 'A valid X-API-Key is required.') };
   }
   try {
     const body = await endpoint.handle({
