@@ -54,11 +54,20 @@ export function parseExecuteRequest(body: unknown): ExecuteRequest {
     }
     return name;
   });
-  const options = body.options ?? {};
+  return {
+    modules: [...new Set(names)],
+    native: parseNativeRequest(body.native),
+    options: parseOptions(body.options),
+  };
+}
+
+/** The `options` member of execute and single-endpoint calls: an object, or absent. */
+export function parseOptions(value: unknown): Readonly<Record<string, unknown>> {
+  const options = value ?? {};
   if (!isJsonObject(options)) {
     throw new ServiceError('INVALID_OPTIONS', 'options must be an object when given.');
   }
-  return { modules: [...new Set(names)], native: parseNativeRequest(body.native), options };
+  return options;
 }
 
 /** Lahiri (Chitra paksha) is the one ayanamsa this ephemeris gives. */
@@ -107,12 +116,14 @@ export async function prepareNative(
 ): Promise<PreparedNative> {
   checkAyanamsa(request.options);
   const node = nodeOf(request.options);
-  const needs = request.modules.reduce<'none' | 'place' | 'birth'>((most, name) => {
-    const entry = getModule(name);
-    const wanted = entry ? RESOLVES[entry.needs] : 'none';
-    return NEEDS_RANK[wanted] > NEEDS_RANK[most] ? wanted : most;
-  }, 'none');
   const { native } = request;
+  const needs = request.modules.some((name) => getModule(name) !== undefined)
+    ? request.modules.reduce<'none' | 'place' | 'birth'>((most, name) => {
+        const entry = getModule(name);
+        const wanted = entry ? RESOLVES[entry.needs] : 'none';
+        return NEEDS_RANK[wanted] > NEEDS_RANK[most] ? wanted : most;
+      }, 'none')
+    : nativeShape(native);
   const location: ResolvedLocation =
     needs === 'none'
       ? {
@@ -137,6 +148,16 @@ export async function prepareNative(
     birth,
   });
   return { ctx, location, birth };
+}
+
+/**
+ * What a native sent without any known module is checked as: a birth when it
+ * carries a date or time, else a place (the place-only natives of almanac and
+ * look-up calls), so that a call naming only unknown modules still gets its
+ * native validated.
+ */
+function nativeShape(native: NativeRequest): 'place' | 'birth' {
+  return native.dob !== undefined || native.tob !== undefined ? 'birth' : 'place';
 }
 
 function withZoneSource(
@@ -225,7 +246,7 @@ export async function prepareFlatNative(
     modules: moduleNames,
     native: parseNativeRequest({ ...rest, location: { query: pob, lat, lon, tz } }),
     options: {
-      ...(isJsonObject(birth.options) ? birth.options : {}),
+      ...parseOptions(birth.options),
       ...(ayanamsa === undefined ? {} : { ayanamsa }),
     },
   };

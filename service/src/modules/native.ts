@@ -40,10 +40,21 @@ function optionalText(value: unknown, field: string): string | undefined {
   return value.trim() === '' ? undefined : value.trim();
 }
 
-/** Numbers and numeric texts; absent, null and empty texts count as not given. */
+/**
+ * A plain decimal number text ("28.6", "-74", ".5"). Number() alone would also
+ * read blanks as 0 and "0x1C", "0b11" or "0o17" in other bases.
+ */
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** Numbers and decimal number texts; absent, null and empty texts count as not given. */
 function optionalNumber(value: unknown, field: string): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && DECIMAL_TEXT.test(value.trim())
+        ? Number(value.trim())
+        : NaN;
   if (!Number.isFinite(n)) {
     throw new ServiceError('INVALID_COORDINATES', `${field} must be a number.`);
   }
