@@ -13,8 +13,12 @@ import {
 } from '../../../core/providers/catalog/modules';
 import { registerEndpoint, type Endpoint } from '../http/endpoints';
 import type { NativeContext } from '../modules/context';
-import { prepareFlatNative, flatBirthPayload, type ServiceDeps } from '../modules/execute';
-import { isJsonObject } from '../modules/json';
+import {
+  flatBirthPayload,
+  parseOptions,
+  prepareFlatNative,
+  type ServiceDeps,
+} from '../modules/execute';
 import { registerModule } from '../modules/registry';
 
 /** A request's `options` as sent, before a module's parser reads them. */
@@ -99,7 +103,7 @@ async function runFlat<O, R>(
     ? {
         ...payload,
         options: {
-          ...(isJsonObject(payload.options) ? payload.options : {}),
+          ...parseOptions(payload.options),
           ...extra,
         },
       }

@@ -1,7 +1,8 @@
 import { computeSnapshot } from '../astro';
 import './installed';
 import { ServiceError } from './errors';
-import { executeModules, runSingleModule, type ServiceDeps } from './execute';
+import { getEndpoint } from '../http/endpoints';
+import { executeModules, type ServiceDeps } from './execute';
 
 const DEPS: ServiceDeps = { ephemeris: computeSnapshot };
 const FLAT = {
@@ -43,8 +44,14 @@ describe('options', () => {
         DEPS,
       ),
     );
-    const single = await codeOf(() => runSingleModule('chart', { ...FLAT, options }, DEPS));
-    expect([execute, single]).toEqual([result, result]);
+    const single = (path: string) => () =>
+      getEndpoint(path)?.handle({ method: 'POST', body: { ...FLAT, options }, deps: DEPS }) ??
+      Promise.reject(new Error(`no route ${path}`));
+    expect([
+      execute,
+      await codeOf(single('/v1/charts/calculate')),
+      await codeOf(single('/v1/panchang/choghadiya')),
+    ]).toEqual([result, result, result]);
   });
 });
 
