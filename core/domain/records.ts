@@ -7,6 +7,13 @@
  * modify them.
  */
 
+import type {
+  AshtakavargaReport,
+  KpSystemReport,
+  ShadbalaReport,
+  YogaReport,
+} from './strengthRecords';
+
 /** Any JSON value, as read from a service reply or a stored file. */
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
@@ -361,10 +368,10 @@ export interface AstrologyBundle {
   chart?: BirthChart;
   divisionalCharts?: DivisionalChart[];
   dasha?: DashaResult;
-  shadbala?: AnalysisRecordPlaceholder;
-  ashtakavarga?: AnalysisRecordPlaceholder;
-  yogas?: AnalysisRecordPlaceholder;
-  kpSystem?: AnalysisRecordPlaceholder;
+  shadbala?: ShadbalaReport;
+  ashtakavarga?: AshtakavargaReport;
+  yogas?: YogaReport;
+  kpSystem?: KpSystemReport;
   sadeSati?: AnalysisRecordPlaceholder;
   lalKitab?: AnalysisRecordPlaceholder;
   varshphal?: AnalysisRecordPlaceholder;

@@ -7,6 +7,12 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../domain/records';
+import type {
+  AshtakavargaReport,
+  KpSystemReport,
+  ShadbalaReport,
+  YogaReport,
+} from '../domain/strengthRecords';
 import type { HoroscopeData } from './remote/horoscopeData';
 import type { PanchangData } from './remote/panchangData';
 
@@ -52,4 +58,9 @@ export interface AstrologyProvider {
   ): Promise<PanchangData>;
   /** One sign's forecast ("Aries", "daily" by default). Never fails on service errors. */
   getHoroscope(sign?: string, period?: string): Promise<HoroscopeData>;
+  /** The strength analyses; the service client falls back to the offline samples. */
+  getYogas(profileId: string): Promise<YogaReport>;
+  getShadbala(profileId: string): Promise<ShadbalaReport>;
+  getAshtakavarga(profileId: string): Promise<AshtakavargaReport>;
+  getKpSystem(profileId: string): Promise<KpSystemReport>;
 }

@@ -8,6 +8,12 @@ import type {
   PlanetPosition,
 } from '../domain/records';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
+import type {
+  AshtakavargaReport,
+  KpSystemReport,
+  ShadbalaReport,
+  YogaReport,
+} from '../domain/strengthRecords';
 import type { AstrologyProvider } from './AstrologyProvider';
 import {
   DEFAULT_ASTROLOGY_API_BASE_URL,
@@ -33,6 +39,12 @@ import type { HoroscopeData } from './remote/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
 import type { PanchangData } from './remote/panchangData';
 import { resolveRemotePlace, type PlaceResolution } from './remote/resolvePlace';
+import {
+  getRemoteAshtakavarga,
+  getRemoteKpSystem,
+  getRemoteShadbala,
+  getRemoteYogas,
+} from './remote/strengthAnalyses';
 import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
 
 /** The bundle's annual chart as the execute reply carried it. */
@@ -226,6 +238,22 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getChartSvg(profileId: string, style?: string, chartCode?: string): Promise<string> {
     return getRemoteChartSvg(this.context, profileId, style, chartCode);
+  }
+
+  getYogas(profileId: string): Promise<YogaReport> {
+    return getRemoteYogas(this.context, profileId);
+  }
+
+  getShadbala(profileId: string): Promise<ShadbalaReport> {
+    return getRemoteShadbala(this.context, profileId);
+  }
+
+  getAshtakavarga(profileId: string): Promise<AshtakavargaReport> {
+    return getRemoteAshtakavarga(this.context, profileId);
+  }
+
+  getKpSystem(profileId: string): Promise<KpSystemReport> {
+    return getRemoteKpSystem(this.context, profileId);
   }
 
   /** The service has no astrologer endpoints: the offline engine answers, unchanged. */

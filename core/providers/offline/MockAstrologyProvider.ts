@@ -6,6 +6,12 @@ import type {
   PlanetPosition,
 } from '../../domain/records';
 import type { Astrologer } from '../../domain/samples/catalogueTypes';
+import type {
+  AshtakavargaReport,
+  KpSystemReport,
+  ShadbalaReport,
+  YogaReport,
+} from '../../domain/strengthRecords';
 import type { AstrologyProvider } from '../AstrologyProvider';
 import type { HoroscopeData } from '../remote/horoscopeData';
 import type { PanchangData } from '../remote/panchangData';
@@ -29,6 +35,12 @@ import { offlineDivisionalCharts } from './divisionalCharts';
 import { createOfflineEngineState, type OfflineEngineState } from './engineState';
 import { offlineHoroscope } from './horoscope';
 import { offlinePanchang } from './panchang';
+import {
+  offlineAshtakavarga,
+  offlineKpSystem,
+  offlineShadbala,
+  offlineYogas,
+} from './strengthAnalyses';
 import { clearOfflineCache, registerOfflineProfile, resolveOfflineProfile } from './profiles';
 
 export interface MockAstrologyProviderOptions {
@@ -114,5 +126,21 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   async getHoroscope(sign?: string, period?: string): Promise<HoroscopeData> {
     return offlineHoroscope(this.state, sign, period);
+  }
+
+  async getShadbala(profileId: string): Promise<ShadbalaReport> {
+    return offlineShadbala(profileId);
+  }
+
+  async getAshtakavarga(profileId: string): Promise<AshtakavargaReport> {
+    return offlineAshtakavarga(profileId);
+  }
+
+  async getYogas(profileId: string): Promise<YogaReport> {
+    return offlineYogas(profileId);
+  }
+
+  async getKpSystem(profileId: string): Promise<KpSystemReport> {
+    return offlineKpSystem(profileId);
   }
 }

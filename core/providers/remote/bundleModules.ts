@@ -1,6 +1,10 @@
 import type { AstrologyBundle, BirthChart, BirthProfile } from '../../domain/records';
+import { parseAshtakavargaData } from '../parsing/ashtakavargaData';
 import { parseDashaData } from '../parsing/dashaData';
 import { parseDivisionalMap } from '../parsing/divisionalMap';
+import { parseKpSystemData } from '../parsing/kpSystemData';
+import { parseShadbalaData } from '../parsing/shadbalaData';
+import { parseYogasData } from '../parsing/yogasData';
 import { isPresent, member, toJsonValue, type JsonRecord } from '../parsing/json';
 import type { ModuleName } from '../catalog/modules';
 import type { MockAstrologyProvider } from '../offline/MockAstrologyProvider';
@@ -25,10 +29,6 @@ export interface BundleModuleRow {
 }
 
 type RawBundleMember =
-  | 'shadbala'
-  | 'ashtakavarga'
-  | 'yogas'
-  | 'kpSystem'
   | 'sadeSati'
   | 'lalKitab'
   | 'varshphal'
@@ -78,10 +78,34 @@ export const BUNDLE_MODULE_ROWS: BundleModuleRow[] = [
       );
     },
   },
-  rawModule('shadbala', 'shadbala'),
-  rawModule('ashtakavarga', 'ashtakavarga'),
-  rawModule('yogas', 'yogas'),
-  rawModule('kp_system', 'kpSystem'),
+  {
+    module: 'shadbala',
+    apply(bundle, data, inputs) {
+      bundle.shadbala = parseShadbalaData(inputs.profileId, data);
+    },
+  },
+  {
+    module: 'ashtakavarga',
+    async apply(bundle, data, inputs) {
+      bundle.ashtakavarga = await parseAshtakavargaData(
+        inputs.profileId,
+        data,
+        inputs.mockFallback,
+      );
+    },
+  },
+  {
+    module: 'yogas',
+    async apply(bundle, data, inputs) {
+      bundle.yogas = await parseYogasData(inputs.profileId, data, inputs.mockFallback);
+    },
+  },
+  {
+    module: 'kp_system',
+    async apply(bundle, data, inputs) {
+      bundle.kpSystem = await parseKpSystemData(inputs.profileId, data, inputs.mockFallback);
+    },
+  },
   rawModule('sade_sati', 'sadeSati'),
   rawModule('lal_kitab', 'lalKitab'),
   rawModule('varshaphala', 'varshphal'),

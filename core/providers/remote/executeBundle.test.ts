@@ -106,11 +106,11 @@ describe('executeBundle', () => {
       STAND_IN_EXECUTE_PATH,
       okReply(
         executeReply({
-          modules: { chart: CHART_MODULE, dashas: DASHAS_MODULE, shadbala: { Sun: 1.2 } },
+          modules: { chart: CHART_MODULE, dashas: DASHAS_MODULE, sade_sati: { Sun: 1.2 } },
         }),
       ),
     );
-    const bundle = await h.provider.executeBundle('p1', ['chart', 'dashas', 'shadbala']);
+    const bundle = await h.provider.executeBundle('p1', ['chart', 'dashas', 'sade_sati']);
     expect(bundle.profileId).toBe('p1');
     expect(bundle.moduleErrors).toEqual({});
     expect(bundle.computeTimeMs).toBe(42);
@@ -123,7 +123,7 @@ describe('executeBundle', () => {
     });
     expect(bundle.chart?.ascendant.sign).toBe('Aquarius');
     expect(bundle.dasha?.currentDasha.mahadasha).toBe('Mercury');
-    expect(bundle.shadbala).toEqual({ Sun: 1.2 });
+    expect(bundle.sadeSati).toEqual({ Sun: 1.2 });
     expect(bundle).not.toHaveProperty('divisionalCharts');
     expect(h.provider.getCacheStats()).toEqual({ hits: 0, misses: 0, entries: 1 });
     const raw = h.provider.context.caches.chartCache.get('p1')?.raw;
