@@ -1,3 +1,4 @@
+import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type { AstrologerFilter, Consultation, ConsultationRequest } from './offline/astrologers';
 import type {
@@ -63,4 +64,16 @@ export interface AstrologyProvider {
   getShadbala(profileId: string): Promise<ShadbalaReport>;
   getAshtakavarga(profileId: string): Promise<AshtakavargaReport>;
   getKpSystem(profileId: string): Promise<KpSystemReport>;
+  /**
+   * The AI astrologer's answer to a question about a profile, in the voice of
+   * a persona. Fails only when the chart or the dashas cannot be read.
+   */
+  sendAiQuery(
+    profileId: string,
+    query: string,
+    sessionId?: string,
+    history?: readonly ChatHistoryEntry[],
+    language?: string,
+    personaId?: string,
+  ): Promise<AiQueryResult>;
 }

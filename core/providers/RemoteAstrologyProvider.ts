@@ -7,6 +7,7 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../domain/records';
+import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type {
   AshtakavargaReport,
@@ -22,6 +23,7 @@ import {
 } from './endpoints';
 import { MockAstrologyProvider } from './offline/MockAstrologyProvider';
 import type { AstrologerFilter, Consultation, ConsultationRequest } from './offline/astrologers';
+import { sendRemoteAiQuery } from './remote/ai/aiQuery';
 import { getRemoteBirthChart, getRemotePlanetaryPositions } from './remote/birthChart';
 import { getRemoteChartSvg } from './remote/chartSvg';
 import { clearRemoteCache } from './remote/clearCache';
@@ -267,5 +269,24 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   bookConsultation(request: ConsultationRequest): Promise<Consultation> {
     return this.mockFallback.bookConsultation(request);
+  }
+
+  /** The AI astrologer: the web route, the consultation chat, then an answer composed from the chart. */
+  sendAiQuery(
+    profileId: string,
+    query: string,
+    sessionId?: string,
+    history?: readonly ChatHistoryEntry[],
+    language?: string,
+    personaId?: string,
+  ): Promise<AiQueryResult> {
+    return sendRemoteAiQuery(this.context, {
+      profileId,
+      query,
+      sessionId,
+      history,
+      language,
+      personaId,
+    });
   }
 }

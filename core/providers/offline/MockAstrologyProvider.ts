@@ -5,6 +5,7 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../../domain/records';
+import type { AiQueryResult, ChatHistoryEntry } from '../../domain/chat';
 import type { Astrologer } from '../../domain/samples/catalogueTypes';
 import type {
   AshtakavargaReport,
@@ -30,6 +31,7 @@ import {
   offlinePlanetaryPositions,
   type CacheStats,
 } from './chart';
+import { offlineAiAnswer } from './aiAnswer';
 import { offlineDashaPeriods } from './dashaPeriods';
 import { offlineDivisionalCharts } from './divisionalCharts';
 import { createOfflineEngineState, type OfflineEngineState } from './engineState';
@@ -142,5 +144,17 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   async getKpSystem(profileId: string): Promise<KpSystemReport> {
     return offlineKpSystem(profileId);
+  }
+
+  /** The fixed simulated reading; the question, history, language and persona are not read. */
+  async sendAiQuery(
+    profileId: string,
+    _query: string,
+    sessionId?: string,
+    _history?: readonly ChatHistoryEntry[],
+    _language?: string,
+    _personaId?: string,
+  ): Promise<AiQueryResult> {
+    return offlineAiAnswer(this.state, profileId, sessionId);
   }
 }
