@@ -186,6 +186,32 @@ describe('service routes', () => {
     expect(asReply(json).meta.birth.local_time_note).toMatch(/does not exist/);
   });
 
+  it('answers with the zone spelled as the IANA database spells it', async () => {
+    const delhi = { query: 'Delhi', lat: 28.6139, lon: 77.209 };
+    for (const tz of ['aSia/KolKata', 'ASIA/KOLKATA', undefined]) {
+      const { status, text, json } = await postJson(`${app.url}/v1/astrology/execute`, {
+        modules: ['chart'],
+        native: { ...NATIVE, location: { ...delhi, tz } },
+      });
+      expect(status).toBe(200);
+      expect(asReply(json).native.resolved_location.tz).toBe('Asia/Kolkata');
+      expect(asReply(json).meta.birth.timezone).toBe('Asia/Kolkata');
+      expect(text).not.toContain('Calcutta');
+      expect(text).not.toMatch(/asia\/kolkata/);
+    }
+    const refused = await postJson(`${app.url}/v1/astrology/execute`, {
+      modules: ['chart'],
+      native: { ...NATIVE, location: { ...delhi, tz: 'IST' } },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.json).toMatchObject({
+      error: {
+        code: 'TIMEZONE_ABBREVIATION',
+        candidates: ['Asia/Kolkata', 'Asia/Jerusalem', 'Europe/Dublin'],
+      },
+    });
+  });
+
   it('derives the zone from the coordinates when tz is absent', async () => {
     const { json } = await postJson(`${app.url}/v1/astrology/execute`, {
       modules: ['chart'],

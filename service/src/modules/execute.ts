@@ -1,5 +1,6 @@
 import type { ComputeSnapshot, NodeKind } from '../astro/types';
 import type { BirthInstant } from '../time';
+import { canonicalZone } from '../time/zone';
 import { createContext, type NativeContext } from './context';
 import { ServiceError } from './errors';
 import { isJsonObject } from './json';
@@ -130,7 +131,7 @@ export async function prepareNative(
           query: native.location.query,
           lat: native.location.lat ?? 0,
           lon: native.location.lon ?? 0,
-          tz: native.location.tz ?? 'UTC',
+          tz: native.location.tz ? canonicalZone(native.location.tz) : 'UTC',
           matched_via: 'none',
         }
       : await resolveLocation(native);

@@ -1,6 +1,7 @@
 import { parseCivilDate, parseCivilTime } from './civil';
 import { resolveBirthInstant } from './birthInstant';
-import { canonicalZone, offsetSecondsAt } from './zone';
+import { cachedZoneCount, canonicalZone, offsetSecondsAt } from './zone';
+import { ZONE_ABBREVIATIONS } from './zoneAbbreviations';
 import { ServiceError } from '../modules/errors';
 
 function codeOf(fn: () => unknown): string | undefined {
@@ -62,8 +63,63 @@ describe('birth instant through the IANA zone', () => {
 
   it('gives seconds of historical offsets', () => {
     expect(offsetSecondsAt('Asia/Kolkata', Date.UTC(1900, 0, 1))).toBe(5 * 3600 + 21 * 60 + 10);
-    expect(canonicalZone('asia/kolkata').toLowerCase()).toBe('asia/kolkata');
-    expect(canonicalZone('europe/berlin')).toBe('Europe/Berlin');
+  });
+});
+
+describe('zone names', () => {
+  it.each`
+    sent                                | spelled
+    ${'asia/kolkata'}                   | ${'Asia/Kolkata'}
+    ${' aSia/KolKata '}                 | ${'Asia/Kolkata'}
+    ${'Asia/Kolkata'}                   | ${'Asia/Kolkata'}
+    ${'asia/calcutta'}                  | ${'Asia/Calcutta'}
+    ${'europe/berlin'}                  | ${'Europe/Berlin'}
+    ${'europe/kyiv'}                    | ${'Europe/Kyiv'}
+    ${'us/eastern'}                     | ${'US/Eastern'}
+    ${'utc'}                            | ${'UTC'}
+    ${'etc/gmt-14'}                     | ${'Etc/GMT-14'}
+    ${'Etc/GMT+12'}                     | ${'Etc/GMT+12'}
+    ${'america/argentina/buenos_aires'} | ${'America/Argentina/Buenos_Aires'}
+  `('$sent is spelled $spelled, as the IANA database spells it', ({ sent, spelled }) => {
+    expect(canonicalZone(sent)).toBe(spelled);
+  });
+
+  it('keeps one formatter per zone, whatever the letter case sent', () => {
+    const before = cachedZoneCount();
+    for (let i = 0; i < 2000; i++) {
+      const variant = [...'asia/kolkata']
+        .map((c, k) => ((i >> k) & 1 ? c.toUpperCase() : c))
+        .join('');
+      expect(canonicalZone(variant)).toBe('Asia/Kolkata');
+      offsetSecondsAt(canonicalZone(variant), 0);
+    }
+    expect(cachedZoneCount() - before).toBeLessThanOrEqual(1);
+  });
+
+  it.each`
+    sent     | candidates
+    ${'IST'} | ${['Asia/Kolkata', 'Asia/Jerusalem', 'Europe/Dublin']}
+    ${'cst'} | ${expect.arrayContaining(['America/Chicago', 'Asia/Shanghai'])}
+    ${'PST'} | ${expect.arrayContaining(['America/Los_Angeles'])}
+    ${'AET'} | ${['Australia/Sydney']}
+    ${'XYZ'} | ${[]}
+  `('refuses the abbreviation $sent and names the zones it may mean', ({ sent, candidates }) => {
+    let error: unknown;
+    try {
+      canonicalZone(sent);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(ServiceError);
+    const refusal = error as ServiceError;
+    expect([refusal.code, refusal.status]).toEqual(['TIMEZONE_ABBREVIATION', 400]);
+    expect(refusal.details).toEqual({ candidates });
+  });
+
+  it('lists only names of the database as candidates', () => {
+    for (const zones of Object.values(ZONE_ABBREVIATIONS)) {
+      for (const zone of zones) expect(canonicalZone(zone)).toBe(zone);
+    }
   });
 });
 

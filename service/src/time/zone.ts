@@ -1,56 +1,107 @@
 import { find as findZones } from 'geo-tz/all';
+import { BoundedCache } from '../modules/boundedCache';
 import { ServiceError } from '../modules/errors';
+import { IANA_LINKS, IANA_ZONES } from './ianaZones';
+import { ZONE_ABBREVIATIONS } from './zoneAbbreviations';
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+/**
+ * Formatters by canonical zone name. The database has about 600 names, so the
+ * bound is never reached by real zones; it is there so that nothing a request
+ * sends can grow the cache (each formatter holds some 30 KB of ICU data).
+ */
+const formatters = new BoundedCache<string, Intl.DateTimeFormat>(1024);
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone: zone,
-      hourCycle: 'h23',
-      era: 'short',
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      second: 'numeric',
-    });
-    formatters.set(zone, formatter);
+  return formatters.getOrSet(
+    zone,
+    () =>
+      new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        era: 'short',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      }),
+  );
+}
+
+/** How many zone formatters are held; for tests. */
+export function cachedZoneCount(): number {
+  return formatters.size;
+}
+
+let spellings: Map<string, string> | undefined;
+
+/**
+ * Every name of the IANA database (zones and their aliases) by its lower-case
+ * form. ICU's own list cannot serve: it gives some zones under their old
+ * names ("Asia/Calcutta" for "Asia/Kolkata") and accepts abbreviations.
+ */
+function ianaSpellings(): Map<string, string> {
+  if (!spellings) {
+    spellings = new Map(
+      [...IANA_ZONES, ...Object.keys(IANA_LINKS)].map((name) => [name.toLowerCase(), name]),
+    );
   }
-  return formatter;
+  return spellings;
+}
+
+const ABBREVIATION = /^[A-Za-z]{2,5}$/;
+
+function abbreviationError(name: string): ServiceError {
+  const upper = name.toUpperCase();
+  const candidates = ZONE_ABBREVIATIONS[upper] ?? icuReading(name);
+  const examples = (candidates.length > 0 ? candidates : ['Asia/Kolkata'])
+    .map((zone) => `"${zone}"`)
+    .join(', ');
+  return new ServiceError(
+    'TIMEZONE_ABBREVIATION',
+    `"${upper}" is a time-zone abbreviation, not a zone: send an IANA zone name such as ${examples}.`,
+    400,
+    { candidates },
+  );
+}
+
+/** The zone ICU reads an abbreviation as, under its name in the database. */
+function icuReading(name: string): string[] {
+  try {
+    const zone = new Intl.DateTimeFormat('en-US', { timeZone: name }).resolvedOptions().timeZone;
+    const spelled = ianaSpellings().get(zone.toLowerCase());
+    return spelled ? [IANA_LINKS[spelled] ?? spelled] : [];
+  } catch {
+    return [];
+  }
 }
 
 /**
- * The canonical spelling of an IANA zone name ("asia/kolkata" -> "Asia/Kolkata"),
- * or a typed error when ICU does not know the zone.
+ * The spelling of an IANA zone name as the database has it, in any letter case
+ * ("asia/kolkata" -> "Asia/Kolkata", "utc" -> "UTC", "etc/gmt-5" -> "Etc/GMT-5");
+ * an alias keeps its own name ("Asia/Calcutta"). Abbreviations ("IST") are
+ * refused with the zones they may mean; anything else is an unknown zone.
  */
 export function canonicalZone(zone: unknown): string {
   if (typeof zone !== 'string' || zone.trim() === '') {
     throw new ServiceError('UNKNOWN_TIMEZONE', 'The time zone must be an IANA zone name.');
   }
   const name = zone.trim();
+  const spelled = ianaSpellings().get(name.toLowerCase());
+  if (spelled === undefined && ABBREVIATION.test(name)) throw abbreviationError(name);
+  const unknown = new ServiceError(
+    'UNKNOWN_TIMEZONE',
+    `"${name.slice(0, 60)}" is not a known IANA time zone (for example "Asia/Kolkata").`,
+  );
+  if (spelled === undefined) throw unknown;
   try {
-    formatterFor(name);
+    formatterFor(spelled);
   } catch {
-    throw new ServiceError(
-      'UNKNOWN_TIMEZONE',
-      `"${name.slice(0, 60)}" is not a known IANA time zone (for example "Asia/Kolkata").`,
-    );
+    // A name newer than the ICU data of this Node.
+    throw unknown;
   }
-  // ICU accepts any letter case; keep the list's spelling when it has one. ICU's own
-  // canonical form is not used, as it turns "Asia/Kolkata" back into "Asia/Calcutta".
-  return zoneSpellings().get(name.toLowerCase()) ?? name;
-}
-
-let spellings: Map<string, string> | undefined;
-
-function zoneSpellings(): Map<string, string> {
-  if (!spellings) {
-    spellings = new Map(Intl.supportedValuesOf('timeZone').map((z) => [z.toLowerCase(), z]));
-  }
-  return spellings;
+  return spelled;
 }
 
 /**

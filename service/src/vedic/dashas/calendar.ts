@@ -5,17 +5,19 @@
  * almanacs and software (the alternatives, the 360-day savana year and the
  * 365.2564-day sidereal year, shift a 120-year timeline by up to two years).
  */
+import { BoundedCache } from '../../modules/boundedCache';
+
 export const DAYS_PER_DASHA_YEAR = 365.25;
 export const MS_PER_DAY = 86_400_000;
 export const MS_PER_DASHA_YEAR = DAYS_PER_DASHA_YEAR * MS_PER_DAY;
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+/** Date formatters by zone, bounded as every cache that request data can reach. */
+const formatters = new BoundedCache<string, Intl.DateTimeFormat>(1024);
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(zone);
-  if (!formatter) {
+  return formatters.getOrSet(zone, () => {
     try {
-      formatter = new Intl.DateTimeFormat('en-US', {
+      return new Intl.DateTimeFormat('en-US', {
         timeZone: zone,
         year: 'numeric',
         month: '2-digit',
@@ -23,11 +25,9 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
       });
     } catch {
       // An unknown zone name: the caller's dates fall back to UT rather than failing.
-      formatter = formatterFor('UTC');
+      return formatterFor('UTC');
     }
-    formatters.set(zone, formatter);
-  }
-  return formatter;
+  });
 }
 
 /** The civil date YYYY-MM-DD of an instant (milliseconds since the epoch) in an IANA zone. */
