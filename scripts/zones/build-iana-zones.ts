@@ -35,4 +35,6 @@ export const IANA_LINKS: Readonly<Record<string, string>> = ${JSON.stringify(Obj
 `;
 const target = path.resolve(__dirname, '..', '..', 'service', 'src', 'time', 'ianaZones.ts');
 writeFileSync(target, out);
-console.log(`${placeZones.length} zones and ${links.length} links (tzdata ${version}) -> ${target}`);
+console.log(
+  `${placeZones.length} zones and ${links.length} links (tzdata ${version}) -> ${target}`,
+);
