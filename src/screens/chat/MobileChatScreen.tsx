@@ -1,7 +1,55 @@
-import React from 'react';
+import React, { useCallback, useRef } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import AttachBox from './AttachBox';
+import ChatBubbles from './ChatBubbles';
+import ChatHeader from './ChatHeader';
+import ChatInput from './ChatInput';
+import { chatStyles as s } from './chatStyles';
+import { waitingText } from './chatTexts';
+import QuickQuestions from './QuickQuestions';
+import { useChatConversation } from './useChatConversation';
+
+/** The AI astrologer chat with the persona attached to the active profile. */
 export default function MobileChatScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="AI Astrologer" />;
+  const { activeProfile, attachedAcharya, attachAcharya, openAcharyaPicker, openProfilePicker } =
+    useMobileProfile();
+  const scroll = useRef<ScrollView>(null);
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+  const chat = useChatConversation(activeProfile, attachedAcharya, attachAcharya, scrollToEnd);
+
+  if (!activeProfile) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.emptyTitle}>Choose a Birth Profile First</Text>
+        <Pressable accessibilityRole="button" style={s.button} onPress={openProfilePicker}>
+          <Text style={s.buttonText}>Select Profile →</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ChatHeader
+        profileName={activeProfile.name}
+        persona={attachedAcharya}
+        onProfile={openProfilePicker}
+        onPersona={openAcharyaPicker}
+      />
+      <ScrollView ref={scroll} style={s.conversation} contentContainerStyle={s.conversationContent}>
+        <ChatBubbles lines={chat.lines} />
+        {attachedAcharya ? null : (
+          <AttachBox
+            profileName={activeProfile.name}
+            onAttach={(personaId) => attachAcharya(personaId, activeProfile.id)}
+          />
+        )}
+        {chat.waiting ? <Text style={s.waiting}>{waitingText(attachedAcharya)}</Text> : null}
+      </ScrollView>
+      <QuickQuestions onAsk={chat.send} />
+      <ChatInput value={chat.input} onChange={chat.setInput} onSend={() => chat.send()} />
+    </KeyboardAvoidingView>
+  );
 }

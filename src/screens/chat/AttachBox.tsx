@@ -1,0 +1,30 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ACHARYA_PERSONAS } from '../../../core/domain/personas';
+
+import { chatStyles as s } from './chatStyles';
+
+/** Shown while no persona guides the profile: one chip per persona, in table order. */
+export default function AttachBox(props: {
+  profileName: string;
+  onAttach: (personaId: string) => void;
+}): React.JSX.Element {
+  return (
+    <View style={s.attachBox}>
+      <Text style={s.attachTitle}>{`Attach an Astrologer for ${props.profileName}:`}</Text>
+      <View style={s.chipRow}>
+        {ACHARYA_PERSONAS.map((persona) => (
+          <Pressable
+            key={persona.id}
+            accessibilityRole="button"
+            style={s.chip}
+            onPress={() => props.onAttach(persona.id)}
+          >
+            <Text style={s.chipText}>{`${persona.avatarSymbol} ${persona.name}`}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

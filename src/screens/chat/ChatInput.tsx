@@ -1,0 +1,32 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PALETTE } from '../../components/palette';
+
+import { chatStyles as s } from './chatStyles';
+
+/** The one-line question field and Send; at least 12 points below, or the bottom inset when larger. */
+export default function ChatInput(props: {
+  value: string;
+  onChange: (text: string) => void;
+  onSend: () => void;
+}): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[s.inputRow, { paddingBottom: Math.max(12, insets.bottom) }]}>
+      <TextInput
+        style={s.input}
+        value={props.value}
+        onChangeText={props.onChange}
+        placeholder="Ask about your birth chart..."
+        placeholderTextColor={PALETTE.mutedMaroon}
+        onSubmitEditing={props.onSend}
+        returnKeyType="send"
+      />
+      <Pressable accessibilityRole="button" style={s.send} onPress={props.onSend}>
+        <Text style={s.sendText}>Send</Text>
+      </Pressable>
+    </View>
+  );
+}
