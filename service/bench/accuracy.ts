@@ -1,10 +1,10 @@
 /**
- * Accuracy of the ephemeris against the Swiss Ephemeris reference births: prints the
+ * Accuracy of the ephemeris against the Swiss Ephemeris (JPL DE431) reference births: prints the
  * largest and mean error per body in arc-seconds.
  *
  *   npx tsx service/bench/accuracy.ts
  */
-import reference from '../test-data/sidereal-positions.json';
+import reference from '../test-data/sidereal-positions-de431.json';
 import { MEASURED, measureAccuracy, parseReferenceBirths } from '../src/astro/accuracy';
 import { computeSnapshot } from '../src/astro';
 
