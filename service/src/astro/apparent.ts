@@ -91,7 +91,7 @@ export function apparentSun(frame: InstantFrame): ApparentPoint {
 }
 
 export function apparentPlanet(name: Planet, frame: InstantFrame): ApparentPoint {
-  const planet = heliocentricState(name, frame.jdTt);
+  const planet = heliocentricState(name, frame.jdTt, frame.theory);
   const acceleration = solarPull(planet.position);
   const earth = frame.earthPosition;
   // The planet where it was when the light now arriving left it, by a second-order

@@ -11,7 +11,7 @@ import { DEG } from './angles';
 import { nutation } from './nutation';
 import { eclipticPrecessionMatrix, eclipticPrecessionMatrixIau1976 } from './precession';
 import { centuriesSinceJ2000 } from './time';
-import { apply, applyTransposed, type Vec3 } from './vector';
+import { apply, applyTransposed, type Mat3, type Vec3 } from './vector';
 
 export const LAHIRI_EPOCH_JD = 2435553.5;
 /** True (with nutation) Lahiri ayanamsa at the reference epoch, degrees: 23°15'00.658". */
@@ -28,7 +28,12 @@ const LAHIRI_MEAN_AT_EPOCH = LAHIRI_TRUE_AT_EPOCH - nutation(LAHIRI_EPOCH_JD).dP
 
 /** Mean Lahiri ayanamsa (without nutation), degrees, at a TT Julian day. */
 export function meanAyanamsa(jdTt: number): number {
-  const v = apply(eclipticPrecessionMatrix(centuriesSinceJ2000(jdTt)), EPOCH_EQUINOX_J2000);
+  return meanAyanamsaFrom(eclipticPrecessionMatrix(centuriesSinceJ2000(jdTt)));
+}
+
+/** The same from the instant's precession matrix (J2000 ecliptic to the mean ecliptic of date). */
+export function meanAyanamsaFrom(precession: Mat3): number {
+  const v = apply(precession, EPOCH_EQUINOX_J2000);
   return LAHIRI_MEAN_AT_EPOCH + Math.atan2(v[1], v[0]) / DEG;
 }
 

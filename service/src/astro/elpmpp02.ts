@@ -12,6 +12,7 @@ import { ARCSEC } from './angles';
 import { JD_J2000 } from './time';
 import { stateFromSpherical, type Jet, type State } from './spherical';
 import { apply, type Mat3 } from './vector';
+import type { SeriesTheory } from './vsop87';
 
 const DAYS_PER_CENTURY = 36525;
 
@@ -21,10 +22,10 @@ type RawSeries = Readonly<Record<string, Rows>>;
 /** For each power of T, the terms packed as A, φ0, φ1, φ2, φ3, φ4. */
 type PackedSeries = readonly Float64Array[];
 
-function pack(series: RawSeries): PackedSeries {
+function pack(series: RawSeries, floor: number): PackedSeries {
   const powers: Float64Array[] = [];
   for (let k = 0; series[String(k)] !== undefined; k++) {
-    const rows = series[String(k)];
+    const rows = (series[String(k)] ?? []).filter((row) => Math.abs(row[0]) >= floor);
     const flat = new Float64Array(rows.length * 6);
     rows.forEach((row, i) => flat.set(row, i * 6));
     powers.push(flat);
@@ -32,13 +33,45 @@ function pack(series: RawSeries): PackedSeries {
   return powers;
 }
 
-let tables: { L: PackedSeries; B: PackedSeries; R: PackedSeries; W1: readonly number[] } | null =
-  null;
+/**
+ * Smallest amplitude kept in the short series: arc-seconds for L and B, km for R; a
+ * term of T^k counts by its amplitude alone (|T| <= 1 over 1900-2100). For L and B
+ * that is the tables' own cut of 0.001", now applied to the T^1 and T^2 terms too.
+ * The distance only enters the apparent direction through the light-time (1 km is
+ * 3 µs, in which the Moon moves 2e-6"), so its terms below half a kilometre go.
+ * Together that leaves out 2,500 of the 4,862 terms (0.02" at most, vsop87.test.ts).
+ */
+export const ELP_FLOORS = { L: 0.001, B: 0.001, R: 0.5 } as const;
 
-function loaded(): NonNullable<typeof tables> {
-  if (!tables)
-    tables = { L: pack(truncated.L), B: pack(truncated.B), R: pack(truncated.R), W1: truncated.W1 };
-  return tables;
+interface Tables {
+  readonly L: PackedSeries;
+  readonly B: PackedSeries;
+  readonly R: PackedSeries;
+  readonly W1: readonly number[];
+}
+
+const tables = new Map<SeriesTheory, Tables>();
+
+function loaded(theory: SeriesTheory): Tables {
+  let entry = tables.get(theory);
+  if (!entry) {
+    const floor = (coordinate: keyof typeof ELP_FLOORS): number =>
+      theory === 'full' ? 0 : ELP_FLOORS[coordinate];
+    entry = {
+      L: pack(truncated.L, floor('L')),
+      B: pack(truncated.B, floor('B')),
+      R: pack(truncated.R, floor('R')),
+      W1: truncated.W1,
+    };
+    tables.set(theory, entry);
+  }
+  return entry;
+}
+
+/** Number of terms the Moon's series hold under a theory. */
+export function moonTermCount(theory: SeriesTheory): number {
+  const t = loaded(theory);
+  return [t.L, t.B, t.R].flat().reduce((n, terms) => n + terms.length / 6, 0);
 }
 
 /** Sum of A·sin φ(T) over one coordinate's series, with its first two T-derivatives. */
@@ -103,9 +136,9 @@ function scaled(jet: Jet, k: number, perCentury: number): Jet {
  * Geocentric geometric Moon at a TT Julian day: position (km), velocity (km/day) and
  * acceleration (km/day²) in the J2000 inertial mean ecliptic frame.
  */
-export function moonState(jdTt: number): State {
+export function moonState(jdTt: number, theory: SeriesTheory = 'short'): State {
   const t = (jdTt - JD_J2000) / DAYS_PER_CENTURY;
-  const data = loaded();
+  const data = loaded(theory);
   const w1 = polynomial(t, data.W1);
   const l = evaluate(data.L, t);
   const lon = scaled(

@@ -6,10 +6,12 @@ import { meanObliquity, nutation } from './nutation';
 import { eclipticPrecessionMatrix } from './precession';
 import { centuriesSinceJ2000 } from './time';
 import type { Mat3, Vec3 } from './vector';
-import { heliocentricState } from './vsop87';
+import { heliocentricState, type SeriesTheory } from './vsop87';
 
 export interface InstantFrame {
   readonly jdTt: number;
+  /** Which series the planets of this instant are taken from. */
+  readonly theory: SeriesTheory;
   /** Julian centuries of TT from J2000. */
   readonly t: number;
   /** J2000 ecliptic to mean ecliptic and equinox of date. */
@@ -25,13 +27,14 @@ export interface InstantFrame {
   readonly earthVelocity: Vec3;
 }
 
-export function instantFrame(jdTt: number): InstantFrame {
+export function instantFrame(jdTt: number, theory: SeriesTheory = 'short'): InstantFrame {
   const t = centuriesSinceJ2000(jdTt);
   const { dPsi, dEps } = nutation(jdTt);
   const eps0 = meanObliquity(t);
-  const earth = heliocentricState('Earth', jdTt);
+  const earth = heliocentricState('Earth', jdTt, theory);
   return {
     jdTt,
+    theory,
     t,
     precession: eclipticPrecessionMatrix(t),
     dPsi,

@@ -1,4 +1,5 @@
 import reference from '../../test-data/sidereal-positions.json';
+import de431 from '../../test-data/sidereal-positions-de431.json';
 
 import { measureAccuracy, parseReferenceBirths, type Measured } from './accuracy';
 import { computeSnapshot } from './index';
@@ -38,6 +39,30 @@ describe('ephemeris against the reference births', () => {
     // Osculating elements amplify small velocity differences between lunar theories;
     // this bound only guards against a wrong frame or sign (those give degrees).
     expect(report.stats.trueRahu.max).toBeLessThan(60);
+  });
+});
+
+describe('ephemeris against the JPL DE431 positions of the same births', () => {
+  const exact = measureAccuracy(parseReferenceBirths(de431), computeSnapshot);
+  /** Largest allowed error, arc-seconds: the annual chart's solar return leans on the Sun. */
+  const EXACT_BOUNDS: readonly [Measured, number][] = [
+    ['Sun', 0.3],
+    ['Moon', 2],
+    ['Mars', 1],
+    ['Mercury', 1],
+    ['Jupiter', 1],
+    ['Venus', 1],
+    ['Saturn', 1],
+    ['meanRahu', 1],
+    ['ascendant', 1.5],
+  ];
+
+  test.each(EXACT_BOUNDS)('%s within %d"', (body, bound) => {
+    expect(exact.stats[body].max).toBeLessThan(bound);
+  });
+
+  test('retrograde planets equal the reference for every birth', () => {
+    expect(exact.retrogradeMismatches).toEqual([]);
   });
 });
 

@@ -4,13 +4,20 @@
  */
 import { DEG, normalizeDegrees } from './angles';
 import { apparentMoon, apparentPlanet, apparentSun, type Planet } from './apparent';
-import { meanAyanamsa } from './ayanamsa';
+import { meanAyanamsaFrom } from './ayanamsa';
 import { jdTtFromUt } from './deltaT';
 import { moonState } from './elpmpp02';
 import { instantFrame } from './frame';
 import { angles, greenwichApparentSiderealTime } from './houses';
 import { meanNode, trueNode } from './nodes';
-import type { BodyState, ComputeSnapshot, EphemerisRequest, GrahaName } from './types';
+import type {
+  BodyState,
+  ComputeSnapshot,
+  EphemerisRequest,
+  GrahaName,
+  SiderealSnapshot,
+} from './types';
+import type { SeriesTheory } from './vsop87';
 
 /** A point of date and its sidereal rate, as every graha reduces to. */
 interface Reduced {
@@ -41,12 +48,19 @@ function validate(request: EphemerisRequest): void {
   }
 }
 
-export const computeSnapshot: ComputeSnapshot = (request) => {
+/** The snapshot computed from the given series (the service uses the short ones). */
+export function snapshotWith(theory: SeriesTheory): ComputeSnapshot {
+  return (request) => snapshot(request, theory);
+}
+
+export const computeSnapshot: ComputeSnapshot = (request) => snapshot(request, 'short');
+
+function snapshot(request: EphemerisRequest, theory: SeriesTheory): SiderealSnapshot {
   validate(request);
   const jdTt = jdTtFromUt(request.jdUt);
-  const frame = instantFrame(jdTt);
-  const ayanamsa = meanAyanamsa(jdTt) * DEG + frame.dPsi;
-  const moon = moonState(jdTt);
+  const frame = instantFrame(jdTt, theory);
+  const ayanamsa = meanAyanamsaFrom(frame.precession) * DEG + frame.dPsi;
+  const moon = moonState(jdTt, theory);
 
   const planet = (name: Planet): BodyState => bodyState(apparentPlanet(name, frame), ayanamsa);
   const node = request.node === 'true' ? trueNode(moon, frame) : meanNode(frame);
@@ -77,4 +91,4 @@ export const computeSnapshot: ComputeSnapshot = (request) => {
     mc: normalizeDegrees(tropical.mc / DEG - ayanamsaDeg),
     obliquity: frame.trueObliquity / DEG,
   };
-};
+}

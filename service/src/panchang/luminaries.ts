@@ -5,7 +5,7 @@
  */
 import { DEG, normalizeDegrees } from '../astro/angles';
 import { apparentMoon, apparentSun } from '../astro/apparent';
-import { meanAyanamsa } from '../astro/ayanamsa';
+import { meanAyanamsaFrom } from '../astro/ayanamsa';
 import { jdTtFromUt } from '../astro/deltaT';
 import { moonState } from '../astro/elpmpp02';
 import { instantFrame } from '../astro/frame';
@@ -33,7 +33,7 @@ export interface Luminaries {
 export function luminariesAt(jdUt: number): Luminaries {
   const jdTt = jdTtFromUt(jdUt);
   const frame = instantFrame(jdTt);
-  const ayanamsa = meanAyanamsa(jdTt) * DEG + frame.dPsi;
+  const ayanamsa = meanAyanamsaFrom(frame.precession) * DEG + frame.dPsi;
   const moon = moonState(jdTt);
   const sun = apparentSun(frame);
   const apparent = apparentMoon(moon, frame);
