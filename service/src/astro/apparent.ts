@@ -26,6 +26,8 @@ export interface ApparentPoint {
    * nutation move the equinox and the ayanamsa alike, so they drop out.
    */
   readonly siderealRate: number;
+  /** Rate of the latitude, radians/day. */
+  readonly latRate: number;
 }
 
 function add(a: Vec3, b: Vec3): Vec3 {
@@ -58,10 +60,13 @@ function ofDate(direction: Vec3, rate: Vec3, frame: InstantFrame, fk5: boolean):
     l = lon + (-0.09033 + 0.03916 * (c + s) * Math.tan(lat)) * ARCSEC;
     b = lat + 0.03916 * (c - s) * ARCSEC;
   }
+  const rho = Math.sqrt(xy);
+  const rhoRate = (d[0] * dd[0] + d[1] * dd[1]) / rho;
   return {
     lon: normalizeRadians(l + frame.dPsi),
     lat: b,
     siderealRate: (d[0] * dd[1] - d[1] * dd[0]) / xy,
+    latRate: (dd[2] * rho - d[2] * rhoRate) / (xy + d[2] * d[2]),
   };
 }
 

@@ -5,7 +5,7 @@
  *   npx tsx service/src/panchang/almanac.bench.ts
  */
 import { computeAlmanac } from './almanac';
-import { memoSky } from './riseSet';
+import { interpolatedSky } from './sky';
 
 const PLACES: readonly [string, number, number][] = [
   ['Asia/Kolkata', 28.6139, 77.209],
@@ -18,7 +18,7 @@ function run(days: number): number {
   for (const [zone, lat, lon] of PLACES) {
     for (let d = 0; d < days; d++) {
       const date = new Date(Date.UTC(2024, 0, 1 + d)).toISOString().slice(0, 10);
-      checksum += computeAlmanac(date, zone, lat, lon, memoSky()).tithi.endsAt % 1000;
+      checksum += computeAlmanac(date, zone, lat, lon, interpolatedSky()).tithi.endsAt % 1000;
     }
   }
   return checksum;

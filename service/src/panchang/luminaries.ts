@@ -10,7 +10,7 @@ import { jdTtFromUt } from '../astro/deltaT';
 import { moonState } from '../astro/elpmpp02';
 import { instantFrame } from '../astro/frame';
 import { greenwichApparentSiderealTime } from '../astro/houses';
-import { norm } from '../astro/vector';
+import { dot, norm } from '../astro/vector';
 
 export interface Luminaries {
   readonly jdUt: number;
@@ -28,6 +28,13 @@ export interface Luminaries {
   readonly obliquity: number;
   /** Greenwich apparent sidereal time, degrees. */
   readonly gast: number;
+  /** Nutation in longitude, degrees, and the true ayanamsa, degrees (for interpolation). */
+  readonly nutationLon: number;
+  readonly ayanamsa: number;
+  /** Rates of the latitudes (degrees/day) and of the Moon's distance (km/day). */
+  readonly sunLatRate: number;
+  readonly moonLatRate: number;
+  readonly moonDistanceRate: number;
 }
 
 export function luminariesAt(jdUt: number): Luminaries {
@@ -48,5 +55,10 @@ export function luminariesAt(jdUt: number): Luminaries {
     moonDistanceKm: norm(moon.position),
     obliquity: frame.trueObliquity / DEG,
     gast: greenwichApparentSiderealTime(jdUt, frame.dPsi, frame.trueObliquity),
+    nutationLon: frame.dPsi / DEG,
+    ayanamsa: ayanamsa / DEG,
+    sunLatRate: sun.latRate / DEG,
+    moonLatRate: apparent.latRate / DEG,
+    moonDistanceRate: dot(moon.position, moon.velocity) / norm(moon.position),
   };
 }

@@ -3,8 +3,9 @@ import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
 import { offsetSecondsAt, parseCivilDate } from '../time';
 import { isoDateOf } from './clock';
+import { BoundedCache } from '../modules/boundedCache';
 import { computeAlmanac, type Almanac } from './almanac';
-import { memoSky } from './riseSet';
+import { interpolatedSky } from './sky';
 import { sharedWorkBy } from '../modules/shared';
 
 function checkedDate(value: string, field: string): string {
@@ -48,10 +49,35 @@ export function almanacDate(ctx: NativeContext, options: TargetDateOptions): str
   return todayIn(ctx.location.tz, ctx.now);
 }
 
+/**
+ * Computed days shared by every request: a day at a place is the same for all
+ * users, so it is kept under the exact coordinates, the date, the zone, the
+ * ayanamsa and the sunrise definition (about 10 KB an entry).
+ */
+const DAY_CACHE_ENTRIES = 4096;
+const days = new BoundedCache<string, Almanac>(DAY_CACHE_ENTRIES);
+
+/** Which sunrise the day starts at: "apparent" (the upper limb with refraction) unless asked otherwise. */
+export function sunriseDefinition(options: Readonly<Record<string, unknown>>): string {
+  const value = options.sunrise;
+  return typeof value === 'string' && value.trim() !== '' ? value.trim().toLowerCase() : 'apparent';
+}
+
+/** The key of a computed day; Lahiri is the one ayanamsa offered. */
+export function dayKey(
+  place: { readonly lat: number; readonly lon: number; readonly tz: string },
+  date: string,
+  options: Readonly<Record<string, unknown>>,
+): string {
+  return [place.lat, place.lon, date, place.tz, 'lahiri', sunriseDefinition(options)].join('|');
+}
+
 /** The almanac of a date at the request's place, computed once per request and date. */
 export const ALMANAC = sharedWorkBy('almanac', (ctx, date: string): Almanac => {
   const { lat, lon, tz } = ctx.location;
-  return computeAlmanac(date, tz, lat, lon, memoSky());
+  return days.getOrSet(dayKey(ctx.location, date, ctx.options), () =>
+    computeAlmanac(date, tz, lat, lon, interpolatedSky()),
+  );
 });
 
 export function sharedAlmanac(ctx: NativeContext, date: string): Almanac {
