@@ -3,7 +3,8 @@ import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac } from './almanac';
 import type { ChoghadiyaPeriod } from './choghadiya';
-import { clockText, utcText } from './clock';
+import { clockText, clockTextWithDay, utcText } from './clock';
+import { standInReason } from './standIn';
 import { almanacDate, placeText, sharedAlmanac, type TargetDateOptions } from './target';
 
 function slot(period: ChoghadiyaPeriod, zone: string, nowMs: number): Record<string, unknown> {
@@ -18,6 +19,14 @@ function slot(period: ChoghadiyaPeriod, zone: string, nowMs: number): Record<str
     ends_at: utcText(period.end),
     is_current: nowMs >= period.start && nowMs < period.end,
   };
+}
+
+/** Says so when 06:00 and 18:00 stand in for a sunrise and sunset the day does not have. */
+function standInNotes(almanac: Almanac): string[] {
+  const reason = standInReason(almanac.day);
+  return reason
+    ? [`${reason}; the periods run from 06:00 and 18:00 local time in place of sunrise and sunset.`]
+    : [];
 }
 
 export function choghadiyaReply(
@@ -35,11 +44,12 @@ export function choghadiyaReply(
     day_of_week: WEEKDAY_TABLE[almanac.day.weekday].english,
     location: place,
     sunrise: clockText(almanac.day.dayStart, zone),
-    sunset: clockText(almanac.day.dayEnd, zone),
+    sunset: clockTextWithDay(almanac.day.dayEnd, zone, almanac.day.date),
     next_sunrise: clockText(almanac.day.nightEnd, zone),
     day_choghadiya: day,
     night_choghadiya: night,
     current_status: { checked_at: utcText(nowMs), active_choghadiya: active },
+    notes: standInNotes(almanac),
   };
 }
 

@@ -1,4 +1,4 @@
-import { clockText, clockTextFrom, windowText } from './clock';
+import { clockText, clockTextFrom, clockTextWithDay, windowText } from './clock';
 
 describe('clock texts', () => {
   it.each`
@@ -9,6 +9,16 @@ describe('clock texts', () => {
     ${'2024-12-31T18:29:40Z'} | ${'Asia/Kolkata'}     | ${'2024-12-31'} | ${'00:00, Jan 1'}
   `('$instant in $zone reads $text', ({ instant, zone, date, text }) => {
     expect(clockTextFrom(Date.parse(instant), zone, date)).toBe(text);
+  });
+
+  it.each`
+    instant                   | date            | text
+    ${'2020-07-26T22:07:00Z'} | ${'2020-07-26'} | ${'00:07 (+1)'}
+    ${'2020-07-26T21:54:00Z'} | ${'2020-07-26'} | ${'23:54'}
+    ${'2020-07-28T22:07:00Z'} | ${'2020-07-26'} | ${'00:07 (+3)'}
+    ${'2020-07-25T21:54:00Z'} | ${'2020-07-26'} | ${'23:54 (-1)'}
+  `('$instant in Oslo on $date reads $text', ({ instant, date, text }) => {
+    expect(clockTextWithDay(Date.parse(instant), 'Europe/Oslo', date)).toBe(text);
   });
 
   it('writes windows as start - end, the form the app splits', () => {

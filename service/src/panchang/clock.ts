@@ -29,6 +29,20 @@ export function clockTextFrom(epochMs: number, zone: string, date: string): stri
   return isoDateOf(d) === date ? text : `${text}, ${MONTHS[d.getUTCMonth()]} ${d.getUTCDate()}`;
 }
 
+const DAY_MS = 86_400_000;
+
+/**
+ * "HH:MM", followed by " (+1)" when the instant falls on the next local date
+ * (" (+2)", " (-1)" likewise), such as a sunset after local midnight near the
+ * poles. The time comes first because readers take the first five characters.
+ */
+export function clockTextWithDay(epochMs: number, zone: string, date: string): string {
+  const d = wall(epochMs, zone);
+  const text = `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}`;
+  const days = Math.round((Date.parse(isoDateOf(d)) - Date.parse(date)) / DAY_MS);
+  return days === 0 ? text : `${text} (${days > 0 ? '+' : ''}${days})`;
+}
+
 /** "HH:MM - HH:MM", the form in which windows travel. */
 export function windowText(w: { start: number; end: number }, zone: string): string {
   return `${clockText(w.start, zone)} - ${clockText(w.end, zone)}`;

@@ -6,7 +6,8 @@
 import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac, Timed } from './almanac';
-import { clockText, clockTextFrom, utcText, windowText } from './clock';
+import { clockText, clockTextFrom, clockTextWithDay, utcText, windowText } from './clock';
+import { standInReason } from './standIn';
 import { almanacDate, placeText, sharedAlmanac, type TargetDateOptions } from './target';
 
 function ending<T>(
@@ -21,17 +22,12 @@ const orText = (ms: number | undefined, zone: string, missing: string): string =
   ms === undefined ? missing : clockText(ms, zone);
 
 function notes(almanac: Almanac): string[] {
-  const { polar, nominal } = almanac.day;
-  if (!nominal) return [];
-  const what =
-    polar === 'midnight-sun'
-      ? 'The Sun does not set'
-      : polar === 'polar-night'
-        ? 'The Sun does not rise'
-        : 'The Sun does not both rise and set';
-  return [
-    `${what} here on this date; the day's divisions use 06:00 and 18:00 local time in place of sunrise and sunset, and the limbs are read at 06:00.`,
-  ];
+  const reason = standInReason(almanac.day);
+  return reason
+    ? [
+        `${reason}; the day's divisions use 06:00 and 18:00 local time in place of sunrise and sunset, and the limbs are read at 06:00.`,
+      ]
+    : [];
 }
 
 export function panchangReply(
@@ -77,7 +73,8 @@ export function panchangReply(
     moon_longitude: Math.round(almanac.moonLongitude * 10000) / 10000,
     astronomical_timings: {
       sunrise: orText(day.sunrise, zone, 'No sunrise'),
-      sunset: orText(day.sunset, zone, 'No sunset'),
+      // Near the poles the Sun may set after local midnight: "00:07 (+1)".
+      sunset: day.sunset === undefined ? 'No sunset' : clockTextWithDay(day.sunset, zone, date),
       moonrise: orText(day.moonrise, zone, 'No moonrise'),
       moonset: orText(day.moonset, zone, 'No moonset'),
       ...(day.polar ? { polar: day.polar } : {}),

@@ -123,9 +123,54 @@ function refine(f: (jd: number) => number, a: number, fa: number, b: number, fb:
 }
 
 /**
+ * Greatest possible distance, degrees, between the altitude at the sample next
+ * to an extremum and the extremum itself. The diurnal turn changes altitude by
+ * at most 15°/h, so |d²h/dt²| stays under (15°/h)² in radians, 3.93°/h²; the
+ * nearest sample is within half a step (30 min), hence under 0.5·3.93·0.5² ≈
+ * 0.5°. Twice that keeps extrema that cannot reach the horizon from being
+ * searched at all, which is nearly every day outside the polar circles.
+ */
+const EXTREMUM_REACH = 1;
+/** Golden-section steps for an extremum: 0.618^24 of two hours is below a second. */
+const EXTREMUM_STEPS = 24;
+const GOLDEN = (Math.sqrt(5) - 1) / 2;
+
+/** The instant of f's highest (sense 1) or lowest (sense -1) value in [a, b]. */
+function extremum(f: (jd: number) => number, a: number, b: number, sense: 1 | -1): number {
+  let lo = a;
+  let hi = b;
+  let x1 = hi - GOLDEN * (hi - lo);
+  let x2 = lo + GOLDEN * (hi - lo);
+  let f1 = sense * f(x1);
+  let f2 = sense * f(x2);
+  for (let i = 0; i < EXTREMUM_STEPS; i++) {
+    if (f1 > f2) {
+      hi = x2;
+      x2 = x1;
+      f2 = f1;
+      x1 = hi - GOLDEN * (hi - lo);
+      f1 = sense * f(x1);
+    } else {
+      lo = x1;
+      x1 = x2;
+      f1 = f2;
+      x2 = lo + GOLDEN * (hi - lo);
+      f2 = sense * f(x2);
+    }
+  }
+  return (lo + hi) / 2;
+}
+
+/**
  * Every rising and setting of the body in [startJd, endJd), in time order. Where
  * the body stays above or below its standard altitude the list is empty: polar
  * day or night for the Sun, a day without moonrise or moonset for the Moon.
+ *
+ * The altitude is sampled once an hour. A crossing shows as a change of sign
+ * between two samples; near the poles the body may also rise and set again
+ * within the hour around its culmination, with all samples on one side, so
+ * each extremum between samples that comes near the horizon is located and,
+ * where it lies on the other side, brackets the two crossings around it.
  */
 export function horizonEvents(
   body: RiseSetBody,
@@ -137,20 +182,39 @@ export function horizonEvents(
 ): HorizonEvent[] {
   const f = (jd: number): number => altitudeAboveStandard(body, sky(jd), latitude, longitude);
   const events: HorizonEvent[] = [];
+  const keep = (jd: number, rising: boolean): void => {
+    if (jd >= startJd && jd < endJd) events.push({ jdUt: jd, rising });
+  };
   // Grid points are start + k·step (not a running sum) so that scans over the
-  // same window hit the same memoised instants.
+  // same window hit the same memoised instants. One sample on either side of
+  // the window shows the extrema at its edges.
   const steps = Math.ceil((endJd - startJd) / SCAN_STEP);
-  let a = startJd;
-  let fa = f(a);
-  for (let k = 1; k <= steps; k++) {
-    const b = Math.min(startJd + k * SCAN_STEP, endJd);
-    const fb = f(b);
-    if (fa < 0 !== fb < 0) {
-      const jd = refine(f, a, fa, b, fb);
-      if (jd >= startJd && jd < endJd) events.push({ jdUt: jd, rising: fb >= 0 });
-    }
-    a = b;
-    fa = fb;
+  const jds: number[] = [];
+  const fs: number[] = [];
+  for (let k = -1; k <= steps + 1; k++) {
+    const jd = startJd + k * SCAN_STEP;
+    jds.push(jd);
+    fs.push(f(jd));
   }
-  return events;
+  for (let i = 0; i + 1 < jds.length; i++) {
+    const a = jds[i] as number;
+    const b = jds[i + 1] as number;
+    const fa = fs[i] as number;
+    const fb = fs[i + 1] as number;
+    if (fa < 0 !== fb < 0) keep(refine(f, a, fa, b, fb), fb >= 0);
+    const c = jds[i + 2];
+    const fc = fs[i + 2];
+    if (c === undefined || fc === undefined) continue;
+    // fb is a sampled extremum: the true one lies in [a, c].
+    const turning = (fb - fa) * (fc - fb) < 0;
+    const oneSide = fa < 0 === fb < 0 && fb < 0 === fc < 0;
+    if (!turning || !oneSide || Math.abs(fb) > EXTREMUM_REACH) continue;
+    const sense = fb > fa ? 1 : -1;
+    const m = extremum(f, a, c, sense);
+    const fm = f(m);
+    if (fm < 0 === fb < 0) continue;
+    keep(refine(f, a, fa, m, fm), fm >= 0);
+    keep(refine(f, m, fm, c, fc), fc >= 0);
+  }
+  return events.sort((x, y) => x.jdUt - y.jdUt);
 }
