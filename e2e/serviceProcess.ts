@@ -26,7 +26,7 @@ export interface StartServiceOptions {
 /** The address in the service's start line, e.g. "... at http://127.0.0.1:40123". */
 export function addressFromOutput(output: string): string | null {
   const match = /\bat (http:\/\/127\.0\.0\.1:\d+)\b/.exec(output);
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 /** Settings for the child: port 0 (the OS picks), this process's own proxy target, a fresh key. */

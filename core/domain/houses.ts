@@ -1,3 +1,4 @@
+import { entryAt } from './tableLookup';
 /** The twelve houses (bhavas) with what each is read for. */
 
 export interface BhavaHouse {
@@ -67,7 +68,7 @@ export const BHAVA_HOUSES: readonly BhavaHouse[] = Object.freeze(
 /** House n (1-12); any other number gives house 1. */
 export function getHouseByNumber(houseNumber: number): BhavaHouse {
   if (!Number.isInteger(houseNumber) || houseNumber < 1 || houseNumber > 12) {
-    return BHAVA_HOUSES[0];
+    return entryAt(BHAVA_HOUSES, 0, 'houses');
   }
-  return BHAVA_HOUSES[houseNumber - 1];
+  return entryAt(BHAVA_HOUSES, houseNumber - 1, 'houses');
 }

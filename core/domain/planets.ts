@@ -15,7 +15,8 @@ export const PLANET_SYMBOLS: Readonly<Record<string, string>> = Object.freeze({
 
 /** Symbol of a body; a name outside the table gets its first two characters. */
 export function getPlanetSymbol(planet: string): string {
-  return Object.prototype.hasOwnProperty.call(PLANET_SYMBOLS, planet)
+  const symbol = Object.prototype.hasOwnProperty.call(PLANET_SYMBOLS, planet)
     ? PLANET_SYMBOLS[planet]
-    : planet.slice(0, 2);
+    : undefined;
+  return symbol ?? planet.slice(0, 2);
 }

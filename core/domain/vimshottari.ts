@@ -1,4 +1,5 @@
 import type { PlanetName } from './records';
+import { cyclicEntry } from './tableLookup';
 
 /**
  * Vimshottari mahadasha lords and their lengths in years, in cycle order, as
@@ -20,3 +21,11 @@ export const VIMSHOTTARI_LORDS: readonly { readonly lord: PlanetName; readonly y
 
 /** The whole cycle, years: the sum of the nine lords' periods. */
 export const VIMSHOTTARI_CYCLE_YEARS = 120;
+
+/** The lord at cycle position `index`, wrapping every nine (9 is Ketu again). */
+export function vimshottariLord(index: number): {
+  readonly lord: PlanetName;
+  readonly years: number;
+} {
+  return cyclicEntry(VIMSHOTTARI_LORDS, index);
+}

@@ -1,3 +1,5 @@
+import { cyclicEntry } from './tableLookup';
+
 /** The twelve sidereal signs (rashis) in zodiac order, with their classical lords. */
 
 export interface ZodiacSign {
@@ -26,7 +28,12 @@ export const ZODIAC_SIGNS: readonly ZodiacSign[] = Object.freeze(
   ].map((row) => Object.freeze(row)),
 );
 
-const ARIES = ZODIAC_SIGNS[0];
+/** The sign at index `index`, 0 (Aries) to 11 (Pisces), wrapping every twelve. */
+export function signAtIndex(index: number): ZodiacSign {
+  return cyclicEntry(ZODIAC_SIGNS, index);
+}
+
+const ARIES = signAtIndex(0);
 
 /** The sign whose English name equals `name` ignoring case; Aries when none matches. */
 export function getSignByName(name: string | null | undefined): ZodiacSign {
@@ -38,7 +45,7 @@ export function getSignByName(name: string | null | undefined): ZodiacSign {
 /** Sign number n wraps every twelve (13 is Aries); below 1 or fractional gives Aries. */
 export function getSignByNumber(signNumber: number): ZodiacSign {
   if (!Number.isInteger(signNumber) || signNumber < 1) return ARIES;
-  return ZODIAC_SIGNS[(signNumber - 1) % 12];
+  return signAtIndex(signNumber - 1);
 }
 
 /** Sign number (1-12) on house `house` of a chart whose ascendant is in sign `ascendantSign`. */

@@ -1,6 +1,6 @@
 import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
-import type { AstrologerFilter, Consultation, ConsultationRequest } from './offline/astrologers';
+import type { AstrologerFilter, Consultation, ConsultationRequest } from '../domain/consultations';
 import type {
   BirthChart,
   BirthProfile,
@@ -14,8 +14,8 @@ import type {
   ShadbalaReport,
   YogaReport,
 } from '../domain/strengthRecords';
-import type { HoroscopeData } from './remote/horoscopeData';
-import type { PanchangData } from './remote/panchangData';
+import type { HoroscopeData } from '../domain/horoscopeData';
+import type { PanchangData } from '../domain/panchangData';
 
 /** Cache look-up counters and the number of cached entries. */
 export interface ProviderCacheStats {

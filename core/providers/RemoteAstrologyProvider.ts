@@ -16,13 +16,9 @@ import type {
   YogaReport,
 } from '../domain/strengthRecords';
 import type { AstrologyProvider } from './AstrologyProvider';
-import {
-  DEFAULT_ASTROLOGY_API_BASE_URL,
-  DEFAULT_ASTROLOGY_API_HOST,
-  PRODUCT_PROXY_EXECUTE_URL,
-} from './endpoints';
+import { DEFAULT_ASTROLOGY_API_BASE_URL } from './endpoints';
 import { MockAstrologyProvider } from './offline/MockAstrologyProvider';
-import type { AstrologerFilter, Consultation, ConsultationRequest } from './offline/astrologers';
+import type { AstrologerFilter, Consultation, ConsultationRequest } from '../domain/consultations';
 import { sendRemoteAiQuery } from './remote/ai/aiQuery';
 import { getRemoteBirthChart, getRemotePlanetaryPositions } from './remote/birthChart';
 import { getRemoteChartSvg } from './remote/chartSvg';
@@ -37,9 +33,9 @@ import { getRemoteDashaPeriods } from './remote/dashaPeriods';
 import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
 import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
 import { getRemoteHoroscope } from './remote/horoscope';
-import type { HoroscopeData } from './remote/horoscopeData';
+import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
-import type { PanchangData } from './remote/panchangData';
+import type { PanchangData } from '../domain/panchangData';
 import { resolveRemotePlace, type PlaceResolution } from './remote/resolvePlace';
 import {
   getRemoteAshtakavarga,
@@ -48,48 +44,31 @@ import {
   getRemoteYogas,
 } from './remote/strengthAnalyses';
 import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  DEFAULT_SERVICE_ROUTES,
+  timeoutOrDefault,
+  type ProviderConfig,
+  type ServiceRoutes,
+} from './transport/config';
 
 /** The bundle's annual chart as the execute reply carried it. */
 export type VarshphalData = AstrologyBundle['varshphal'];
 
-/** Time-out of one request attempt when none is configured: 30 s. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
-
-export interface ProviderConfig {
-  /** Service root, without trailing "/". */
-  baseUrl: string;
-  /** Sent as "X-API-Key" on direct requests; empty when none. */
-  apiKey: string;
-  /** Time-out of one request attempt in milliseconds. */
-  timeoutMs: number;
-}
+export { DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_SERVICE_ROUTES };
+export type { ProviderConfig, ServiceRoutes };
 
 export type ProviderConfigInput = { baseUrl: string } & Partial<Omit<ProviderConfig, 'baseUrl'>>;
 
 /** Trailing "/" go; an address that ends up empty, or a time-out of 0 or less, takes the default. */
 export function normalizeProviderConfig(input: ProviderConfigInput): ProviderConfig {
   const trimmed = (input.baseUrl ?? '').trim().replace(/\/+$/, '');
-  const timeout = input.timeoutMs;
   return {
     baseUrl: trimmed === '' ? DEFAULT_ASTROLOGY_API_BASE_URL : trimmed,
     apiKey: input.apiKey ?? '',
-    timeoutMs:
-      typeof timeout === 'number' && Number.isFinite(timeout) && timeout > 0
-        ? timeout
-        : DEFAULT_REQUEST_TIMEOUT_MS,
+    timeoutMs: timeoutOrDefault(input.timeoutMs),
   };
 }
-
-/** Deployment facts that pick between a direct request and the product's web proxy. */
-export interface ServiceRoutes {
-  readonly defaultServiceHost: string;
-  readonly proxyExecuteUrl: string;
-}
-
-export const DEFAULT_SERVICE_ROUTES: ServiceRoutes = Object.freeze({
-  defaultServiceHost: DEFAULT_ASTROLOGY_API_HOST,
-  proxyExecuteUrl: PRODUCT_PROXY_EXECUTE_URL,
-});
 
 /**
  * What the operation modules of the service client work on. Each operation

@@ -107,9 +107,10 @@ export function resolveRemoteProfile(
       profiles.set(stored.id, stored);
       return stored;
     }
-  } else if (profiles.size > 0) {
+  } else {
     const all = [...profiles.values()];
-    return all.find((profile) => profile.isPrimary) ?? all[0];
+    const chosen = all.find((profile) => profile.isPrimary) ?? all[0];
+    if (chosen) return chosen;
   }
   return { ...REMOTE_DEFAULT_PROFILE, id: hasId ? profileId : '' };
 }

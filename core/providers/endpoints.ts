@@ -43,6 +43,8 @@ function pickEach<T extends Record<string, Record<M, string>>, M extends string>
   member: M,
 ): { readonly [K in keyof T]: T[K][M] } {
   const out: Partial<Record<keyof T, string>> = {};
-  for (const key of Object.keys(table) as (keyof T)[]) out[key] = table[key][member];
+  for (const [key, entry] of Object.entries(table) as [keyof T, Record<M, string>][]) {
+    out[key] = entry[member];
+  }
   return out as { readonly [K in keyof T]: T[K][M] };
 }

@@ -1,9 +1,10 @@
+import { entryAt } from '../../core/domain/tableLookup';
 import type { Page } from 'playwright-core';
 
 import { mockDefaultProfiles } from '../../core/domain/samples';
 import { check, type Flow } from '../harness';
 
-const [chosen] = mockDefaultProfiles;
+const chosen = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 const PERSONA_CARD = 'Vidushi Gargi • Warm & Maternal';
 
 /** The text of every element matching a test id, in document order. */

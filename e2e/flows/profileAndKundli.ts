@@ -1,10 +1,11 @@
+import { entryAt } from '../../core/domain/tableLookup';
 import type { Page } from 'playwright-core';
 
 import { mockDefaultProfiles } from '../../core/domain/samples';
 import { check, type Flow } from '../harness';
 
 const STATE_KEY = 'VELORASTRA_mobile_state.json';
-const [, chosen] = mockDefaultProfiles;
+const chosen = entryAt(mockDefaultProfiles, 1, 'sample profiles');
 const PERSONA = { id: 'gargi', card: 'Vidushi Gargi • Warm & Maternal', name: 'Vidushi Gargi' };
 
 const cardTitle = (p: { name: string; relation: string }): string => `${p.name} (${p.relation})`;

@@ -3,6 +3,7 @@
  * engine's: the flow asks the service directly for the same native and
  * compares the Kundli, dasha and divisional screens with its answer.
  */
+import { entryAt } from '../../core/domain/tableLookup';
 import type { Locator, Page } from 'playwright-core';
 
 import { mockDefaultProfiles } from '../../core/domain/samples';
@@ -18,7 +19,7 @@ import {
   type ServiceVarga,
 } from '../serviceAnswers';
 
-const [profile] = mockDefaultProfiles;
+const profile = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 const PERSONA_CARD = 'Acharya Vashishta • Calm Elder Sage';
 const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
 const PROXY_PATH = '/api/astro/execute';
@@ -194,7 +195,7 @@ const flow: Flow = {
     const mockD9 = mockVargas.find((c) => c.code === 'D9');
     check(
       mockD9 === undefined ||
-        mockD9.houses.some((h, i) => !shownD9[i].includes(planetsLine(h.planets))),
+        mockD9.houses.some((h, i) => !(shownD9[i] ?? '').includes(planetsLine(h.planets))),
       "D9 shows the offline engine's houses",
     );
     await screenshot('4-divisional-d9');

@@ -237,7 +237,8 @@ export function taperedStroke(
       `M${round(x + nx * half * 0.85)},${round(y + ny * half * 0.85)} Q${round(x + ((bx - ax) / len) * half * 0.5)},${round(y + ((by - ay) / len) * half * 0.5)} ${round(x - nx * half * 0.85)},${round(y - ny * half * 0.85)}`,
     );
   }
-  const end = right[right.length - 1];
+  // The loop above pushes samples + 1 points, so the last one exists.
+  const end = right[samples] ?? [0, 0];
   const endCap = `A${round(endWidth / 2)},${round(endWidth / 2)} 0 0 1 ${round(end[0])},${round(end[1])}`;
   const outline = `M${left.map(([x, y]) => `${round(x)},${round(y)}`).join(' L')} ${endCap} L${right
     .slice(0, -1)

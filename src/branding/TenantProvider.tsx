@@ -84,7 +84,9 @@ export function TenantProvider({
     });
     if (detected.locale) setLocaleState(detected.locale);
     if (detected.tenantId) setTenantIdState(detected.tenantId);
-    // Detection runs when the provider first shows and when its initial id changes.
+    // Detection runs when the provider first shows and when its initial id changes,
+    // not when the host or page objects do (a later detection would undo a choice).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialTenantId]);
 
   useEffect(() => {

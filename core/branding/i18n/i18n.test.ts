@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { SUPPORTED_LOCALES } from './locales';
 import { translate, translateEnglish } from './translate';
 import { UI_DICTIONARY, UI_TEXT_KEYS } from './uiDictionary';
@@ -373,7 +374,9 @@ describe('SUPPORTED_LOCALES and UI_DICTIONARY', () => {
     expect(UI_TEXT_KEYS).toEqual(KEYS);
     expect(Object.keys(UI_DICTIONARY)).toEqual(LOCALE_ROWS.map((row) => row[0]));
     for (const [code, texts] of Object.entries(TEXT_ROWS)) {
-      expect(Object.entries(UI_DICTIONARY[code])).toEqual(KEYS.map((key, i) => [key, texts[i]]));
+      expect(Object.entries(required(UI_DICTIONARY[code], code))).toEqual(
+        KEYS.map((key, i) => [key, texts[i]]),
+      );
     }
   });
 

@@ -1,6 +1,7 @@
+import { entryAt } from '../tableLookup';
 import { DEITY_BY_REPORT_TYPE, DEITY_CATALOG, type DeityRecord } from './deityCatalog';
 
-const FALLBACK_DEITY = DEITY_CATALOG[0];
+const FALLBACK_DEITY = entryAt(DEITY_CATALOG, 0, 'deity catalogue');
 /** Deity of a report type that has none of its own. */
 const REPORT_FALLBACK_DEITY_ID = 'jagannath';
 

@@ -81,7 +81,7 @@ describe('ACHARYA_PERSONAS', () => {
         'Direct • Sharp & Action-Oriented',
       ],
     ]);
-    expect(DEFAULT_ACHARYA_ID).toBe(ACHARYA_PERSONAS[0].id);
+    expect(DEFAULT_ACHARYA_ID).toBe(ACHARYA_PERSONAS[0]?.id);
   });
 
   it('gives every persona a directive of two or three sentences that opens with its name', () => {

@@ -1,3 +1,4 @@
+import { entryAt } from '../tableLookup';
 import {
   ACHARYA_PERSONAS,
   ACHARYA_SWITCH_INTENT_PHRASES,
@@ -5,7 +6,7 @@ import {
   type AcharyaPersona,
 } from './acharyaPersonas';
 
-const DEFAULT_PERSONA = ACHARYA_PERSONAS[0];
+const DEFAULT_PERSONA = entryAt(ACHARYA_PERSONAS, 0, 'personas');
 
 /** The persona whose id or voice name equals the text (trimmed, any case), if any. */
 export function matchAcharyaPersona(text: string | null | undefined): AcharyaPersona | undefined {

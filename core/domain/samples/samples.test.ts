@@ -1,3 +1,4 @@
+import { required } from '../tableLookup';
 import {
   getEffectiveRate,
   mockAstrologers,
@@ -314,8 +315,8 @@ describe('commerce samples', () => {
   });
 
   it('cannot be changed by a reader', () => {
-    expect(Object.isFrozen(mockAstrologers[0].languages)).toBe(true);
+    expect(Object.isFrozen(required(mockAstrologers[0], 'astrologer').languages)).toBe(true);
     expect(Object.isFrozen(mockDefaultProfiles[1])).toBe(true);
-    expect(Object.isFrozen(mockSubscriptionPlans[0].features)).toBe(true);
+    expect(Object.isFrozen(required(mockSubscriptionPlans[0], 'plan').features)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import type { BirthProfile } from '../../domain/records';
 import { MockAstrologyProvider } from './MockAstrologyProvider';
 import { OFFLINE_CHART_TTL_MS } from './chartCache';
@@ -142,7 +143,7 @@ describe('MockAstrologyProvider', () => {
         start + 30,
       ]),
     );
-    const h11 = chart.houses[10];
+    const h11 = required(chart.houses[10], 'h11');
     expect(h11).toMatchObject({
       houseNumber: 11,
       bhavaName: 'Labha Bhava',
@@ -239,11 +240,11 @@ describe('MockAstrologyProvider', () => {
   it('hands out copies that cannot change the cache', async () => {
     const { engine } = engineWithClock();
     const a = await engine.getBirthChart('x');
-    a.planets[0].sign = 'Changed';
-    a.houses[0].planetsInHouse.push('Pluto');
+    required(a.planets[0], 'a.planets[0]').sign = 'Changed';
+    a.houses[0]?.planetsInHouse.push('Pluto');
     const b = await engine.getBirthChart('x');
-    expect(b.planets[0].sign).toBe('Pisces');
-    expect(b.houses[0].planetsInHouse).toEqual(['Venus']);
+    expect(b.planets[0]?.sign).toBe('Pisces');
+    expect(b.houses[0]?.planetsInHouse).toEqual(['Venus']);
   });
 
   it('re-registering drops only the entry under the new bucket key', async () => {

@@ -14,8 +14,8 @@ import type {
   YogaReport,
 } from '../../domain/strengthRecords';
 import type { AstrologyProvider } from '../AstrologyProvider';
-import type { HoroscopeData } from '../remote/horoscopeData';
-import type { PanchangData } from '../remote/panchangData';
+import type { HoroscopeData } from '../../domain/horoscopeData';
+import type { PanchangData } from '../../domain/panchangData';
 import {
   bookConsultation,
   getAstrologerById,

@@ -1,10 +1,11 @@
+import { required } from '../../domain/tableLookup';
 import { mockAstrologers } from '../../domain/samples/mockAstrologers';
 import { bookConsultation, getAstrologerById, getAstrologers } from './astrologers';
 import { MockAstrologyProvider } from './MockAstrologyProvider';
 
 const OFFLINE_ASTROLOGER = {
   id: 'astro-01',
-  name: mockAstrologers[0].name,
+  name: mockAstrologers[0]?.name,
   title: 'Senior Jyotish Acharya',
   avatarUrl: expect.stringMatching(/^https:\/\//),
   experienceYears: 24,
@@ -31,9 +32,9 @@ describe('offline astrologer operations', () => {
   });
 
   it('hands out a fresh record each time', async () => {
-    const [first] = await getAstrologers();
+    const first = required((await getAstrologers())[0], 'first');
     first.name = 'changed';
-    expect((await getAstrologers())[0].name).toBe(mockAstrologers[0].name);
+    expect((await getAstrologers())[0]?.name).toBe(required(mockAstrologers[0], 'astrologer').name);
   });
 
   it.each(['astro-01', 'astro-05', 'nobody', ''])(

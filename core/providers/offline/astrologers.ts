@@ -3,38 +3,20 @@
  * astrologer endpoints, so these answer for both providers: one sample
  * astrologer, and bookings that are built and returned but never stored.
  */
+import { entryAt } from '../../domain/tableLookup';
 import { mockAstrologers } from '../../domain/samples/mockAstrologers';
 import type { Astrologer } from '../../domain/samples/catalogueTypes';
+import type {
+  AstrologerFilter,
+  Consultation,
+  ConsultationRequest,
+} from '../../domain/consultations';
 
-/** One booked consultation. */
-export interface Consultation {
-  /** "cons-" and the booking time in milliseconds since the Unix epoch. */
-  id: string;
-  userId: string;
-  profileId: string;
-  astrologerId: string;
-  /** The consultation kind, as requested. */
-  type: string;
-  /** "active" at booking. */
-  status: string;
-  /** ISO-8601 UTC with milliseconds. */
-  startTime: string;
-  elapsedSeconds: number;
-  /** Rupees per minute. */
-  perMinuteRate: number;
-  /** Rupees. */
-  totalCost: number;
-}
-
-export interface ConsultationRequest {
-  userId: string;
-  profileId: string;
-  astrologerId: string;
-  type: string;
-}
-
-/** Filters a listing may carry; the offline listing reads none of them. */
-export type AstrologerFilter = Readonly<Record<string, unknown>>;
+export type {
+  AstrologerFilter,
+  Consultation,
+  ConsultationRequest,
+} from '../../domain/consultations';
 
 /** Rupees per minute of every offline booking, whatever the astrologer's own rate. */
 const OFFLINE_BOOKING_RATE = 30;
@@ -42,7 +24,7 @@ const OFFLINE_BOOKING_RATE = 30;
 function offlineAstrologer(): Astrologer {
   return {
     id: 'astro-01',
-    name: mockAstrologers[0].name,
+    name: entryAt(mockAstrologers, 0, 'offline astrologers').name,
     title: 'Senior Jyotish Acharya',
     avatarUrl: 'https://i.pravatar.cc/300?img=68',
     experienceYears: 24,

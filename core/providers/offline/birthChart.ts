@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import type { BirthChart, PlanetPosition } from '../../domain/records';
 import { offlineDoshas, offlineYogas } from './fixedFindings';
 import { buildOfflineHouses } from './houses';
@@ -10,7 +11,10 @@ export function buildOfflineBirthChart(
   positions: PlanetPosition[],
   nowMs: number,
 ): BirthChart {
-  const asc = positions.find((row) => row.planet === 'Ascendant') ?? positions[0];
+  const asc = required(
+    positions.find((row) => row.planet === 'Ascendant') ?? positions[0],
+    'ascendant row',
+  );
   return {
     profileId,
     ayanamsa: OFFLINE_AYANAMSA,

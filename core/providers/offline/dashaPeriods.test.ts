@@ -28,7 +28,7 @@ describe('offline dasha periods', () => {
 
   it('splits each mahadasha into nine antardashas starting with its own lord', async () => {
     const { mahadashas } = await new MockAstrologyProvider().getDashaPeriods('p');
-    expect(mahadashas[0].antardashas.map((a) => `${a.lord} ${a.startDate} ${a.endDate}`)).toEqual([
+    expect(mahadashas[0]?.antardashas.map((a) => `${a.lord} ${a.startDate} ${a.endDate}`)).toEqual([
       'Ketu 1990-01-01 1990-12-31',
       'Venus 1990-01-01 1991-12-31',
       'Sun 1991-01-01 1991-12-31',
@@ -40,11 +40,11 @@ describe('offline dasha periods', () => {
       'Mercury 1996-01-01 1997-12-31',
     ]);
     for (const m of mahadashas) {
-      expect(m.antardashas[0].lord).toBe(m.lord);
+      expect(m.antardashas[0]?.lord).toBe(m.lord);
       expect(m.antardashas.every((a) => a.pratyantardashas.length === 0)).toBe(true);
     }
     // The two-decimal rounding lets these end a year before their mahadasha.
-    expect(mahadashas[3].antardashas[8]).toMatchObject({ lord: 'Sun', endDate: '2032-12-31' });
-    expect(mahadashas[6].antardashas[8]).toMatchObject({ lord: 'Rahu', endDate: '2073-12-31' });
+    expect(mahadashas[3]?.antardashas[8]).toMatchObject({ lord: 'Sun', endDate: '2032-12-31' });
+    expect(mahadashas[6]?.antardashas[8]).toMatchObject({ lord: 'Rahu', endDate: '2073-12-31' });
   });
 });

@@ -1,5 +1,9 @@
 import type { AntardashaPeriod, DashaResult, MahadashaPeriod } from '../../domain/records';
-import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_LORDS } from '../../domain/vimshottari';
+import {
+  VIMSHOTTARI_CYCLE_YEARS,
+  VIMSHOTTARI_LORDS,
+  vimshottariLord,
+} from '../../domain/vimshottari';
 
 /** The sample timeline starts in this year for every profile. */
 const OFFLINE_TIMELINE_START_YEAR = 1990;
@@ -10,10 +14,10 @@ function roundToHundredths(value: number): number {
 }
 
 function antardashasOf(j: number, startYear: number): AntardashaPeriod[] {
-  const mahaYears = VIMSHOTTARI_LORDS[j].years;
+  const mahaYears = vimshottariLord(j).years;
   let t = startYear;
   return VIMSHOTTARI_LORDS.map((_unused, n) => {
-    const sub = VIMSHOTTARI_LORDS[(j + n) % VIMSHOTTARI_LORDS.length];
+    const sub = vimshottariLord(j + n);
     const end = roundToHundredths(t + (mahaYears * sub.years) / VIMSHOTTARI_CYCLE_YEARS);
     const period: AntardashaPeriod = {
       lord: sub.lord,

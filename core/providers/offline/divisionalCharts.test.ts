@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { MockAstrologyProvider } from './MockAstrologyProvider';
 
 function housesWithPlanets(chart: { houses: { signName: string; planets: string[] }[] }) {
@@ -9,7 +10,7 @@ describe('offline divisional charts', () => {
 
   it('gives the four sample charts, each body in exactly one house', async () => {
     const charts = await engine.getDivisionalCharts('any');
-    expect(charts.map((c) => [c.code, c.title, c.houses[0].signName])).toEqual([
+    expect(charts.map((c) => [c.code, c.title, c.houses[0]?.signName])).toEqual([
       ['D1', 'Rashi Chart', 'Aries'],
       ['D9', 'Navamsa Chart', 'Cancer'],
       ['D10', 'Dasamsa Chart', 'Libra'],
@@ -25,7 +26,9 @@ describe('offline divisional charts', () => {
   });
 
   it('places table A as in the worked D1 and D9 examples', async () => {
-    const [d1, d9] = await engine.getDivisionalCharts('any');
+    const all = await engine.getDivisionalCharts('any');
+    const d1 = required(all[0], 'd1');
+    const d9 = required(all[1], 'd9');
     expect(housesWithPlanets(d1)).toEqual([
       'Aries:Jupiter',
       'Taurus:Moon',
@@ -61,11 +64,13 @@ describe('offline divisional charts', () => {
     const tanvika = new MockAstrologyProvider();
     tanvika.registerProfile({ ...tanvika.resolveProfile('t'), name: 'Tanvika Mehra' });
     const b = await tanvika.getDivisionalCharts('t');
-    expect(housesWithPlanets(b[0])).not.toEqual(housesWithPlanets(a[0]));
-    expect(b[0].houses[9]).toMatchObject({
+    expect(housesWithPlanets(required(b[0], 'b[0]'))).not.toEqual(
+      housesWithPlanets(required(a[0], 'a[0]')),
+    );
+    expect(b[0]?.houses[9]).toMatchObject({
       signName: 'Capricorn',
       planets: ['Ascendant', 'Saturn'],
     });
-    expect(b[0].houses[11]).toMatchObject({ signName: 'Pisces', planets: ['Sun'] });
+    expect(b[0]?.houses[11]).toMatchObject({ signName: 'Pisces', planets: ['Sun'] });
   });
 });

@@ -1,5 +1,5 @@
 import { getUtcDateIso } from '../remote/dateHelpers';
-import type { HoroscopeData } from '../remote/horoscopeData';
+import type { HoroscopeData } from '../../domain/horoscopeData';
 import type { OfflineEngineState } from './engineState';
 
 /** The sample forecast: fixed sentences and scores under the asked sign and period. */

@@ -1,5 +1,5 @@
 import { getUtcDateIso } from '../remote/dateHelpers';
-import type { PanchangData } from '../remote/panchangData';
+import type { PanchangData } from '../../domain/panchangData';
 import type { OfflineEngineState } from './engineState';
 
 /** The offline almanac's place when the caller names none: Varanasi. */

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { POSITION_TABLE_A, POSITION_TABLE_B, positionsForName } from './positionTables';
 
 /** [planet, longitude, sign, signNumber, degreeInSign, formattedDegree, house, nakshatra, pada, lord, R, C, dignity] */
@@ -323,7 +324,7 @@ describe.each([
   });
 
   it('is internally consistent: sign, degree, nakshatra, pada and whole-sign house', () => {
-    const ascSign = table[0].signNumber;
+    const ascSign = required(table[0], 'ascendant row').signNumber;
     for (const p of table) {
       expect(p.signNumber).toBe(Math.floor(p.longitude / 30) + 1);
       expect(p.degreeInSign).toBeCloseTo(p.longitude - 30 * (p.signNumber - 1), 9);
@@ -343,14 +344,14 @@ describe('positionsForName', () => {
     ['tanvika', 'A'],
     [undefined, 'A'],
   ])('%p gets table %s', (name, expected) => {
-    const asc = positionsForName(name)[0];
+    const asc = required(positionsForName(name)[0], 'asc');
     expect(asc.sign).toBe(expected === 'B' ? 'Cancer' : 'Pisces');
   });
 
   it('hands out copies that leave the tables unchanged', () => {
     const copy = positionsForName('x');
-    copy[0].longitude = 1;
-    expect(POSITION_TABLE_A[0].longitude).toBe(345.5);
+    required(copy[0], 'copy[0]').longitude = 1;
+    expect(POSITION_TABLE_A[0]?.longitude).toBe(345.5);
     expect(Object.isFrozen(POSITION_TABLE_A[0])).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import fc from 'fast-check';
 import { DIGNITY_VALUES } from '../../domain/dignity';
 import type { BirthChart } from '../../domain/records';
@@ -183,25 +184,29 @@ describe('parseChartModule', () => {
     ['direction Direct', { direction: 'Direct' }, false],
     ['is_retrograde true', { is_retrograde: true }, true],
   ])('retrograde: %s', (_label, entry, expected) => {
-    expect(parse({ planetary_positions: { Mars: entry } }).planets[0].isRetrograde).toBe(expected);
+    expect(parse({ planetary_positions: { Mars: entry } }).planets[0]?.isRetrograde).toBe(expected);
   });
 
   it('takes degrees_from_aries 0 over a longitude of 100', () => {
-    const [planet] = parse({
-      planetary_positions: { Sun: { degrees_from_aries: 0, longitude: 100 } },
-    }).planets;
+    const planet = required(
+      parse({ planetary_positions: { Sun: { degrees_from_aries: 0, longitude: 100 } } }).planets[0],
+      'planet',
+    );
     expect(planet.longitude).toBe(0);
   });
 
   it('builds the degree text from the degree in the sign', () => {
-    const [planet] = parse({ planetary_positions: { Sun: { longitude: 45.5 } } }).planets;
+    const planet = required(
+      parse({ planetary_positions: { Sun: { longitude: 45.5 } } }).planets[0],
+      'planet',
+    );
     expect(planet.formattedDegree).toBe("15° 30'");
   });
 
   it('finds the ascendant sign without regard to case and numbers houses from it', () => {
     const chart = parse({ ascendant: { sign: 'libra' } });
     expect(chart.ascendant.signNumber).toBe(7);
-    expect(chart.houses[3].signName).toBe('Capricorn');
+    expect(chart.houses[3]?.signName).toBe('Capricorn');
   });
 
   it('lists two planets and the Ascendant entry of house 1 in entry order', () => {
@@ -213,7 +218,7 @@ describe('parseChartModule', () => {
         Mars: { house: 2 },
       },
     });
-    expect(chart.houses[0].planetsInHouse).toEqual(['Sun', 'Ascendant', 'Moon']);
+    expect(chart.houses[0]?.planetsInHouse).toEqual(['Sun', 'Ascendant', 'Moon']);
   });
 
   it('gives a planet with every default for a number or text value', () => {

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import fc from 'fast-check';
 import type { DashaResult } from '../../domain/records';
 import { MockAstrologyProvider } from '../offline/MockAstrologyProvider';
@@ -116,14 +117,14 @@ describe('parseDashaData', () => {
         ],
       },
     });
-    const antar = result.mahadashas[0].antardashas[0];
+    const antar = required(result.mahadashas[0]?.antardashas[0], 'antar');
     expect(antar).toMatchObject({ lord: 'Saturn', startDate: '2026-01-01', endDate: '2027-01-01' });
     expect(antar.pratyantardashas[0]).toEqual({
       lord: 'Mercury',
       startDate: '2026-01-01',
       endDate: '2027-01-01',
     });
-    expect(antar.pratyantardashas[1].sookshmadashas).toEqual([
+    expect(antar.pratyantardashas[1]?.sookshmadashas).toEqual([
       { lord: 'Venus', startDate: '', endDate: '' },
     ]);
   });

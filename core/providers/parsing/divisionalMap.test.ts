@@ -24,7 +24,7 @@ describe('parseDivisionalMap', () => {
       planets: ['Moon', 'Jupiter'],
     });
     // House 2 falls back to the zero-based key "1"; house 3 finds neither "3" nor "2".
-    expect(d9?.houses[1].signName).toBe('Cancer');
+    expect(d9?.houses[1]?.signName).toBe('Cancer');
     expect(d9?.houses[2]).toEqual({
       houseNumber: 3,
       signNumber: 3,
@@ -90,7 +90,7 @@ describe('parseDivisionalMap', () => {
     ],
     ['planets that are not a list give none', { '1': { planets: 'Sun' } }, { planets: [] }],
   ])('%s', (_label, houses, expected) => {
-    expect(parseDivisionalMap({ D3: { houses } })[1].houses[0]).toMatchObject(expected);
+    expect(parseDivisionalMap({ D3: { houses } })[1]?.houses[0]).toMatchObject(expected);
   });
 
   it('always gives fifteen complete charts, for any JSON', () => {

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import fc from 'fast-check';
 import { CHART_MODULE, executeReply, sampleProfile, VIMSHOTTARI } from '../testing/fixtures';
 import { startRemoteHarness, type RemoteHarness } from '../testing/remoteHarness';
@@ -25,7 +26,7 @@ describe('getBirthChart', () => {
     expect(chart.ascendant.sign).toBe('Aquarius');
     expect(chart.yogas.map((y) => y.name)).toEqual(['Gaja Kesari Raja Yoga', 'Budha Aditya']);
     expect(h.server.requests).toHaveLength(1);
-    expect(execute()[0].payload).toMatchObject({ modules: ['chart', 'dashas', 'yogas'] });
+    expect(execute()[0]?.payload).toMatchObject({ modules: ['chart', 'dashas', 'yogas'] });
     expect(caches().chartCache.get('p1')?.chart).toBe(chart);
     expect(caches().bucketChartCache.get(buildChartBucketKey(sampleProfile('p1')))?.chart).toBe(
       chart,
@@ -35,7 +36,7 @@ describe('getBirthChart', () => {
     const dashas = await h.provider.getDashaPeriods('p1');
     expect(h.server.requests).toHaveLength(1);
     expect(dashas.currentDasha.summary).toBe('Mercury / Venus / Sun');
-    expect(dashas.yoginiDashas?.[0].dasha).toBe('Mangala');
+    expect(dashas.yoginiDashas?.[0]?.dasha).toBe('Mangala');
     expect(h.warnings).toEqual([]);
   });
 
@@ -70,7 +71,7 @@ describe('getBirthChart', () => {
     h.provider.registerProfile(sampleProfile('p1', { timeOfBirth: '07:10' }));
     await h.provider.getBirthChart('p1');
     expect(execute()).toHaveLength(2);
-    expect(execute()[1].payload).toMatchObject({ native: { tob: '07:10' } });
+    expect(execute()[1]?.payload).toMatchObject({ native: { tob: '07:10' } });
   });
 
   it.each<[string, StandInReply]>([
@@ -87,7 +88,7 @@ describe('getBirthChart', () => {
     const chart = await h.provider.getBirthChart('p1');
     expect(chart.isMock).toBe(false);
     expect(chart.ascendant.sign).toBe('Aquarius');
-    const [call] = calculate();
+    const call = required(calculate()[0], 'call');
     expect(call.payload).toEqual({
       name: 'Asha Rao',
       dob: '1992-03-14',

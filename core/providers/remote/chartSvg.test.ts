@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { sampleProfile } from '../testing/fixtures';
 import { startRemoteHarness, type RemoteHarness } from '../testing/remoteHarness';
 import { okData, STAND_IN_EXECUTE_PATH } from '../testing/standInServer';
@@ -18,7 +19,7 @@ describe('getChartSvg', () => {
       body: { success: true, modules: { svg: { D9: { svg: '<svg id="d9"/>' } } } },
     });
     expect(await h.provider.getChartSvg('p1', 'east', 'd9')).toBe('<svg id="d9"/>');
-    const [call] = h.server.callsTo(STAND_IN_EXECUTE_PATH);
+    const call = required(h.server.callsTo(STAND_IN_EXECUTE_PATH)[0], 'call');
     expect(call.payload).toMatchObject({
       modules: ['svg'],
       native: { name: 'Asha Rao' },
@@ -32,7 +33,7 @@ describe('getChartSvg', () => {
     h.server.route(STAND_IN_EXECUTE_PATH, { kind: 'json', body: { success: true, modules: {} } });
     h.server.route(SVG, okData({ data: { svg: '<svg id="nested"/>' } }));
     expect(await h.provider.getChartSvg('p1', 'east')).toBe('<svg id="nested"/>');
-    const [call] = h.server.callsTo(SVG);
+    const call = required(h.server.callsTo(SVG)[0], 'call');
     expect(call.payload).toEqual({
       dob: '1992-03-14',
       tob: '06:45',

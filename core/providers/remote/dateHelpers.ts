@@ -1,5 +1,6 @@
 /** Date and place helpers of the service client, shared by its day-based analyses. */
 
+import { cyclicEntry } from '../../domain/tableLookup';
 import { WEEKDAY_TABLE, type WeekdayRow } from '../../domain/weekdays';
 
 export { buildPanchangBucketKey } from './keys';
@@ -50,5 +51,5 @@ export function getWeekdayForIsoDate(date?: string, nowMs: number = Date.now()):
   const day = typeof date === 'string' ? date.slice(0, 10) : '';
   const instant = day === '' ? nowMs : Date.parse(`${day}T12:00:00Z`);
   const valid = Number.isFinite(instant) ? instant : nowMs;
-  return WEEKDAY_TABLE[new Date(valid).getUTCDay()];
+  return cyclicEntry(WEEKDAY_TABLE, new Date(valid).getUTCDay());
 }

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import fc from 'fast-check';
 import { ServiceDataError } from '../parsing/json';
 import { CHART_MODULE, DASHAS_MODULE, executeReply, sampleProfile } from '../testing/fixtures';
@@ -39,9 +40,12 @@ describe('getDivisionalCharts', () => {
     expect(charts).toHaveLength(15);
     expect(charts[4]).toMatchObject({
       code: 'D9',
-      houses: [{ signNumber: 4, planets: ['Moon'] }, ...charts[4].houses.slice(1)],
+      houses: [
+        { signNumber: 4, planets: ['Moon'] },
+        ...required(charts[4], 'fifth chart').houses.slice(1),
+      ],
     });
-    const [call] = h.server.callsTo(DIVISIONAL);
+    const call = required(h.server.callsTo(DIVISIONAL)[0], 'call');
     expect(call.request.headers['x-end-user-id']).toBe('p1');
     expect(call.payload).toMatchObject({
       name: 'Asha Rao',
@@ -89,7 +93,7 @@ describe('getDashaPeriods', () => {
     h.server.route(STAND_IN_EXECUTE_PATH, { kind: 'json', body: executeReply() });
     const dashas = await h.provider.getDashaPeriods('p1');
     expect(h.server.callsTo(STAND_IN_EXECUTE_PATH)).toHaveLength(1);
-    expect(dashas.mahadashas[0].lord).toBe('Saturn');
+    expect(dashas.mahadashas[0]?.lord).toBe('Saturn');
     expect(dashas.charaDashas?.[0]).toMatchObject({ sign: 'Leo', isRunning: true });
   });
 

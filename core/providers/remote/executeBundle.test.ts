@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { ServiceDataError } from '../parsing/json';
 import { CHART_MODULE, DASHAS_MODULE, executeReply, sampleProfile } from '../testing/fixtures';
 import { startRemoteHarness, type RemoteHarness } from '../testing/remoteHarness';
@@ -18,7 +19,7 @@ describe('executeBundle', () => {
   it('sends the eleven default modules, the native and the default options with the end-user id', async () => {
     h.server.route(STAND_IN_EXECUTE_PATH, okReply({ success: true, modules: {} }));
     await h.provider.executeBundle('p1', []);
-    const [call] = executeCalls();
+    const call = required(executeCalls()[0], 'call');
     expect(call.payload).toEqual({
       modules: [
         'chart',
@@ -54,7 +55,7 @@ describe('executeBundle', () => {
   it('lets a caller option replace a default, and keys the cache by the year as a number', async () => {
     h.server.route(STAND_IN_EXECUTE_PATH, okReply({ success: true, modules: {} }));
     await h.provider.executeBundle('p1', ['panchang'], { target_year: '2030', ayanamsa: 'Raman' });
-    expect(executeCalls()[0].payload).toMatchObject({
+    expect(executeCalls()[0]?.payload).toMatchObject({
       options: { ayanamsa: 'Raman', dasha_depth: 3, target_year: '2030' },
     });
     expect([...h.provider.context.caches.executeCache.keys()]).toEqual([

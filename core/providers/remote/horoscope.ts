@@ -5,7 +5,7 @@ import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
 import { getLocalDateIso } from './dateHelpers';
 import { describeError, LOG_TAG } from './errors';
-import type { HoroscopeData } from './horoscopeData';
+import type { HoroscopeData } from '../../domain/horoscopeData';
 import { buildHoroscopeRecord, horoscopePayload } from './horoscopeParse';
 
 /**

@@ -1,6 +1,6 @@
 import type { ZodiacSign } from '../../domain/zodiac';
 import { asText, isJsonObject, member, numberOr, textOr, type JsonRecord } from '../parsing/json';
-import type { HoroscopeData } from './horoscopeData';
+import type { HoroscopeData } from '../../domain/horoscopeData';
 
 /** A score at or above this reads as a strong period in the composed sentences. */
 const STRONG_SCORE = 75;

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { startRemoteHarness, type RemoteHarness } from '../testing/remoteHarness';
 import { failure, STAND_IN_EXECUTE_PATH, type StandInReply } from '../testing/standInServer';
 import { CACHE_TTL_MS } from './caches';
@@ -24,7 +25,7 @@ describe('getPanchang against the service', () => {
     const day = await h.provider.getPanchang('2025-03-14', 28.6139, 77.209);
 
     expect(execute()).toHaveLength(1);
-    expect(execute()[0].payload).toEqual({
+    expect(execute()[0]?.payload).toEqual({
       modules: ['panchang', 'choghadiya', 'transits'],
       native: {
         name: 'PanchangLookup',
@@ -34,7 +35,7 @@ describe('getPanchang against the service', () => {
       },
       options: { target_date: '2025-03-14', ayanamsa: 'Lahiri' },
     });
-    expect(execute()[0].request.headers['x-end-user-id']).toBeUndefined();
+    expect(required(execute()[0], 'call').request.headers['x-end-user-id']).toBeUndefined();
     expect(day).toMatchObject({
       isMock: false,
       tithi: { name: 'Ekadashi', paksha: 'Krishna' },
@@ -70,7 +71,7 @@ describe('getPanchang against the service', () => {
     const day = await h.provider.getPanchang();
     const clockDate = new Date(h.clock.ms);
     const local = `${clockDate.getFullYear()}-${String(clockDate.getMonth() + 1).padStart(2, '0')}-${String(clockDate.getDate()).padStart(2, '0')}`;
-    expect(execute()[0].payload).toMatchObject({
+    expect(execute()[0]?.payload).toMatchObject({
       native: { dob: local, location: { lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' } },
     });
     expect(day.location.city).toBe('New Delhi');

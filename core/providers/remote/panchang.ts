@@ -6,7 +6,7 @@ import { expiryFrom, readFresh } from './caches';
 import type { RemoteContext } from './context';
 import { buildPanchangBucketKey, getLocalDateIso, inferTimezoneFromCoords } from './dateHelpers';
 import { describeError, LOG_TAG } from './errors';
-import type { PanchangData } from './panchangData';
+import type { PanchangData } from '../../domain/panchangData';
 import { buildPanchangRecord, type PanchangRequest } from './panchangParse';
 
 /** Where the almanac is asked for when the caller names no place: New Delhi. */

@@ -10,7 +10,12 @@ import {
   type JsonRecord,
 } from '../parsing/json';
 import { getWeekdayForIsoDate } from './dateHelpers';
-import type { ChoghadiyaPeriod, PanchangData, PanchangLimb, TimeWindow } from './panchangData';
+import type {
+  ChoghadiyaPeriod,
+  PanchangData,
+  PanchangLimb,
+  TimeWindow,
+} from '../../domain/panchangData';
 
 /** What the Panchang lookup asked for, after its own defaults. */
 export interface PanchangRequest {

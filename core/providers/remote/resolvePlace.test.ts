@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { startRemoteHarness, type RemoteHarness } from '../testing/remoteHarness';
 import { failure, STAND_IN_EXECUTE_PATH } from '../testing/standInServer';
 
@@ -39,7 +40,7 @@ describe('resolvePlace', () => {
       }),
     );
     const result = await h.provider.resolvePlace('  Rampur ');
-    const [call] = h.server.callsTo(STAND_IN_EXECUTE_PATH);
+    const call = required(h.server.callsTo(STAND_IN_EXECUTE_PATH)[0], 'call');
     expect(call.payload).toEqual({
       modules: ['geocode'],
       native: {
@@ -143,7 +144,7 @@ describe('resolvePlace', () => {
     const result = await h.provider.resolvePlace('Pury');
     expect(result).toMatchObject({ errorCode: 'LOCATION_NOT_FOUND', errorMessage: 'No match' });
     expect(result.candidates).toHaveLength(1);
-    expect(result.candidates[0].lat).toBeNaN();
+    expect(result.candidates[0]?.lat).toBeNaN();
   });
 
   it('names the HTTP status when a failed call has no error code', async () => {

@@ -83,7 +83,7 @@ function parseJson(text: string): unknown {
 
 /** Works out which service path a request is for, unwrapping the proxy envelope. */
 export function unwrapCall(request: RecordedRequest): StandInCall {
-  const bare = request.path.split('?')[0];
+  const bare = request.path.split('?')[0] ?? '';
   if (bare !== STAND_IN_PROXY_PATH) {
     return { request, endpoint: bare, payload: request.body, viaProxy: false };
   }

@@ -9,6 +9,7 @@ export function decodeUtf8Strict(bytes: ArrayLike<number>): string | undefined {
   let i = 0;
   while (i < bytes.length) {
     const b0 = bytes[i];
+    if (b0 === undefined) return undefined;
     if (b0 < 0x80) {
       out += String.fromCharCode(b0);
       i += 1;
@@ -35,7 +36,7 @@ export function decodeUtf8Strict(bytes: ArrayLike<number>): string | undefined {
     if (i + length > bytes.length) return undefined;
     for (let k = 1; k < length; k += 1) {
       const b = bytes[i + k];
-      if ((b & 0xc0) !== 0x80) return undefined;
+      if (b === undefined || (b & 0xc0) !== 0x80) return undefined;
       codePoint = (codePoint << 6) | (b & 0x3f);
     }
     if (codePoint < min || codePoint > 0x10ffff) return undefined;

@@ -1,3 +1,4 @@
+import { required } from '../../domain/tableLookup';
 import { PHONE_HOST } from '../../domain/host';
 import { failure, okData, startStandInServer, type StandInServer } from '../testing/standInServer';
 import type { TransportContext } from './context';
@@ -41,7 +42,8 @@ describe('postExecuteRaw', () => {
     const result = await postExecuteRaw(direct(), { modules: ['chart'] }, 'p1');
     expect(result).toEqual({ ok: true, status: 200, json: EXECUTE_OK.body });
     expect(server.requests).toHaveLength(2);
-    const [first, second] = server.requests;
+    const first = required(server.requests[0], 'first');
+    const second = required(server.requests[1], 'second');
     expect(second.receivedAt - first.receivedAt).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 5);
     expect(second.body).toEqual(first.body);
   });
@@ -122,7 +124,7 @@ describe('postExecuteRaw', () => {
   it('sends the unwrapped body with key and end-user id on the direct route', async () => {
     server.script(EXECUTE_OK);
     await postExecuteRaw(direct('secret'), { modules: ['chart'] }, 'prof-1');
-    const [request] = server.requests;
+    const request = required(server.requests[0], 'request');
     expect(request.method).toBe('POST');
     expect(request.path).toBe('/v1/astrology/execute');
     expect(request.headers['content-type']).toBe('application/json');
@@ -134,14 +136,14 @@ describe('postExecuteRaw', () => {
   it('sends no key header when the key is empty or no end-user id is given', async () => {
     server.script(EXECUTE_OK);
     await postExecuteRaw(direct(''), {});
-    expect(server.requests[0].headers).not.toHaveProperty('x-api-key');
-    expect(server.requests[0].headers).not.toHaveProperty('x-end-user-id');
+    expect(server.requests[0]?.headers).not.toHaveProperty('x-api-key');
+    expect(server.requests[0]?.headers).not.toHaveProperty('x-end-user-id');
   });
 
   it('goes to the proxy unwrapped, with the end-user id header and no key', async () => {
     server.script(EXECUTE_OK);
     await postExecuteRaw(viaProxy(), { modules: ['dashas'] }, 'prof-2');
-    const [request] = server.requests;
+    const request = required(server.requests[0], 'request');
     expect(request.path).toBe('/api/astro/execute');
     expect(request.body).toEqual({ modules: ['dashas'] });
     expect(request.headers['x-end-user-id']).toBe('prof-2');
@@ -157,15 +159,14 @@ describe('fetchRemote', () => {
       payload: { dob: 'x' },
     });
     expect(data).toEqual({ ascendant: { sign: 'Leo' } });
-    expect(server.requests[0].body).toEqual({ dob: 'x' });
+    expect(server.requests[0]?.body).toEqual({ dob: 'x' });
   });
 
   it('retries once after 503 and then succeeds', async () => {
     server.script(UNAVAILABLE, okData(7));
     expect(await fetchRemote(direct(), { endpoint: '/v1/x' })).toBe(7);
-    expect(server.requests[1].receivedAt - server.requests[0].receivedAt).toBeGreaterThanOrEqual(
-      RETRY_DELAY_MS - 5,
-    );
+    const [first, second] = server.requests.map((request) => request.receivedAt);
+    expect((second ?? 0) - (first ?? Infinity)).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 5);
   });
 
   it('fails with the status and body text after 503 twice', async () => {
@@ -219,7 +220,7 @@ describe('fetchRemote', () => {
       method: 'GET',
       endUserId: 'p9',
     });
-    const [request] = server.requests;
+    const request = required(server.requests[0], 'request');
     expect(request.method).toBe('GET');
     expect(request.path).toBe('/v1/horoscope');
     expect(request.bodyText).toBe('');
@@ -236,7 +237,7 @@ describe('fetchRemote', () => {
       endUserId: 'p3',
     });
     expect(data).toEqual({ divisional_charts: {} });
-    const [request] = server.requests;
+    const request = required(server.requests[0], 'request');
     expect(request.path).toBe('/api/astro/execute');
     expect(request.method).toBe('POST');
     expect(request.body).toEqual({
@@ -253,6 +254,9 @@ describe('fetchRemote', () => {
   it('leaves payload and end-user id out of the envelope when there are none', async () => {
     server.script(okData(1));
     await fetchRemote(viaProxy(), { endpoint: '/v1/horoscope', method: 'GET' });
-    expect(server.requests[0].body).toEqual({ proxyEndpoint: '/v1/horoscope', proxyMethod: 'GET' });
+    expect(server.requests[0]?.body).toEqual({
+      proxyEndpoint: '/v1/horoscope',
+      proxyMethod: 'GET',
+    });
   });
 });

@@ -65,21 +65,25 @@ export function lakshmi(): string {
       0.3,
       0.7,
     );
-  const fallingCoins = [
-    [372, 392, 10],
-    [380, 414, 10],
-    [368, 436, 11],
-    [384, 452, 11],
-  ]
+  const fallingCoins = (
+    [
+      [372, 392, 10],
+      [380, 414, 10],
+      [368, 436, 11],
+      [384, 452, 11],
+    ] satisfies [number, number, number][]
+  )
     .map(([x, y, r]) => coin(x, y, r))
     .join('');
-  const potCoins = [
-    [360, 470],
-    [382, 466],
-    [404, 472],
-    [372, 458],
-    [394, 456],
-  ]
+  const potCoins = (
+    [
+      [360, 470],
+      [382, 466],
+      [404, 472],
+      [372, 458],
+      [394, 456],
+    ] satisfies [number, number][]
+  )
     .map(([x, y]) => coin(x, y, 10, 0.55))
     .join('');
   const body = [

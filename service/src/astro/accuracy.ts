@@ -148,11 +148,15 @@ export function measureAccuracy(
   for (const m of MEASURED) {
     const list = errors[m];
     let worst = 0;
+    let max = 0;
     list.forEach((e, i) => {
-      if (e > list[worst]) worst = i;
+      if (i === 0 || e > max) {
+        worst = i;
+        max = e;
+      }
     });
     stats[m] = {
-      max: list.length ? list[worst] : 0,
+      max,
       mean: list.length ? list.reduce((a, b) => a + b, 0) / list.length : 0,
       worst: births[worst]?.name ?? '',
     };

@@ -10,6 +10,7 @@
  * Earth's rotation has since behaved (90 s in 2047 against about 74 s in current
  * extrapolations), which would put the Moon some 9" ahead.
  */
+import { required } from '../../../core/domain/tableLookup';
 import { deltaT as tabulatedDeltaT } from 'astronomia/deltat';
 import table from 'astronomia/data/deltat';
 
@@ -19,7 +20,8 @@ import { JD_J2000 } from './time';
 const OBSERVED_END_YEAR = table.data.last - 0.3;
 const OBSERVED_END_VALUE = tabulatedDeltaT(OBSERVED_END_YEAR);
 const PREDICTED_RATE =
-  (table.prediction.table[table.prediction.table.length - 1] - table.prediction.table[0]) /
+  (required(table.prediction.table.at(-1), 'last predicted Delta T') -
+    required(table.prediction.table[0], 'first predicted Delta T')) /
   (table.prediction.last - table.prediction.first);
 
 /** Decimal Gregorian year of a Julian day. */

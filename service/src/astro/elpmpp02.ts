@@ -82,18 +82,20 @@ function evaluate(series: PackedSeries, t: number): Jet {
   let value = 0;
   let rate = 0;
   let acceleration = 0;
-  for (let k = 0; k < series.length; k++) {
-    const terms = series[k];
+  series.forEach((terms, k) => {
     let s0 = 0;
     let s1 = 0;
     let s2 = 0;
+    // Each term is six packed numbers and the length a multiple of six, so i + 5 is in range.
     for (let i = 0; i < terms.length; i += 6) {
-      const a = terms[i];
-      const p2 = terms[i + 3];
-      const p3 = terms[i + 4];
-      const p4 = terms[i + 5];
-      const phi = terms[i + 1] + terms[i + 2] * t + p2 * t2 + p3 * t3 + p4 * t4;
-      const dphi = terms[i + 2] + 2 * p2 * t + 3 * p3 * t2 + 4 * p4 * t3;
+      const a = terms[i]!;
+      const p0 = terms[i + 1]!;
+      const p1 = terms[i + 2]!;
+      const p2 = terms[i + 3]!;
+      const p3 = terms[i + 4]!;
+      const p4 = terms[i + 5]!;
+      const phi = p0 + p1 * t + p2 * t2 + p3 * t3 + p4 * t4;
+      const dphi = p1 + 2 * p2 * t + 3 * p3 * t2 + 4 * p4 * t3;
       const ddphi = 2 * p2 + 6 * p3 * t + 12 * p4 * t2;
       const sin = Math.sin(phi);
       const cos = Math.cos(phi);
@@ -108,7 +110,7 @@ function evaluate(series: PackedSeries, t: number): Jet {
     value += s0 * tk;
     rate += s1 * tk + s0 * tk1;
     acceleration += s2 * tk + 2 * s1 * tk1 + s0 * tk2;
-  }
+  });
   return { value, rate, acceleration };
 }
 

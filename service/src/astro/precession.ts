@@ -14,7 +14,7 @@ import { multiply, rotX, rotZ, type Mat3 } from './vector';
 
 function horner(t: number, coefficients: readonly number[]): number {
   let value = 0;
-  for (let i = coefficients.length - 1; i >= 0; i--) value = value * t + coefficients[i];
+  for (let i = coefficients.length - 1; i >= 0; i--) value = value * t + (coefficients[i] ?? 0);
   return value;
 }
 

@@ -1,5 +1,6 @@
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { nakshatraOf } from './nakshatra';
-import { ZODIAC_SIGNS, degreeInSign, norm360, signIndexOf } from './zodiac';
+import { signAtIndex, degreeInSign, norm360, signIndexOf } from './zodiac';
 
 /** Temperament (gana) of each nakshatra, Ashwini first. */
 const GANA: readonly string[] =
@@ -62,7 +63,7 @@ export function vashyaOf(moonLongitude: number): string {
     'Manava',
     'Jalachara',
   ];
-  return bySign[sign];
+  return cyclicEntry(bySign, sign);
 }
 
 /** Lunar day from the Moon's elongation, 12° each: "Dashami Shukla", "Purnima Shukla", "Amavasya Krishna". */
@@ -80,15 +81,15 @@ export function tithiOf(sunLongitude: number, moonLongitude: number): string {
  */
 export function yogaOf(sunLongitude: number, moonLongitude: number): string {
   const scaled = (norm360(sunLongitude + moonLongitude) * 27) / 360;
-  return YOGA_NAMES[Math.min(26, Math.floor(scaled + 1e-9))];
+  return cyclicEntry(YOGA_NAMES, Math.min(26, Math.floor(scaled + 1e-9)));
 }
 
 /** Half lunar day (6° of elongation): Kimstughna, then the seven movable karanas eight times, then Shakuni, Chatushpada, Naga. */
 export function karanaOf(sunLongitude: number, moonLongitude: number): string {
   const index = Math.min(59, Math.floor(norm360(moonLongitude - sunLongitude) / 6));
   if (index === 0) return 'Kimstughna';
-  if (index >= 57) return ['Shakuni', 'Chatushpada', 'Naga'][index - 57];
-  return MOVABLE_KARANAS[(index - 1) % 7];
+  if (index >= 57) return cyclicEntry(['Shakuni', 'Chatushpada', 'Naga'], index - 57);
+  return cyclicEntry(MOVABLE_KARANAS, (index - 1) % 7);
 }
 
 export interface AvakahadaChakra {
@@ -115,9 +116,9 @@ export function avakahadaChakra(
   sunLongitude: number,
   moonLongitude: number,
 ): AvakahadaChakra {
-  const lagna = ZODIAC_SIGNS[signIndexOf(ascendantLongitude)];
+  const lagna = signAtIndex(signIndexOf(ascendantLongitude));
   const moonSignIndex = signIndexOf(moonLongitude);
-  const rashi = ZODIAC_SIGNS[moonSignIndex];
+  const rashi = signAtIndex(moonSignIndex);
   const nak = nakshatraOf(moonLongitude);
   return {
     lagna: lagna.name,
@@ -127,11 +128,11 @@ export function avakahadaChakra(
     nakshatra: nak.name,
     nakshatra_lord: nak.lord,
     charan: nak.pada,
-    gana: GANA[nak.index],
-    varna: VARNA_BY_ELEMENT[moonSignIndex % 4],
-    nadi: NADI_CYCLE[nak.index % 6],
-    tatwa: TATWA_BY_ELEMENT[moonSignIndex % 4],
-    yoni: YONI[nak.index],
+    gana: cyclicEntry(GANA, nak.index),
+    varna: cyclicEntry(VARNA_BY_ELEMENT, moonSignIndex % 4),
+    nadi: cyclicEntry(NADI_CYCLE, nak.index % 6),
+    tatwa: cyclicEntry(TATWA_BY_ELEMENT, moonSignIndex % 4),
+    yoni: cyclicEntry(YONI, nak.index),
     vashya: vashyaOf(moonLongitude),
     tithi: tithiOf(sunLongitude, moonLongitude),
     yoga: yogaOf(sunLongitude, moonLongitude),

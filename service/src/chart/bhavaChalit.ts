@@ -1,4 +1,4 @@
-import { ZODIAC_SIGNS, degreeInSign, formatDegreeColon, norm360, signIndexOf } from './zodiac';
+import { signAtIndex, degreeInSign, formatDegreeColon, norm360, signIndexOf } from './zodiac';
 
 export interface BhavaRow {
   readonly bhav: number;
@@ -26,9 +26,9 @@ export function bhavaChalit(
     const begins = norm360(mid - 15);
     return {
       bhav: i + 1,
-      begins_rasi: ZODIAC_SIGNS[signIndexOf(begins)].name,
+      begins_rasi: signAtIndex(signIndexOf(begins)).name,
       begins_deg: formatDegreeColon(degreeInSign(begins)),
-      mid_rasi: ZODIAC_SIGNS[signIndexOf(mid)].name,
+      mid_rasi: signAtIndex(signIndexOf(mid)).name,
       mid_deg: formatDegreeColon(degreeInSign(mid)),
       begins_longitude: begins,
       mid_longitude: mid,

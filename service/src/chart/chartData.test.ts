@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 import type { BodyState, GrahaName, SiderealSnapshot } from '../astro/types';
 import { buildChartData } from './chartData';
 
@@ -53,13 +54,13 @@ describe('chart data from a snapshot', () => {
     ]);
     expect(data.ascendant).toMatchObject({ sign: 'Cancer', longitude: 100, degree: `10° 00' 00"` });
     expect([
-      pp.Ascendant.house,
-      pp.Mars.house,
-      pp.Sun.house,
-      pp.Moon.house,
-      pp.Mercury.house,
+      pp.Ascendant?.house,
+      pp.Mars?.house,
+      pp.Sun?.house,
+      pp.Moon?.house,
+      pp.Mercury?.house,
     ]).toEqual([1, 1, 10, 11, 9]);
-    expect(pp.Sun.degrees_from_aries).toBe(5);
+    expect(pp.Sun?.degrees_from_aries).toBe(5);
   });
 
   it('reads retrograde from the speed and applies the retrograde combustion orb', () => {
@@ -67,17 +68,17 @@ describe('chart data from a snapshot', () => {
     const direct = buildChartData(snapshot({ Mercury: body(352, 1.2) }), 'mean').planetary_positions
       .Mercury;
     expect(direct).toMatchObject({ is_retrograde: false, is_combust: true });
-    expect(pp.Rahu.is_retrograde).toBe(true);
+    expect(pp.Rahu?.is_retrograde).toBe(true);
   });
 
   it('gives dignities and doshas', () => {
-    expect([pp.Sun.dignity, pp.Mars.dignity, pp.Moon.dignity, pp.Jupiter.dignity]).toEqual([
+    expect([pp.Sun?.dignity, pp.Mars?.dignity, pp.Moon?.dignity, pp.Jupiter?.dignity]).toEqual([
       'Exalted',
       'Debilitated',
       'Moolatrikona',
       'Own Sign',
     ]);
-    expect(pp.Ascendant.dignity).toBeUndefined();
+    expect(required(pp.Ascendant, 'Ascendant').dignity).toBeUndefined();
     expect(data.doshas.manglik).toMatchObject({
       is_manglik: true,
       from_lagna: true,

@@ -8,7 +8,7 @@ import { jaiminiKarakas, type KarakaEntry } from './jaimini';
 import { kalsarpaDosha, type KalsarpaResult } from './kalsarpa';
 import { manglikDosha, type ManglikResult } from './manglik';
 import { nakshatraOf } from './nakshatra';
-import { ZODIAC_SIGNS, degreeInSign, formatDegree, houseFrom, signIndexOf } from './zodiac';
+import { signAtIndex, degreeInSign, formatDegree, houseFrom, signIndexOf } from './zodiac';
 
 export interface PlanetEntry {
   readonly name: string;
@@ -81,7 +81,7 @@ export function buildChartData(snapshot: SiderealSnapshot, node: 'mean' | 'true'
     name: string,
     longitude: number,
   ): Omit<PlanetEntry, 'is_retrograde' | 'is_combust'> => {
-    const sign = ZODIAC_SIGNS[signIndexOf(longitude)];
+    const sign = signAtIndex(signIndexOf(longitude));
     const nak = nakshatraOf(longitude);
     const inSign = degreeInSign(longitude);
     return {
@@ -118,7 +118,7 @@ export function buildChartData(snapshot: SiderealSnapshot, node: 'mean' | 'true'
   const sevenPlanets = GRAHAS.filter((g) => g !== 'Rahu' && g !== 'Ketu');
   return {
     ascendant: {
-      sign: ZODIAC_SIGNS[ascSign].name,
+      sign: signAtIndex(ascSign).name,
       sign_number: ascSign + 1,
       longitude: asc,
       degree: formatDegree(degreeInSign(asc)),

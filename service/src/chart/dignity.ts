@@ -18,7 +18,7 @@ import {
   SCORPIO,
   TAURUS,
   VIRGO,
-  ZODIAC_SIGNS,
+  signAtIndex,
   degreeInSign,
   signIndexOf,
 } from './zodiac';
@@ -118,7 +118,7 @@ export function dignityOf(
   if (row.debilitation === sign) return 'Debilitated';
   if (inSpan(row.moolatrikona, sign, degree)) return 'Moolatrikona';
   if (row.own.includes(sign)) return 'Own Sign';
-  const lord = ZODIAC_SIGNS[sign].lord as GrahaName;
+  const lord = signAtIndex(sign).lord as GrahaName;
   return compoundRelation(
     naturalRelation(planet, lord),
     temporalRelation(sign, signOfPlanet(lord)),

@@ -80,11 +80,11 @@ describe('POST /v1/charts/calculate', () => {
     const modules = execute.json.modules as Record<string, Record<string, unknown>> & {
       dashas: Record<string, { mahadashas?: unknown }>;
     };
-    expect(data.planetary_positions).toEqual(modules.chart.planetary_positions);
+    expect(data.planetary_positions).toEqual(modules.chart?.planetary_positions);
     expect(data.yogas).toEqual(modules.yogas);
     expect(data.divisional_charts).toEqual(modules.divisional);
     expect(data).toMatchObject({
-      vimshottari_dasha: { mahadashas: modules.dashas.vimshottari.mahadashas },
+      vimshottari_dasha: { mahadashas: modules.dashas.vimshottari?.mahadashas },
       yogini_dasha: modules.dashas.yogini,
       ashtottari_dasha: modules.dashas.ashtottari,
       chara_dasha: modules.dashas.chara,
@@ -121,9 +121,9 @@ describe('POST /v1/charts/calculate', () => {
     expect(dashas.mahadashas.map((m) => [m.lord, m.startDate])).toEqual(
       data.vimshottari_dasha.mahadashas.map((m) => [m.lord, m.from]),
     );
-    expect(dashas.mahadashas[0].startDate).toBe(PROFILE.dateOfBirth);
+    expect(dashas.mahadashas[0]?.startDate).toBe(PROFILE.dateOfBirth);
     expect(dashas.charaDashas?.length).toBeGreaterThan(0);
     expect(vargas).toHaveLength(15);
-    expect(vargas.every((varga) => varga.houses[0].planets.includes('Ascendant'))).toBe(true);
+    expect(vargas.every((varga) => varga.houses[0]?.planets.includes('Ascendant'))).toBe(true);
   });
 });

@@ -28,7 +28,7 @@ describe('friendship', () => {
 
   it('builds tables for every pair', () => {
     const t = friendshipTables(['Sun', 'Moon', 'Saturn'], signs({ Sun: 0, Moon: 1, Saturn: 6 }));
-    expect(t.permanent.Sun.enemies).toEqual(['Venus', 'Saturn']);
+    expect(t.permanent.Sun?.enemies).toEqual(['Venus', 'Saturn']);
     expect(t.temporal.Sun).toEqual({ friends: ['Moon'], enemies: ['Saturn'] });
     expect(t.compound.Sun).toEqual({ Moon: 'Great Friend', Saturn: 'Great Enemy' });
   });

@@ -62,14 +62,12 @@ export function compoundRelation(
 ): CompoundRelation {
   const score =
     (natural === 'friend' ? 1 : natural === 'enemy' ? -1 : 0) + (temporal === 'friend' ? 1 : -1);
-  const byScore: Record<number, CompoundRelation> = {
-    2: 'Great Friend',
-    1: 'Friend',
-    0: 'Neutral',
-    [-1]: 'Enemy',
-    [-2]: 'Great Enemy',
-  };
-  return byScore[score];
+  // The score runs from -2 to 2.
+  if (score >= 2) return 'Great Friend';
+  if (score === 1) return 'Friend';
+  if (score === 0) return 'Neutral';
+  if (score === -1) return 'Enemy';
+  return 'Great Enemy';
 }
 
 export interface FriendshipTables {

@@ -1,3 +1,4 @@
+import { entryAt } from '../../../core/domain/tableLookup';
 import type { GrahaName } from '../astro/types';
 import { degreeInSign } from './zodiac';
 
@@ -29,8 +30,8 @@ export function jaiminiKarakas(
     .sort((a, b) => b.degree - a.degree)
     .slice(0, KARAKA_NAMES.length)
     .map((p, i) => ({
-      karaka: KARAKA_NAMES[i].name,
-      abbreviation: KARAKA_NAMES[i].short,
+      karaka: entryAt(KARAKA_NAMES, i, 'karakas').name,
+      abbreviation: entryAt(KARAKA_NAMES, i, 'karakas').short,
       planet: p.planet,
       degree_in_sign: p.degree,
     }));

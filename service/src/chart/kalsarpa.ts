@@ -1,3 +1,4 @@
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { houseFrom, norm360, signIndexOf } from './zodiac';
 
 /** Names of the twelve Kaal Sarp forms by Rahu's house from the ascendant. */
@@ -41,7 +42,7 @@ export function kalsarpaDosha(
   const present = aheadOfRahu || behindRahu;
   return {
     is_kalsarpa: present,
-    type: present ? KALSARPA_TYPES[rahuHouse - 1] : null,
+    type: present ? cyclicEntry(KALSARPA_TYPES, rahuHouse - 1) : null,
     direction: present ? (aheadOfRahu ? 'Rahu to Ketu' : 'Ketu to Rahu') : null,
     rahu_house: rahuHouse,
   };

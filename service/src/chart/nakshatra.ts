@@ -1,3 +1,4 @@
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { VIMSHOTTARI_LORDS } from '../../../core/domain/vimshottari';
 import type { GrahaName } from '../astro/types';
 import { norm360 } from './zodiac';
@@ -69,8 +70,8 @@ export function nakshatraOf(longitude: number): NakshatraPlace {
   const within = Math.max(0, lon - index * NAKSHATRA_SPAN);
   return {
     index,
-    name: NAKSHATRAS[index],
-    lord: NAKSHATRA_LORD_CYCLE[index % 9],
+    name: cyclicEntry(NAKSHATRAS, index),
+    lord: cyclicEntry(NAKSHATRA_LORD_CYCLE, index),
     pada: (quarter % 4) + 1,
     elapsed: Math.min(1, within / NAKSHATRA_SPAN),
   };

@@ -1,6 +1,6 @@
-import { ZODIAC_SIGNS, type ZodiacSign } from '../../../core/domain/zodiac';
+import { ZODIAC_SIGNS, signAtIndex, type ZodiacSign } from '../../../core/domain/zodiac';
 
-export { ZODIAC_SIGNS, type ZodiacSign };
+export { ZODIAC_SIGNS, signAtIndex, type ZodiacSign };
 
 /** Sign indices 0 (Aries) to 11 (Pisces), as `signIndexOf` numbers them. */
 export const ARIES = 0,
@@ -28,7 +28,7 @@ export function signIndexOf(longitude: number): number {
 }
 
 export function signOf(longitude: number): ZodiacSign {
-  return ZODIAC_SIGNS[signIndexOf(longitude)];
+  return signAtIndex(signIndexOf(longitude));
 }
 
 export function degreeInSign(longitude: number): number {

@@ -80,12 +80,18 @@ export function buildGazetteer(records: readonly CityFileRecord[], rawRegions: u
     places.push({ ...place, country });
   }
   const byKey = places.map((_, index) => index);
-  byKey.sort((a, b) => compareKeys(places[a].key, places[b].key));
+  byKey.sort((a, b) => compareKeys(places[a]?.key ?? '', places[b]?.key ?? ''));
   return { places, byKey };
 }
 
 function compareKeys(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;
+}
+
+/** The place at position `position` of the key order, if there is one. */
+function placeAt(gazetteer: Gazetteer, position: number): Place | undefined {
+  const index = gazetteer.byKey[position];
+  return index === undefined ? undefined : gazetteer.places[index];
 }
 
 /** First position in `byKey` whose key is not below `key`. */
@@ -94,7 +100,7 @@ function lowerBound(gazetteer: Gazetteer, key: string): number {
   let high = gazetteer.byKey.length;
   while (low < high) {
     const mid = (low + high) >> 1;
-    if (gazetteer.places[gazetteer.byKey[mid]].key < key) low = mid + 1;
+    if ((placeAt(gazetteer, mid)?.key ?? '') < key) low = mid + 1;
     else high = mid;
   }
   return low;
@@ -104,8 +110,8 @@ function lowerBound(gazetteer: Gazetteer, key: string): number {
 export function placesNamed(gazetteer: Gazetteer, key: string): Place[] {
   const found: Place[] = [];
   for (let i = lowerBound(gazetteer, key); i < gazetteer.byKey.length; i += 1) {
-    const place = gazetteer.places[gazetteer.byKey[i]];
-    if (place.key !== key) break;
+    const place = placeAt(gazetteer, i);
+    if (place === undefined || place.key !== key) break;
     found.push(place);
   }
   return found;
@@ -122,8 +128,8 @@ export function placesStartingWith(gazetteer: Gazetteer, key: string, cap = 20_0
     i < gazetteer.byKey.length && found.length < cap;
     i += 1
   ) {
-    const place = gazetteer.places[gazetteer.byKey[i]];
-    if (!place.key.startsWith(key)) break;
+    const place = placeAt(gazetteer, i);
+    if (place === undefined || !place.key.startsWith(key)) break;
     if (place.key !== key) found.push(place);
   }
   return found;

@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 import { postJson, startTestServer, type RunningServer } from '../http/testServer';
 
 const native = (location: Record<string, unknown>) => ({
@@ -26,14 +27,14 @@ describe('the geocode module and query-only natives over HTTP', () => {
       string,
       { resolved: Record<string, unknown>; candidates: unknown[] }
     >;
-    expect(modules.geocode.resolved).toMatchObject({
+    expect(modules.geocode?.resolved).toMatchObject({
       city: 'Varanasi',
       state: 'Uttar Pradesh',
       country: 'India',
       tz: 'Asia/Kolkata',
       matched_via: 'exact',
     });
-    expect(modules.geocode.candidates[0]).toMatchObject({ city: 'Varanasi', confidence: 'exact' });
+    expect(modules.geocode?.candidates[0]).toMatchObject({ city: 'Varanasi', confidence: 'exact' });
     expect((json.native as Record<string, unknown>).resolved_location).toMatchObject({
       query: 'Varanasi, Uttar Pradesh, India',
       lat: expect.closeTo(25.32, 1),
@@ -74,9 +75,11 @@ describe('the geocode module and query-only natives over HTTP', () => {
       lon: -89.64,
     });
     expect(status).toBe(200);
-    const geocode = (
-      json.modules as Record<string, { resolved: Record<string, unknown>; candidates: unknown[] }>
-    ).geocode;
+    const geocode = required(
+      (json.modules as Record<string, { resolved: Record<string, unknown>; candidates: unknown[] }>)
+        .geocode,
+      'geocode',
+    );
     expect(geocode.resolved.matched_via).toBe('unresolved');
     expect(geocode.candidates.length).toBeGreaterThan(2);
   });

@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 import { loadCitiesFile } from './citiesFile';
 import { foldName } from './fold';
 import { buildGazetteer, getGazetteer, placesNamed } from './gazetteer';
@@ -62,7 +63,7 @@ describe('place look-up', () => {
     const outcome = lookupPlace(query, FIXTURE);
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'unknown') return;
-    const top = outcome.candidates[0];
+    const top = required(outcome.candidates[0], 'top');
     expect(`${top.city}, ${top.country}`).toBe(first);
     if (outcome.kind === 'resolved') {
       expect(outcome.resolved.matched_via).toBe(via);
@@ -129,7 +130,10 @@ describe('the GeoNames gazetteer', () => {
     const records = loadCitiesFile();
     expect(records).toHaveLength(packaged.length);
     for (const index of [0, 1, 4242, 77777, packaged.length - 1]) {
-      const { name, country, adminCode, population, loc } = packaged[index];
+      const { name, country, adminCode, population, loc } = required(
+        packaged[index],
+        'packaged city',
+      );
       expect(records[index]).toEqual({
         name,
         country,

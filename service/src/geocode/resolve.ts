@@ -99,15 +99,16 @@ function validatedQuery(text: unknown): string {
 export function lookupPlace(text: unknown, gazetteer: Gazetteer = getGazetteer()): PlaceLookup {
   const query = validatedQuery(text);
   const matches = searchPlaces(gazetteer, parsePlaceQuery(query));
-  if (matches.length === 0) return { kind: 'unknown', query };
-  const candidates = matches.slice(0, MAX_CANDIDATES).map(candidateOf);
   const [first, second] = matches;
+  if (first === undefined) return { kind: 'unknown', query };
+  const candidates = matches.slice(0, MAX_CANDIDATES).map(candidateOf);
   if (first.match === 'prefix') return { kind: 'ambiguous', query, candidates };
   const named = matches.filter((m) => m.match !== 'prefix');
   let matchedVia: MatchedVia;
   if (named.length === 1) {
     matchedVia = first.match === 'alias' ? 'alias' : 'exact';
   } else if (
+    second !== undefined &&
     first.place.population > 0 &&
     first.place.population >= DOMINANCE_RATIO * second.place.population
   ) {
@@ -115,7 +116,7 @@ export function lookupPlace(text: unknown, gazetteer: Gazetteer = getGazetteer()
   } else {
     return { kind: 'ambiguous', query, candidates };
   }
-  const top = candidates[0];
+  const top = candidateOf(first);
   return {
     kind: 'resolved',
     resolved: {
@@ -142,12 +143,14 @@ export function resolvePlaceQuery(text: unknown, gazetteer?: Gazetteer): Resolve
   switch (outcome.kind) {
     case 'resolved':
       return outcome.resolved;
-    case 'ambiguous':
+    case 'ambiguous': {
+      const example = outcome.candidates[0];
       throw new PlaceNotResolvedError(
         'AMBIGUOUS_LOCATION',
-        `"${outcome.query.slice(0, 60)}" matches several places; add the region or country (for example "${outcome.candidates[0].city}, ${outcome.candidates[0].country}").`,
+        `"${outcome.query.slice(0, 60)}" matches several places; add the region or country${example ? ` (for example "${example.city}, ${example.country}")` : ''}.`,
         outcome.candidates,
       );
+    }
     case 'unknown':
       throw new PlaceNotResolvedError(
         'GEOCODE_NOT_FOUND',

@@ -96,8 +96,8 @@ function compareMatches(a: PlaceMatch, b: PlaceMatch): number {
  * after it as qualifiers ("Sector 15, Noida, Uttar Pradesh" finds Noida).
  */
 export function searchPlaces(gazetteer: Gazetteer, query: ParsedQuery): PlaceMatch[] {
-  for (let i = 0; i < query.parts.length; i += 1) {
-    const matches = matchName(gazetteer, query.parts[i], query.parts.slice(i + 1));
+  for (const [i, part] of query.parts.entries()) {
+    const matches = matchName(gazetteer, part, query.parts.slice(i + 1));
     if (matches.length > 0) return matches;
   }
   return [];

@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 /**
  * The app's own service client against this server, directly and through the
  * web proxy: the chart it parses must be the service's, not the offline one.
@@ -65,16 +66,16 @@ describe('the app client against this service', () => {
       'Ketu',
     ]);
     for (const planet of chart.planets) {
-      expect(planet.sign).toBe(reference[planet.planet].sign);
-      expect(planet.house).toBe(reference[planet.planet].house);
-      expect(planet.longitude).toBe(reference[planet.planet].degrees_from_aries);
+      expect(planet.sign).toBe(reference[planet.planet]?.sign);
+      expect(planet.house).toBe(reference[planet.planet]?.house);
+      expect(planet.longitude).toBe(reference[planet.planet]?.degrees_from_aries);
     }
-    expect(chart.ascendant.sign).toBe(reference.Ascendant.sign);
+    expect(chart.ascendant.sign).toBe(reference.Ascendant?.sign);
     const sun = chart.planets.find((p) => p.planet === 'Sun');
     expect(sun?.dignity).toBe('Exalted'); // Sun in sidereal Aries on 17 April 2004
     expect(chart.planets.find((p) => p.planet === 'Mercury')?.isRetrograde).toBe(true);
-    expect(chart.houses[0].planetsInHouse).toContain('Ascendant');
-    expect(chart.avakahadaChakra?.rashi).toBe(reference.Moon.sign);
+    expect(chart.houses[0]?.planetsInHouse).toContain('Ascendant');
+    expect(chart.avakahadaChakra?.rashi).toBe(required(reference.Moon, 'Moon').sign);
     expect(chart.bhavaChalit).toHaveLength(12);
   };
 
@@ -112,6 +113,8 @@ describe('the app client against this service', () => {
       },
       endUserId: PROFILE.id,
     });
-    expect((data as { ascendant: { sign: string } }).ascendant.sign).toBe(reference.Ascendant.sign);
+    expect((data as { ascendant: { sign: string } }).ascendant.sign).toBe(
+      reference.Ascendant?.sign,
+    );
   });
 });

@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { postJson, startTestServer, type RunningServer } from './testServer';
@@ -144,11 +145,14 @@ describe('web proxy to a configured service address', () => {
         'POST /v1/charts/calculate',
         'POST /v1/astrology/execute',
       ]);
-      expect(upstream.seen[0].headers['x-api-key']).toBe(KEY);
-      expect(upstream.seen[0].headers['x-end-user-id']).toBe('prof-7');
-      expect(JSON.parse(upstream.seen[0].body)).toEqual(CHART_PAYLOAD);
-      expect(upstream.seen[1].headers['x-end-user-id']).toBe('prof-8');
-      expect(JSON.parse(upstream.seen[1].body)).toEqual({ modules: ['chart'], native: NATIVE });
+      expect(upstream.seen[0]?.headers['x-api-key']).toBe(KEY);
+      expect(upstream.seen[0]?.headers['x-end-user-id']).toBe('prof-7');
+      expect(JSON.parse(required(upstream.seen[0], 'first call').body)).toEqual(CHART_PAYLOAD);
+      expect(upstream.seen[1]?.headers['x-end-user-id']).toBe('prof-8');
+      expect(JSON.parse(required(upstream.seen[1], 'second call').body)).toEqual({
+        modules: ['chart'],
+        native: NATIVE,
+      });
       expect(reply.text).not.toContain(KEY);
       expect(app.logs.join('\n')).not.toContain(KEY);
     } finally {

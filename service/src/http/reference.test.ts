@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 /**
  * Every reference birth through POST /v1/astrology/execute, local date and time
  * with the zone as given, against positions from the Swiss Ephemeris.
@@ -59,7 +60,9 @@ function offsetSecondsPart(birth: ReferenceBirth): number {
 
 /** The birth's local time moved by some seconds, as HH:MM:SS (same day in the reference data). */
 function shiftedTob(tob: string, seconds: number): string {
-  const [h, m] = tob.split(':').map(Number);
+  const all = tob.split(':').map(Number);
+  const h = required(all[0], 'h');
+  const m = required(all[1], 'm');
   const total = h * 3600 + m * 60 + seconds;
   const two = (n: number): string => String(n).padStart(2, '0');
   return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
@@ -136,7 +139,7 @@ describe('reference births through the execute endpoint', () => {
       };
       check('Ascendant', chart.ascendant.longitude, birth.ascendant, LIMIT_ARCSEC);
       for (const [planet, want] of Object.entries(birth.planets)) {
-        const entry = chart.planetary_positions[planet];
+        const entry = required(chart.planetary_positions[planet], 'entry');
         check(
           planet,
           entry.degrees_from_aries,
@@ -148,13 +151,13 @@ describe('reference births through the execute endpoint', () => {
       }
       check(
         'Rahu',
-        chart.planetary_positions.Rahu.degrees_from_aries,
+        required(chart.planetary_positions.Rahu, 'Rahu').degrees_from_aries,
         birth.meanRahu,
         LIMIT_ARCSEC,
       );
       check(
         'Ketu',
-        chart.planetary_positions.Ketu.degrees_from_aries,
+        required(chart.planetary_positions.Ketu, 'Ketu').degrees_from_aries,
         (birth.meanRahu + 180) % 360,
         LIMIT_ARCSEC,
       );

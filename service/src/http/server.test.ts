@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
@@ -103,24 +104,22 @@ describe('service routes', () => {
       'Rahu',
       'Ketu',
     ]);
-    expect(chart.planetary_positions.Ascendant.house).toBe(1);
-    expect(chart.ascendant.sign).toBe(chart.planetary_positions.Ascendant.sign);
+    expect(chart.planetary_positions.Ascendant?.house).toBe(1);
+    expect(chart.ascendant.sign).toBe(chart.planetary_positions.Ascendant?.sign);
     expect(chart.birth_details.ayanamsa).toBe('Lahiri');
-    expect(chart.planetary_positions.Mercury.is_retrograde).toBe(true);
+    expect(chart.planetary_positions.Mercury?.is_retrograde).toBe(true);
     expect(typeof chart.doshas.manglik.is_manglik).toBe('boolean');
     expect(typeof chart.doshas.kalsarpa.is_kalsarpa).toBe('boolean');
     expect(chart.bhava_chalit).toHaveLength(12);
-    expect(chart.planetary_friendships.permanent.Sun.friends).toEqual(['Moon', 'Mars', 'Jupiter']);
+    expect(chart.planetary_friendships.permanent.Sun?.friends).toEqual(['Moon', 'Mars', 'Jupiter']);
     // Ketu opposite Rahu, houses from the ascendant sign
     const pp = chart.planetary_positions;
-    expect((pp.Ketu.degrees_from_aries - pp.Rahu.degrees_from_aries + 360) % 360).toBeCloseTo(
-      180,
-      6,
-    );
-    for (const name of Object.keys(pp)) {
-      expect(pp[name].house).toBe(
-        ((pp[name].sign_number - pp.Ascendant.sign_number + 12) % 12) + 1,
-      );
+    const ketu = required(pp.Ketu, 'Ketu');
+    const rahu = required(pp.Rahu, 'Rahu');
+    const ascendantSign = required(pp.Ascendant, 'Ascendant').sign_number;
+    expect((ketu.degrees_from_aries - rahu.degrees_from_aries + 360) % 360).toBeCloseTo(180, 6);
+    for (const entry of Object.values(pp)) {
+      expect(entry.house).toBe(((entry.sign_number - ascendantSign + 12) % 12) + 1);
     }
   });
 

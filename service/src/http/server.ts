@@ -115,13 +115,13 @@ export function createAppServer(options: AppServerOptions): Server {
     const started = performance.now();
     res.on('finish', () => {
       options.accessLog?.(
-        `${req.method} ${(req.url ?? '').split('?')[0].slice(0, 120)} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`,
+        `${req.method} ${((req.url ?? '').split('?')[0] ?? '').slice(0, 120)} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`,
       );
     });
     route(req, res, options).catch((error: unknown) => {
       if (error instanceof ClientAbortError) {
         options.deps.log?.(
-          `client aborted ${req.method} ${(req.url ?? '').split('?')[0].slice(0, 120)} mid-body`,
+          `client aborted ${req.method} ${((req.url ?? '').split('?')[0] ?? '').slice(0, 120)} mid-body`,
         );
         res.destroy();
         return;

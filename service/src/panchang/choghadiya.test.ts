@@ -18,8 +18,8 @@ describe('choghadiya', () => {
     ({ weekday, dayFirst, nightFirst }) => {
       const day = dayChoghadiya(0, 12 * H, weekday);
       const night = nightChoghadiya(12 * H, 24 * H, weekday);
-      expect([day[0].kind.name, day[7].kind.name]).toEqual([dayFirst, dayFirst]);
-      expect([night[0].kind.name, night[7].kind.name]).toEqual([nightFirst, nightFirst]);
+      expect([day[0]?.kind.name, day[7]?.kind.name]).toEqual([dayFirst, dayFirst]);
+      expect([night[0]?.kind.name, night[7]?.kind.name]).toEqual([nightFirst, nightFirst]);
     },
   );
 
@@ -38,7 +38,7 @@ describe('choghadiya', () => {
     ]);
     day.forEach((p, i) => {
       expect(p.end - p.start).toBe(1.5 * H);
-      if (i > 0) expect(p.start).toBe(day[i - 1].end);
+      if (i > 0) expect(p.start).toBe(day[i - 1]?.end);
     });
     expect(day.filter((p) => p.kind.auspicious).map((p) => p.kind.name)).toEqual([
       'Char',

@@ -6,6 +6,7 @@
  * sequence (the Gujarati and North Indian almanac rule, as in Muhurta
  * Chintamani's commentaries).
  */
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { part, type Window } from './dayParts';
 
 export interface ChoghadiyaKind {
@@ -17,7 +18,9 @@ export interface ChoghadiyaKind {
   readonly auspicious: boolean;
 }
 
-const KINDS: Readonly<Record<string, ChoghadiyaKind>> = {
+type KindName = 'Udveg' | 'Char' | 'Labh' | 'Amrit' | 'Kaal' | 'Shubh' | 'Rog';
+
+const KINDS: Readonly<Record<KindName, ChoghadiyaKind>> = {
   Udveg: { name: 'Udveg', rulingPlanet: 'Sun', quality: 'Bad', auspicious: false },
   Char: { name: 'Char', rulingPlanet: 'Venus', quality: 'Neutral', auspicious: true },
   Labh: { name: 'Labh', rulingPlanet: 'Mercury', quality: 'Gain', auspicious: true },
@@ -28,7 +31,7 @@ const KINDS: Readonly<Record<string, ChoghadiyaKind>> = {
 };
 
 /** Day sequence: each period's planet is the sixth weekday lord from the one before. */
-export const DAY_SEQUENCE: readonly string[] = [
+export const DAY_SEQUENCE: readonly KindName[] = [
   'Udveg',
   'Char',
   'Labh',
@@ -38,7 +41,7 @@ export const DAY_SEQUENCE: readonly string[] = [
   'Rog',
 ];
 /** Night sequence: each period's planet is the fifth weekday lord from the one before. */
-export const NIGHT_SEQUENCE: readonly string[] = [
+export const NIGHT_SEQUENCE: readonly KindName[] = [
   'Shubh',
   'Amrit',
   'Char',
@@ -48,7 +51,7 @@ export const NIGHT_SEQUENCE: readonly string[] = [
   'Udveg',
 ];
 /** The choghadiya of each weekday's lord, Sunday (Sun) to Saturday (Saturn). */
-const WEEKDAY_LORD_KIND: readonly string[] = [
+const WEEKDAY_LORD_KIND: readonly KindName[] = [
   'Udveg',
   'Amrit',
   'Rog',
@@ -65,13 +68,13 @@ export interface ChoghadiyaPeriod extends Window {
 function periods(
   from: number,
   to: number,
-  sequence: readonly string[],
-  first: string,
+  sequence: readonly KindName[],
+  first: KindName,
 ): ChoghadiyaPeriod[] {
   const offset = sequence.indexOf(first);
   return Array.from({ length: 8 }, (_, i) => ({
     ...part(from, to, 8, i + 1),
-    kind: KINDS[sequence[(offset + i) % 7]],
+    kind: KINDS[cyclicEntry(sequence, offset + i)],
   }));
 }
 
@@ -81,7 +84,7 @@ export function dayChoghadiya(
   sunset: number,
   weekday: number,
 ): ChoghadiyaPeriod[] {
-  return periods(sunrise, sunset, DAY_SEQUENCE, WEEKDAY_LORD_KIND[weekday]);
+  return periods(sunrise, sunset, DAY_SEQUENCE, cyclicEntry(WEEKDAY_LORD_KIND, weekday));
 }
 
 export function nightChoghadiya(
@@ -89,5 +92,5 @@ export function nightChoghadiya(
   nextSunrise: number,
   weekday: number,
 ): ChoghadiyaPeriod[] {
-  return periods(sunset, nextSunrise, NIGHT_SEQUENCE, WEEKDAY_LORD_KIND[(weekday + 4) % 7]);
+  return periods(sunset, nextSunrise, NIGHT_SEQUENCE, cyclicEntry(WEEKDAY_LORD_KIND, weekday + 4));
 }

@@ -1,4 +1,5 @@
 /** The "choghadiya" module: the eight day and eight night periods of the requested day. */
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac } from './almanac';
@@ -41,7 +42,7 @@ export function choghadiyaReply(
   const active = [...day, ...night].find((s) => s.is_current === true) ?? null;
   return {
     date: almanac.day.date,
-    day_of_week: WEEKDAY_TABLE[almanac.day.weekday].english,
+    day_of_week: cyclicEntry(WEEKDAY_TABLE, almanac.day.weekday).english,
     location: place,
     sunrise: clockText(almanac.day.dayStart, zone),
     sunset: clockTextWithDay(almanac.day.dayEnd, zone, almanac.day.date),

@@ -1,3 +1,4 @@
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 /**
  * Periods of the day measured in fractions of the local day (sunrise to sunset)
  * and night (sunset to the next sunrise). All instants are epoch milliseconds.
@@ -32,9 +33,9 @@ export interface KalamWindows {
 /** Weekday 0 = Sunday. */
 export function kalams(sunrise: number, sunset: number, weekday: number): KalamWindows {
   return {
-    rahuKalam: part(sunrise, sunset, 8, RAHU_KALAM_PART[weekday]),
-    yamaganda: part(sunrise, sunset, 8, YAMAGANDA_PART[weekday]),
-    gulikaKalam: part(sunrise, sunset, 8, GULIKA_KALAM_PART[weekday]),
+    rahuKalam: part(sunrise, sunset, 8, cyclicEntry(RAHU_KALAM_PART, weekday)),
+    yamaganda: part(sunrise, sunset, 8, cyclicEntry(YAMAGANDA_PART, weekday)),
+    gulikaKalam: part(sunrise, sunset, 8, cyclicEntry(GULIKA_KALAM_PART, weekday)),
   };
 }
 
@@ -63,7 +64,7 @@ export function durMuhurtam(
   nextSunrise: number,
   weekday: number,
 ): Window[] {
-  return DUR_MUHURTAM[weekday].map((d) =>
+  return cyclicEntry(DUR_MUHURTAM, weekday).map((d) =>
     d.night ? part(sunset, nextSunrise, 15, d.muhurta) : part(sunrise, sunset, 15, d.muhurta),
   );
 }

@@ -4,6 +4,7 @@
  * them: tithi = Moon - Sun in steps of 12°, karana = half a tithi (6°),
  * nakshatra = Moon in steps of 13°20', yoga = Moon + Sun in steps of 13°20'.
  */
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { nakshatraOf } from '../chart/nakshatra';
 import { normalizeDegrees } from '../astro/angles';
 
@@ -90,7 +91,7 @@ export function elongation(sunLon: number, moonLon: number): number {
 export function tithiOf(elongationDeg: number): TithiPlace {
   const number = Math.min(29, Math.floor(normalizeDegrees(elongationDeg) / TITHI_SPAN)) + 1;
   const paksha: Paksha = number <= 15 ? 'Shukla' : 'Krishna';
-  const name = number === 30 ? 'Amavasya' : TITHI_NAMES[(number - 1) % 15];
+  const name = number === 30 ? 'Amavasya' : cyclicEntry(TITHI_NAMES, number - 1);
   return { number, name, paksha };
 }
 
@@ -103,8 +104,9 @@ export function tithiOf(elongationDeg: number): TithiPlace {
 export function karanaOf(elongationDeg: number): { number: number; name: string } {
   const number = Math.min(59, Math.floor(normalizeDegrees(elongationDeg) / KARANA_SPAN)) + 1;
   if (number === 1) return { number, name: 'Kimstughna' };
-  if (number >= 58) return { number, name: ['Shakuni', 'Chatushpada', 'Naga'][number - 58] };
-  return { number, name: MOVABLE_KARANAS[(number - 2) % 7] };
+  if (number >= 58)
+    return { number, name: cyclicEntry(['Shakuni', 'Chatushpada', 'Naga'], number - 58) };
+  return { number, name: cyclicEntry(MOVABLE_KARANAS, number - 2) };
 }
 
 export interface NakshatraLimb {
@@ -129,5 +131,5 @@ export function yogaSum(sunLon: number, moonLon: number): number {
 export function yogaOf(sumDeg: number): { number: number; name: string } {
   // Multiplying first keeps whole-degree edges exact, as the nakshatra look-up does.
   const index = Math.min(26, Math.floor((normalizeDegrees(sumDeg) * 27) / 360 + 1e-9));
-  return { number: index + 1, name: YOGA_NAMES[index] };
+  return { number: index + 1, name: cyclicEntry(YOGA_NAMES, index) };
 }

@@ -1,3 +1,4 @@
+import { required } from '../../../core/domain/tableLookup';
 import { computeSnapshot } from '../astro';
 import { executeModules } from '../modules/execute';
 import '../modules/installed';
@@ -58,7 +59,9 @@ describe('transits', () => {
     const transits = (reply.modules as { transits: Record<string, unknown> }).transits;
     expect(transits.computed_for).toBe('2025-06-01T00:00:00Z');
     expect(transits.natal_moon_sign).toBeUndefined();
-    expect((transits.planetary_transits as Transit[])[0].house_from_moon).toBeUndefined();
+    expect(
+      required((transits.planetary_transits as Transit[])[0], 'transit').house_from_moon,
+    ).toBeUndefined();
   });
 });
 

@@ -60,7 +60,7 @@ describe('the almanac modules over HTTP', () => {
       yamaganda: '15:00 - 16:18',
       gulika: '08:32 - 09:49',
     });
-    expect(p.auspicious_periods.abhijit_muhurta).toMatch(WINDOW);
+    expect(p.auspicious_periods?.abhijit_muhurta).toMatch(WINDOW);
     expect(modules.choghadiya.day_choghadiya.map((s) => s.name)).toEqual([
       'Char',
       'Labh',
@@ -71,7 +71,7 @@ describe('the almanac modules over HTTP', () => {
       'Udveg',
       'Char',
     ]);
-    expect(modules.choghadiya.day_choghadiya[0].start_time).toBe('07:14');
+    expect(modules.choghadiya.day_choghadiya[0]?.start_time).toBe('07:14');
     expect(modules.choghadiya.night_choghadiya).toHaveLength(8);
     for (const slot of modules.choghadiya.night_choghadiya) {
       expect([slot.start_time, slot.end_time]).toEqual([
@@ -103,7 +103,7 @@ describe('the almanac modules over HTTP', () => {
     });
     const { json } = await postJson(`${app.url}/v1/astrology/execute`, body);
     const errors = json.module_errors as Record<string, { code: string }>;
-    expect(errors.panchang.code).toBe('INVALID_DATE');
+    expect(errors.panchang?.code).toBe('INVALID_DATE');
   });
 
   it('serves the single choghadiya route from a date and a place', async () => {

@@ -3,6 +3,7 @@
  * limbs as in force at sunrise, every time as local "HH:MM" in the place's zone
  * (an end time on a later date carries that date: "03:12, Jan 2").
  */
+import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import type { NativeContext } from '../modules/context';
 import type { Almanac, Timed } from './almanac';
@@ -37,7 +38,7 @@ export function panchangReply(
   const { day } = almanac;
   const zone = day.zone;
   const date = day.date;
-  const vara = WEEKDAY_TABLE[day.weekday];
+  const vara = cyclicEntry(WEEKDAY_TABLE, day.weekday);
   const { tithi, nakshatra, yoga, karana } = almanac;
   return {
     date,

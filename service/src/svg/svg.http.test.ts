@@ -28,9 +28,9 @@ describe('chart drawings over HTTP', () => {
       chart: { ascendant: { sign: string } };
     };
     expect(Object.keys(modules.svg)).toEqual(['D1', 'D9']);
-    expect(modules.svg.D1.style).toBe('east');
-    expect(modules.svg.D1.svg).toContain(`${modules.chart.ascendant.sign} Lagna`);
-    expect(modules.svg.D9.svg).toContain('D9 NAVAMSHA');
+    expect(modules.svg.D1?.style).toBe('east');
+    expect(modules.svg.D1?.svg).toContain(`${modules.chart.ascendant.sign} Lagna`);
+    expect(modules.svg.D9?.svg).toContain('D9 NAVAMSHA');
   });
 
   it('an unknown chart code is a module error, the rest of the reply stands', async () => {
@@ -40,7 +40,9 @@ describe('chart drawings over HTTP', () => {
       options: { svg_charts: ['D1"><script>'] },
     });
     expect(status).toBe(200);
-    expect((json.module_errors as Record<string, { code: string }>).svg.code).toBe('UNKNOWN_CHART');
+    expect((json.module_errors as Record<string, { code: string }>).svg?.code).toBe(
+      'UNKNOWN_CHART',
+    );
     expect(json.modules).toHaveProperty('chart');
   });
 

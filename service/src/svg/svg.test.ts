@@ -10,7 +10,7 @@ function textsOf(svg: string): Map<string, string[]> {
   const found = new Map<string, string[]>();
   for (const match of svg.matchAll(/<text x="([\d.]+)" y="([\d.]+)"[^>]*>([^<]*)<\/text>/g)) {
     const key = `${match[1]},${match[2]}`;
-    const content = match[3]
+    const content = (match[3] ?? '')
       .replace(/&lt;/g, '<')
       .replace(/&gt;/g, '>')
       .replace(/&quot;/g, '"')

@@ -37,12 +37,12 @@ export function localToUtc(zone: string, date: CivilDate, time: CivilTime): Reso
     .filter((epochMs) => wallMs - offsetSecondsAt(zone, epochMs) * 1000 === epochMs)
     .sort((a, b) => a - b);
 
-  if (valid.length === 1) {
-    return { epochMs: valid[0], offsetSeconds: (wallMs - valid[0]) / 1000, resolution: 'exact' };
+  const earlier = valid[0];
+  const later = valid.at(-1);
+  if (earlier !== undefined && later !== undefined && valid.length === 1) {
+    return { epochMs: earlier, offsetSeconds: (wallMs - earlier) / 1000, resolution: 'exact' };
   }
-  if (valid.length > 1) {
-    const earlier = valid[0];
-    const later = valid[valid.length - 1];
+  if (earlier !== undefined && later !== undefined) {
     return {
       epochMs: earlier,
       offsetSeconds: (wallMs - earlier) / 1000,

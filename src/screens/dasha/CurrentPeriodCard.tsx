@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { CurrentDasha } from '../../../core/domain/records';
+import type { CurrentDasha } from '@core/domain/records';
 
 import { dashaStyles as s } from './dashaStyles';
 import { currentTitle, endsLine, pratyantarLine } from './dashaTexts';

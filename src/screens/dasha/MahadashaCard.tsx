@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { MahadashaPeriod } from '../../../core/domain/records';
+import type { MahadashaPeriod } from '@core/domain/records';
 
 import { dashaStyles as s } from './dashaStyles';
 import { antardashaSpan, periodSpan, shownAntardashas } from './dashaTexts';

@@ -1,4 +1,4 @@
-import type { AntardashaPeriod, CurrentDasha, MahadashaPeriod } from '../../../core/domain/records';
+import type { AntardashaPeriod, CurrentDasha, MahadashaPeriod } from '@core/domain/records';
 
 export const DASHA_ERROR_FALLBACK = 'Unable to compute Dasha periods.';
 export const DASHA_LOADING_TEXT = 'Calculating 120-Year Vimshottari Cycle...';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { DivisionalChart } from '../../../core/domain/records';
+import type { DivisionalChart } from '@core/domain/records';
 
 import { divisionalStyles as s } from './divisionalStyles';
 import { pillLabel } from './divisionalTexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { DivisionalHouse } from '../../../core/domain/records';
+import type { DivisionalHouse } from '@core/domain/records';
 
 import { divisionalStyles as s } from './divisionalStyles';
 import { housePlanets, houseSign, houseTitle } from './divisionalTexts';

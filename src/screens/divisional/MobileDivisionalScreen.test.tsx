@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
-import type { DivisionalChart } from '../../../core/domain/records';
-import { mockDefaultProfiles } from '../../../core/domain/samples';
-import { MockAstrologyProvider } from '../../../core/providers/offline/MockAstrologyProvider';
-import { ProviderFactory } from '../../../core/providers/ProviderFactory';
+import type { DivisionalChart } from '@core/domain/records';
+import { mockDefaultProfiles } from '@core/domain/samples';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { GatedEngine } from '../home/testing/gatedEngine';
 import { choose, renderScreen } from '../home/testing/screenHarness';
 

@@ -1,4 +1,4 @@
-import type { DivisionalChart, DivisionalHouse } from '../../../core/domain/records';
+import type { DivisionalChart, DivisionalHouse } from '@core/domain/records';
 
 export const DIVISIONAL_ERROR_FALLBACK = 'Unable to load divisional charts.';
 export const DIVISIONAL_LOADING_TEXT = 'Loading divisional charts...';

@@ -1,4 +1,4 @@
-import type { BirthProfile, DivisionalChart } from '../../../core/domain/records';
+import type { BirthProfile, DivisionalChart } from '@core/domain/records';
 import { failureText } from '../../components/failureText';
 import { registeredProvider } from '../../hooks/registeredProvider';
 import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';

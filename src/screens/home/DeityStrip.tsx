@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { DEITY_CATALOG } from '../../../core/domain/deities';
+import { DEITY_CATALOG } from '@core/domain/deities';
 import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
 
 import { homeStyles as s } from './homeStyles';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DEITY_CATALOG } from '../../../core/domain/deities';
-import { ACHARYA_PERSONAS } from '../../../core/domain/personas';
-import type { DashaResult } from '../../../core/domain/records';
-import { mockDefaultProfiles } from '../../../core/domain/samples';
-import { MockAstrologyProvider } from '../../../core/providers/offline/MockAstrologyProvider';
-import { ProviderFactory } from '../../../core/providers/ProviderFactory';
-import { getLocalDateIso } from '../../../core/providers/remote/dateHelpers';
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
+import { DEITY_CATALOG } from '@core/domain/deities';
+import { ACHARYA_PERSONAS } from '@core/domain/personas';
+import type { DashaResult } from '@core/domain/records';
+import { mockDefaultProfiles } from '@core/domain/samples';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '@core/providers/ProviderFactory';
+import { getLocalDateIso } from '@core/providers/remote/dateHelpers';
+import type { PanchangData } from '@core/domain/panchangData';
 import { makeProfile } from '../../session/testing/profileFixtures';
 
 import MobileHomeScreen from './MobileHomeScreen';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AcharyaPersona } from '../../../core/domain/personas';
-import type { BirthProfile } from '../../../core/domain/records';
+import type { AcharyaPersona } from '@core/domain/personas';
+import type { BirthProfile } from '@core/domain/records';
 
 import { CardHeading, PressableCard } from './HomeCard';
 import { homeStyles as s } from './homeStyles';

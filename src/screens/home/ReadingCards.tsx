@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { BirthProfile, DashaResult } from '../../../core/domain/records';
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
+import type { BirthProfile, DashaResult } from '@core/domain/records';
+import type { PanchangData } from '@core/domain/panchangData';
 
 import { CardHeading, PressableCard } from './HomeCard';
 import { homeStyles as s } from './homeStyles';

@@ -1,6 +1,6 @@
-import type { AcharyaPersona } from '../../../core/domain/personas';
-import type { BirthProfile, DashaResult } from '../../../core/domain/records';
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
+import type { AcharyaPersona } from '@core/domain/personas';
+import type { BirthProfile, DashaResult } from '@core/domain/records';
+import type { PanchangData } from '@core/domain/panchangData';
 
 /** Shown for a timing while there is no almanac or the value is empty. */
 export const NO_TIME = '--:--';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import type { BirthProfile, DashaResult } from '../../../core/domain/records';
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
-import { getAstrologyProvider } from '../../../core/providers/ProviderFactory';
+import type { BirthProfile, DashaResult } from '@core/domain/records';
+import type { PanchangData } from '@core/domain/panchangData';
+import { getAstrologyProvider } from '@core/providers/ProviderFactory';
 import { HOME_CARD_PLACE, panchangRequestFor } from '../panchang/panchangRequest';
 
 export interface HomeData {

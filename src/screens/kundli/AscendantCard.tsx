@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { AscendantInfo } from '../../../core/domain/records';
+import type { AscendantInfo } from '@core/domain/records';
 
 import { kundliStyles as s } from './kundliStyles';
 import { ascendantDetailText, ascendantSignText } from './kundliTexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { BirthChart } from '../../../core/domain/records';
+import type { BirthChart } from '@core/domain/records';
 
 import EastIndianChart from './EastIndianChart';
 import { kundliStyles as s } from './kundliStyles';

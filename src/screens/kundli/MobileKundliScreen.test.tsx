@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import React from 'react';
 
-import type { BirthChart } from '../../../core/domain/records';
-import { mockDefaultProfiles } from '../../../core/domain/samples';
-import { MockAstrologyProvider } from '../../../core/providers/offline/MockAstrologyProvider';
-import { ProviderFactory } from '../../../core/providers/ProviderFactory';
+import type { BirthChart } from '@core/domain/records';
+import { mockDefaultProfiles } from '@core/domain/samples';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { createMemoryFileService } from '../../session/fileService';
 import { renderWithStore } from '../../session/testing/renderWithStore';
 import { useMobileProfile } from '../../session/useMobileProfile';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { G, Polygon } from 'react-native-svg';
 
-import type { BirthChart } from '../../../core/domain/records';
+import type { BirthChart } from '@core/domain/records';
 import { PALETTE } from '../../components/palette';
 
 import {

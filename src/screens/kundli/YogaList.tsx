@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { ChartYoga } from '../../../core/domain/records';
+import type { ChartYoga } from '@core/domain/records';
 
 import { kundliStyles as s } from './kundliStyles';
 

@@ -1,4 +1,4 @@
-import type { BirthChart, PlanetPosition } from '../../../core/domain/records';
+import type { BirthChart, PlanetPosition } from '@core/domain/records';
 
 /** A point on a drawing canvas, in canvas units. */
 export interface CanvasPoint {

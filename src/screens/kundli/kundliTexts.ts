@@ -1,4 +1,4 @@
-import type { AscendantInfo, PlanetPosition } from '../../../core/domain/records';
+import type { AscendantInfo, PlanetPosition } from '@core/domain/records';
 
 export type ChartStyle = 'north' | 'east';
 

@@ -1,4 +1,4 @@
-import type { BirthChart, BirthProfile } from '../../../core/domain/records';
+import type { BirthChart, BirthProfile } from '@core/domain/records';
 import { failureText } from '../../components/failureText';
 import { registeredProvider } from '../../hooks/registeredProvider';
 import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';

@@ -1,10 +1,10 @@
 import { act, screen } from 'expo-router/testing-library';
 
-import { mockDefaultProfiles } from '../../../core/domain/samples';
-import { MockAstrologyProvider } from '../../../core/providers/offline/MockAstrologyProvider';
-import { ProviderFactory } from '../../../core/providers/ProviderFactory';
-import { getLocalDateIso } from '../../../core/providers/remote/dateHelpers';
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
+import { mockDefaultProfiles } from '@core/domain/samples';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '@core/providers/ProviderFactory';
+import { getLocalDateIso } from '@core/providers/remote/dateHelpers';
+import type { PanchangData } from '@core/domain/panchangData';
 import { makeProfile } from '../../session/testing/profileFixtures';
 import { GatedEngine } from '../home/testing/gatedEngine';
 import { addAndChoose, choose, renderScreen } from '../home/testing/screenHarness';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
+import type { PanchangData } from '@core/domain/panchangData';
 
 import { panchangStyles as s } from './panchangStyles';
 import { daySubtitle, placeTitle, sunMoonColumns } from './panchangTexts';

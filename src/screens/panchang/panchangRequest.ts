@@ -1,6 +1,6 @@
-import { isValidCoordinate } from '../../../core/domain/coordinates';
-import type { BirthProfile } from '../../../core/domain/records';
-import { getLocalDateIso } from '../../../core/providers/remote/dateHelpers';
+import { isValidCoordinate } from '@core/domain/coordinates';
+import type { BirthProfile } from '@core/domain/records';
+import { getLocalDateIso } from '@core/providers/remote/dateHelpers';
 
 export interface PanchangRequestArgs {
   date: string;

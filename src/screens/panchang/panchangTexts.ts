@@ -1,4 +1,4 @@
-import type { PanchangData, TimeWindow } from '../../../core/providers/remote/panchangData';
+import type { PanchangData, TimeWindow } from '@core/domain/panchangData';
 
 export const PANCHANG_ERROR_FALLBACK = 'Unable to compute daily Panchang.';
 export const PANCHANG_LOADING_TEXT = 'Calculating Daily Planetary Timings...';

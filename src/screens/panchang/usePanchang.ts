@@ -1,6 +1,6 @@
-import type { BirthProfile } from '../../../core/domain/records';
-import type { PanchangData } from '../../../core/providers/remote/panchangData';
-import { getAstrologyProvider } from '../../../core/providers/ProviderFactory';
+import type { BirthProfile } from '@core/domain/records';
+import type { PanchangData } from '@core/domain/panchangData';
+import { getAstrologyProvider } from '@core/providers/ProviderFactory';
 import { failureText } from '../../components/failureText';
 import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ACHARYA_PERSONAS } from '../../../core/domain/personas';
+import { ACHARYA_PERSONAS } from '@core/domain/personas';
 import { useMobileProfile } from '../useMobileProfile';
 
 import PickerButton from './PickerButton';

@@ -1,5 +1,5 @@
-import type { AcharyaPersona } from '../../../core/domain/personas';
-import type { BirthProfile } from '../../../core/domain/records';
+import type { AcharyaPersona } from '@core/domain/personas';
+import type { BirthProfile } from '@core/domain/records';
 
 /** The texts of the picker cards and headings, kept out of the components. */
 

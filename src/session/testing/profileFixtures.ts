@@ -1,4 +1,4 @@
-import type { BirthProfile } from '../../../core/domain/records';
+import type { BirthProfile } from '@core/domain/records';
 
 /** A complete profile for tests; override what the case is about. */
 export function makeProfile(id: string, overrides: Partial<BirthProfile> = {}): BirthProfile {

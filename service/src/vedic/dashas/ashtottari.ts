@@ -12,6 +12,7 @@
  * Whether Ashtottari applies to a chart (the classical condition on Rahu's
  * house) is left to the reader; the timeline is given for every chart.
  */
+import { entryAt } from '../../../../core/domain/tableLookup';
 import { MS_PER_DASHA_YEAR, formatDate, formatYearsMonthsDays, roundYears } from './calendar';
 import { LIFE_SPAN_YEARS, cycleSpans, isRunningAt, type CycleDashaInput } from './cycle';
 import { normalizeLongitude } from '../divisional/vargas';
@@ -39,14 +40,16 @@ const ARDRA_INDEX = 5;
 
 /** Start and end (degrees) of the 28 mansions from Ashwini, Abhijit being the 22nd. */
 const MANSIONS: readonly (readonly [number, number])[] = (() => {
-  const bounds: [number, number][] = [];
+  const bounds: (readonly [number, number])[] = [];
   for (let index = 0; index < 27; index += 1) {
     // Multiplying before dividing keeps whole-degree boundaries (240°) exact.
-    bounds.push([(index * 360) / 27, ((index + 1) * 360) / 27]);
+    const start = (index * 360) / 27;
+    const end = ((index + 1) * 360) / 27;
+    // Abhijit takes the end of Uttara Ashadha (index 20) and the start of Shravana (21).
+    if (index === 20) bounds.push([start, ABHIJIT_START], [ABHIJIT_START, ABHIJIT_END]);
+    else if (index === 21) bounds.push([ABHIJIT_END, end]);
+    else bounds.push([start, end]);
   }
-  bounds[20] = [bounds[20][0], ABHIJIT_START];
-  bounds[21] = [ABHIJIT_END, bounds[21][1]];
-  bounds.splice(21, 0, [ABHIJIT_START, ABHIJIT_END]);
   return bounds;
 })();
 
@@ -60,15 +63,20 @@ export function ashtottariStart(moonLongitude: number): AshtottariStart {
   const longitude = normalizeLongitude(moonLongitude);
   let mansion = MANSIONS.findIndex(([, end]) => longitude < end);
   if (mansion < 0) mansion = MANSIONS.length - 1;
-  const [start, end] = MANSIONS[mansion];
+  const [start, end] = entryAt(MANSIONS, mansion, 'mansions');
   const withinMansion = Math.min(1, Math.max(0, (longitude - start) / (end - start)));
   let fromArdra = (mansion - ARDRA_INDEX + MANSIONS.length) % MANSIONS.length;
   let lordIndex = 0;
-  while (fromArdra >= ASHTOTTARI_LORDS[lordIndex].mansions) {
-    fromArdra -= ASHTOTTARI_LORDS[lordIndex].mansions;
+  while (fromArdra >= entryAt(ASHTOTTARI_LORDS, lordIndex, 'Ashtottari lords').mansions) {
+    fromArdra -= entryAt(ASHTOTTARI_LORDS, lordIndex, 'Ashtottari lords').mansions;
     lordIndex += 1;
   }
-  return { lordIndex, elapsed: (fromArdra + withinMansion) / ASHTOTTARI_LORDS[lordIndex].mansions };
+  return {
+    lordIndex,
+    elapsed:
+      (fromArdra + withinMansion) /
+      entryAt(ASHTOTTARI_LORDS, lordIndex, 'Ashtottari lords').mansions,
+  };
 }
 
 export interface AshtottariPeriodJson {
@@ -88,7 +96,7 @@ export interface AshtottariJson {
 
 export function buildAshtottari(input: CycleDashaInput): AshtottariJson {
   const start = ashtottariStart(input.moonLongitude);
-  const first = ASHTOTTARI_LORDS[start.lordIndex];
+  const first = entryAt(ASHTOTTARI_LORDS, start.lordIndex, 'Ashtottari lords');
   const balance = first.years * (1 - start.elapsed);
   const spans = cycleSpans(
     ASHTOTTARI_LORDS.map((row) => row.years),
@@ -101,9 +109,9 @@ export function buildAshtottari(input: CycleDashaInput): AshtottariJson {
     system: 'Ashtottari',
     balance_at_birth: { dasha_lord: first.lord, balance_formatted: formatYearsMonthsDays(balance) },
     mahadashas: spans.map((span) => ({
-      lord: ASHTOTTARI_LORDS[span.index].lord,
+      lord: entryAt(ASHTOTTARI_LORDS, span.index, 'Ashtottari lords').lord,
       duration_years: roundYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
-      full_years: ASHTOTTARI_LORDS[span.index].years,
+      full_years: entryAt(ASHTOTTARI_LORDS, span.index, 'Ashtottari lords').years,
       start_date: formatDate(span.startMs, input.zone),
       end_date: formatDate(span.endMs, input.zone),
       is_running: isRunningAt(span, input.nowMs),

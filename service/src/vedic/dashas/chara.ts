@@ -17,6 +17,7 @@
  * - The first cycle begins at birth; in the second each sign has 12 years less
  *   its first-cycle years. Signs with no years are passed over.
  */
+import { cyclicEntry } from '../../../../core/domain/tableLookup';
 import { ZODIAC_SIGNS } from '../../../../core/domain/zodiac';
 import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../../astro/types';
 import { normalizeLongitude } from '../divisional/vargas';
@@ -42,10 +43,10 @@ const EXALTATION: Readonly<Record<GrahaName, number>> = {
 const signOf = (longitude: number): number =>
   Math.min(11, Math.floor(normalizeLongitude(longitude) / 30));
 
-function lordsOf(sign: number): GrahaName[] {
+function lordsOf(sign: number): readonly [GrahaName] | readonly [GrahaName, GrahaName] {
   if (sign === 7) return ['Mars', 'Ketu'];
   if (sign === 10) return ['Saturn', 'Rahu'];
-  return [ZODIAC_SIGNS[sign].lord as GrahaName];
+  return [cyclicEntry(ZODIAC_SIGNS, sign).lord as GrahaName];
 }
 
 /** The lord whose position gives the sign's years. */
@@ -109,18 +110,18 @@ export function buildChara(input: {
     { length: 12 },
     (_, step) => (lagna + (forward ? step : 12 - step)) % 12,
   );
-  const firstYears = order.map((sign) => charaYears(sign, input.snapshot));
+  const firstCycle = order.map((sign) => ({ sign, years: charaYears(sign, input.snapshot) }));
   const endOfLife = input.birthMs + LIFE_SPAN_YEARS * MS_PER_DASHA_YEAR;
   const periods: CharaPeriodJson[] = [];
   let startMs = input.birthMs;
   for (let cycle = 1; cycle <= 2 && startMs < endOfLife; cycle += 1) {
-    for (let step = 0; step < 12 && startMs < endOfLife; step += 1) {
-      const years = cycle === 1 ? firstYears[step] : 12 - firstYears[step];
+    for (const { sign, years: firstYears } of firstCycle) {
+      if (startMs >= endOfLife) break;
+      const years = cycle === 1 ? firstYears : 12 - firstYears;
       if (years <= 0) continue;
       const endMs = startMs + years * MS_PER_DASHA_YEAR;
-      const sign = order[step];
       periods.push({
-        sign: ZODIAC_SIGNS[sign].name,
+        sign: cyclicEntry(ZODIAC_SIGNS, sign).name,
         sign_number: sign + 1,
         duration_years: years,
         start_date: formatDate(startMs, input.zone),

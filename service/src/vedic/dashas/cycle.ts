@@ -1,3 +1,4 @@
+import { cyclicEntry } from '../../../../core/domain/tableLookup';
 import { MS_PER_DASHA_YEAR } from './calendar';
 
 /** A span of one lord of a repeating dasha cycle. */
@@ -29,7 +30,7 @@ export function cycleSpans(
     if (endMs >= untilMs) return spans;
     index = (index + 1) % years.length;
     startMs = endMs;
-    endMs = startMs + years[index] * MS_PER_DASHA_YEAR;
+    endMs = startMs + cyclicEntry(years, index) * MS_PER_DASHA_YEAR;
   }
 }
 

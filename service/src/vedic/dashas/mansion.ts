@@ -1,3 +1,4 @@
+import { cyclicEntry } from '../../../../core/domain/tableLookup';
 import { NAKSHATRAS } from '../../chart/nakshatra';
 import { normalizeLongitude } from '../divisional/vargas';
 
@@ -22,5 +23,9 @@ export interface MansionPosition {
 export function mansionOf(longitude: number): MansionPosition {
   const scaled = (normalizeLongitude(longitude) * 27) / 360;
   const index = Math.min(26, Math.floor(scaled + EDGE));
-  return { index, name: NAKSHATRAS[index], elapsed: Math.min(1, Math.max(0, scaled - index)) };
+  return {
+    index,
+    name: cyclicEntry(NAKSHATRAS, index),
+    elapsed: Math.min(1, Math.max(0, scaled - index)),
+  };
 }

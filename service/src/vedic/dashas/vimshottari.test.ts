@@ -1,4 +1,5 @@
-import { VIMSHOTTARI_LORDS } from '../../../../core/domain/vimshottari';
+import { required } from '../../../../core/domain/tableLookup';
+import { vimshottariLord } from '../../../../core/domain/vimshottari';
 
 import { formatYearsMonthsDays, MS_PER_DASHA_YEAR } from './calendar';
 import { parseDashaDepth } from './depth';
@@ -14,7 +15,7 @@ import {
 const BIRTH = Date.UTC(2000, 0, 1);
 const build = (moonLongitude: number, now: string, depth = 3, zone = 'UTC') =>
   buildVimshottari({ moonLongitude, birthMs: BIRTH, nowMs: Date.parse(now), zone, depth });
-const lordOf = (span: DashaSpan): string => VIMSHOTTARI_LORDS[span.lordIndex].lord;
+const lordOf = (span: DashaSpan): string => vimshottariLord(span.lordIndex).lord;
 
 describe('Vimshottari start', () => {
   // [Moon longitude, nakshatra, lord at birth, balance]: the balance is the lord's years times the
@@ -52,12 +53,12 @@ describe('Vimshottari start', () => {
     expect(utc.mahadashas[0]).toMatchObject({ from: '2000-01-01', to: '2009-07-01', years: 19 });
     expect(utc.mahadashas[1]).toMatchObject({ from: '2009-07-01', to: '2026-07-02' });
     const india = build(100, '2000-01-02', 3, 'Asia/Kolkata');
-    expect(india.mahadashas[0].to).toBe('2009-07-02');
+    expect(india.mahadashas[0]?.to).toBe('2009-07-02');
   });
 
   it('starts the birth mahadasha at birth with the antardasha then running', () => {
     // Saturn's antardashas Saturn, Mercury, Ketu fill 6.81 of its first 9.5 years; Venus runs at birth.
-    const first = build(100, '2000-01-02').mahadashas[0];
+    const first = required(build(100, '2000-01-02').mahadashas[0], 'first');
     const subs = first.antardashas ?? [];
     expect(subs.map((period) => period.lord)).toEqual([
       'Venus',
@@ -67,8 +68,8 @@ describe('Vimshottari start', () => {
       'Rahu',
       'Jupiter',
     ]);
-    expect(subs[0].from).toBe('2000-01-01');
-    expect(subs[subs.length - 1].to).toBe(first.to);
+    expect(subs[0]?.from).toBe('2000-01-01');
+    expect(subs[subs.length - 1]?.to).toBe(first.to);
   });
 });
 
@@ -78,10 +79,10 @@ describe('Vimshottari sub-periods', () => {
   it('divide each parent exactly, in order from its own lord', () => {
     const check = (parent: DashaSpan, levels: number): void => {
       const subs = subPeriods(parent);
-      expect(lordOf(subs[0])).toBe(lordOf(parent));
-      expect(subs[0].startMs).toBe(parent.startMs);
-      expect(subs[8].endMs).toBe(parent.endMs);
-      subs.slice(1).forEach((sub, index) => expect(sub.startMs).toBe(subs[index].endMs));
+      expect(lordOf(required(subs[0], 'subs[0]'))).toBe(lordOf(parent));
+      expect(subs[0]?.startMs).toBe(parent.startMs);
+      expect(subs[8]?.endMs).toBe(parent.endMs);
+      subs.slice(1).forEach((sub, index) => expect(sub.startMs).toBe(subs[index]?.endMs));
       const total = subs.reduce((sum, sub) => sum + (sub.endMs - sub.startMs), 0);
       expect(total).toBeCloseTo(parent.endMs - parent.startMs, 0);
       if (levels > 1) subs.forEach((sub) => check(sub, levels - 1));
@@ -128,7 +129,7 @@ describe('running periods', () => {
     const runningAt = (periods: readonly DashaPeriodJson[] | undefined): DashaPeriodJson => {
       const marked = (periods ?? []).filter((period) => period.is_running);
       expect(marked).toHaveLength(1);
-      return marked[0];
+      return required(marked[0], 'running period');
     };
     const mahadasha = runningAt(result.mahadashas);
     const antardasha = runningAt(mahadasha.antardashas);
@@ -148,11 +149,18 @@ describe('running periods', () => {
 describe('dasha depth', () => {
   const levels = (period: DashaPeriodJson): number => {
     const children = period.antardashas ?? period.pratyantardashas ?? period.sookshmas;
-    return children ? 1 + levels(children[0]) : 1;
+    return children ? 1 + levels(required(children[0], 'children[0]')) : 1;
   };
 
   it.each([1, 2, 3, 4])('depth %d gives that many levels', (depth) => {
-    expect(levels(build(100, '2010-01-01', depth).mahadashas[1])).toBe(depth);
+    expect(
+      levels(
+        required(
+          build(100, '2010-01-01', depth).mahadashas[1],
+          'build(100, 2010-01-01, depth).mahadashas',
+        ),
+      ),
+    ).toBe(depth);
   });
 
   it.each([

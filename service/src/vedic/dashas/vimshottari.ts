@@ -9,7 +9,8 @@
  * lord, each taking parent × (its years ÷ 120), the proportion BPHS lays down
  * in its chapters on the antardashas.
  */
-import { VIMSHOTTARI_CYCLE_YEARS, VIMSHOTTARI_LORDS } from '../../../../core/domain/vimshottari';
+import { required } from '../../../../core/domain/tableLookup';
+import { VIMSHOTTARI_CYCLE_YEARS, vimshottariLord } from '../../../../core/domain/vimshottari';
 
 import {
   DAYS_PER_DASHA_YEAR,
@@ -40,7 +41,7 @@ export function subPeriods(parent: DashaSpan): DashaSpan[] {
   for (let step = 0; step < 9; step += 1) {
     const lordIndex = (parent.lordIndex + step) % 9;
     const startMs = parent.startMs + (length * elapsedYears) / VIMSHOTTARI_CYCLE_YEARS;
-    elapsedYears += VIMSHOTTARI_LORDS[lordIndex].years;
+    elapsedYears += vimshottariLord(lordIndex).years;
     const endMs =
       step === 8
         ? parent.endMs
@@ -63,7 +64,7 @@ export interface VimshottariStart {
 export function vimshottariStart(moonLongitude: number, birthMs: number): VimshottariStart {
   const nakshatra = mansionOf(moonLongitude);
   const lordIndex = nakshatra.index % 9;
-  const years = VIMSHOTTARI_LORDS[lordIndex].years;
+  const years = vimshottariLord(lordIndex).years;
   return {
     lordIndex,
     balanceYears: years * (1 - nakshatra.elapsed),
@@ -78,7 +79,7 @@ export function mahadashaSpans(start: VimshottariStart, count: number): DashaSpa
   let startMs = start.cycleStartMs;
   for (let step = 0; step < count; step += 1) {
     const lordIndex = (start.lordIndex + step) % 9;
-    const endMs = startMs + VIMSHOTTARI_LORDS[lordIndex].years * MS_PER_DASHA_YEAR;
+    const endMs = startMs + vimshottariLord(lordIndex).years * MS_PER_DASHA_YEAR;
     spans.push({ lordIndex, startMs, endMs });
     startMs = endMs;
   }
@@ -88,20 +89,25 @@ export function mahadashaSpans(start: VimshottariStart, count: number): DashaSpa
 /** The chain of periods containing an instant, mahadasha first, `levels` deep. */
 export function runningChain(start: VimshottariStart, atMs: number, levels: number): DashaSpan[] {
   // The first cycle's mahadashas, then the following cycles, until one holds the instant.
-  let mahadasha = mahadashaSpans(start, 1)[0];
+  let mahadasha: DashaSpan = {
+    lordIndex: start.lordIndex,
+    startMs: start.cycleStartMs,
+    endMs: start.cycleStartMs + vimshottariLord(start.lordIndex).years * MS_PER_DASHA_YEAR,
+  };
   while (mahadasha.endMs <= atMs) {
     const lordIndex = (mahadasha.lordIndex + 1) % 9;
     mahadasha = {
       lordIndex,
       startMs: mahadasha.endMs,
-      endMs: mahadasha.endMs + VIMSHOTTARI_LORDS[lordIndex].years * MS_PER_DASHA_YEAR,
+      endMs: mahadasha.endMs + vimshottariLord(lordIndex).years * MS_PER_DASHA_YEAR,
     };
   }
   const chain: DashaSpan[] = [mahadasha];
+  let parent = mahadasha;
   while (chain.length < levels) {
-    const parent = chain[chain.length - 1];
     const subs = subPeriods(parent);
-    chain.push(subs.find((span) => atMs < span.endMs) ?? subs[subs.length - 1]);
+    parent = subs.find((span) => atMs < span.endMs) ?? required(subs[8], 'ninth sub-period');
+    chain.push(parent);
   }
   return chain;
 }
@@ -153,7 +159,7 @@ export interface VimshottariInput {
   readonly depth: number;
 }
 
-const lordName = (span: DashaSpan): string => VIMSHOTTARI_LORDS[span.lordIndex].lord;
+const lordName = (span: DashaSpan): string => vimshottariLord(span.lordIndex).lord;
 
 /**
  * The timeline from birth: the nine mahadashas of the first cycle, each period
@@ -172,14 +178,15 @@ function periodJson(
     to: formatDate(span.endMs, input.zone),
     is_running: span.startMs <= input.readAtMs && input.readAtMs < span.endMs,
   };
-  if (level === 0) entry.years = VIMSHOTTARI_LORDS[span.lordIndex].years;
-  if (level + 1 < input.depth) {
+  if (level === 0) entry.years = vimshottariLord(span.lordIndex).years;
+  const childKey = CHILD_KEYS[level];
+  if (childKey !== undefined && level + 1 < input.depth) {
     const children: DashaPeriodJson[] = [];
     for (const sub of subPeriods(span)) {
       const child = periodJson(sub, level + 1, input);
       if (child) children.push(child);
     }
-    entry[CHILD_KEYS[level]] = children;
+    entry[childKey] = children;
   }
   return entry;
 }
@@ -206,7 +213,7 @@ export function buildVimshottari(input: VimshottariInput): VimshottariJson {
     from: formatDate(Math.max(span.startMs, input.birthMs), input.zone),
     to: formatDate(span.endMs, input.zone),
   }));
-  const birthLord = VIMSHOTTARI_LORDS[start.lordIndex].lord;
+  const birthLord = vimshottariLord(start.lordIndex).lord;
   return {
     system: 'Vimshottari',
     year_length_days: DAYS_PER_DASHA_YEAR,
@@ -222,11 +229,11 @@ export function buildVimshottari(input: VimshottariInput): VimshottariJson {
       balance_formatted: formatYearsMonthsDays(start.balanceYears),
     },
     current_running: {
-      mahadasha: runningJson[0],
-      antardasha: runningJson[1],
-      pratyantardasha: runningJson[2],
-      sookshma_dasha: runningJson[3],
-      prana_dasha: runningJson[4],
+      mahadasha: required(runningJson[0], 'mahadasha'),
+      antardasha: required(runningJson[1], 'antardasha'),
+      pratyantardasha: required(runningJson[2], 'pratyantardasha'),
+      sookshma_dasha: required(runningJson[3], 'sookshma dasha'),
+      prana_dasha: required(runningJson[4], 'prana dasha'),
       combined_summary: running
         .map((span, level) => `${lordName(span)} ${LEVEL_LABELS[level]}`)
         .join(' / '),

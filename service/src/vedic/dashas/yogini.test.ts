@@ -1,3 +1,4 @@
+import { required } from '../../../../core/domain/tableLookup';
 import { buildYogini } from './yogini';
 
 const BIRTH = Date.UTC(2000, 0, 1);
@@ -37,13 +38,15 @@ describe('Yogini dasha', () => {
     expect(periods.filter((period) => period.is_running).map((period) => period.dasha)).toEqual([
       'Bhramari',
     ]);
-    expect(periods[periods.length - 1].age_to >= '120y').toBe(true);
-    periods.slice(1).forEach((period, index) => expect(period.from).toBe(periods[index].to));
+    expect(required(periods.at(-1), 'last period').age_to >= '120y').toBe(true);
+    periods.slice(1).forEach((period, index) => expect(period.from).toBe(periods[index]?.to));
   });
 
   it('keeps a birth balance of under two days as a span above zero', () => {
     // The Moon a hundredth of an arc-second before the end of Ashwini: Bhramari's last moments.
-    const [first, second] = build(40 / 3 - 0.01 / 3600).mahadashas;
+    const all = build(40 / 3 - 0.01 / 3600).mahadashas;
+    const first = required(all[0], 'first');
+    const second = required(all[1], 'second');
     expect(first.dasha).toBe('Bhramari');
     expect(first.span).toBeGreaterThan(0);
     expect(first.span).toBeLessThan(0.005);

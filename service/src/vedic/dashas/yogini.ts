@@ -5,6 +5,7 @@
  * from Mangala (remainder 0 is Sankata). The birth yogini runs for the part of
  * its years that the Moon has yet to cross of its nakshatra.
  */
+import { cyclicEntry } from '../../../../core/domain/tableLookup';
 import {
   MS_PER_DASHA_YEAR,
   formatDate,
@@ -69,7 +70,7 @@ export function firstYogini(nakshatraIndex: number): number {
 export function buildYogini(input: CycleDashaInput): YoginiJson {
   const nakshatra = mansionOf(input.moonLongitude);
   const first = firstYogini(nakshatra.index);
-  const balance = YOGINIS[first].years * (1 - nakshatra.elapsed);
+  const balance = cyclicEntry(YOGINIS, first).years * (1 - nakshatra.elapsed);
   const spans = cycleSpans(
     YOGINIS.map((row) => row.years),
     first,
@@ -81,15 +82,15 @@ export function buildYogini(input: CycleDashaInput): YoginiJson {
   return {
     system: 'Yogini',
     balance_at_birth: {
-      dasha: YOGINIS[first].dasha,
-      dasha_lord: YOGINIS[first].lord,
+      dasha: cyclicEntry(YOGINIS, first).dasha,
+      dasha_lord: cyclicEntry(YOGINIS, first).lord,
       balance_formatted: formatYearsMonthsDays(balance),
     },
     mahadashas: spans.map((span) => ({
-      dasha: YOGINIS[span.index].dasha,
-      lord: YOGINIS[span.index].lord,
+      dasha: cyclicEntry(YOGINIS, span.index).dasha,
+      lord: cyclicEntry(YOGINIS, span.index).lord,
       span: spanYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
-      full_years: YOGINIS[span.index].years,
+      full_years: cyclicEntry(YOGINIS, span.index).years,
       from: formatDate(span.startMs, input.zone),
       to: formatDate(span.endMs, input.zone),
       age_from: age(span.startMs),

@@ -1,3 +1,4 @@
+import { required } from '../../../../core/domain/tableLookup';
 import { buildDivisionalCharts } from './charts';
 import { makeSnapshot } from './testSnapshot';
 
@@ -6,7 +7,9 @@ const SNAPSHOT = makeSnapshot(100, { Sun: 5, Moon: 95, Mars: 239 });
 const charts = buildDivisionalCharts(SNAPSHOT);
 
 const housesOf = (code: keyof typeof charts) =>
-  Array.from({ length: 12 }, (_, index) => charts[code].houses[String(index + 1)]);
+  Array.from({ length: 12 }, (_, index) =>
+    required(charts[code].houses[String(index + 1)], `house ${index + 1}`),
+  );
 
 describe('buildDivisionalCharts', () => {
   it('counts houses from the varga ascendant and places each body in its varga sign', () => {
@@ -27,11 +30,11 @@ describe('buildDivisionalCharts', () => {
       'Leo',
       'Virgo',
     ]);
-    expect(d9[0].planets.map((planet) => planet.name)).toEqual(['Ascendant']);
-    expect(d9[7].planets.map((planet) => planet.name)).toEqual(['Sun']);
-    expect(d9[10].planets.map((planet) => planet.name)).toEqual(['Moon']);
-    expect(d9[5].planets.map((planet) => planet.name)).toEqual(['Mars']);
-    expect(d9[6].planets.map((planet) => planet.name)).toEqual([
+    expect(d9[0]?.planets.map((planet) => planet.name)).toEqual(['Ascendant']);
+    expect(d9[7]?.planets.map((planet) => planet.name)).toEqual(['Sun']);
+    expect(d9[10]?.planets.map((planet) => planet.name)).toEqual(['Moon']);
+    expect(d9[5]?.planets.map((planet) => planet.name)).toEqual(['Mars']);
+    expect(d9[6]?.planets.map((planet) => planet.name)).toEqual([
       'Mercury',
       'Jupiter',
       'Venus',
@@ -39,7 +42,7 @@ describe('buildDivisionalCharts', () => {
       'Rahu',
       'Ketu',
     ]);
-    expect(d9[6].planets.find((planet) => planet.name === 'Rahu')?.is_retrograde).toBe(true);
+    expect(d9[6]?.planets.find((planet) => planet.name === 'Rahu')?.is_retrograde).toBe(true);
   });
 
   it('builds the fifteen catalogue charts, each with the ten bodies once', () => {
@@ -62,8 +65,8 @@ describe('buildDivisionalCharts', () => {
           'Ketu',
         ].sort(),
       );
-      expect(chart.houses['1'].sign_num).toBe(chart.ascendant.sign_num);
-      expect(chart.houses['12'].sign_num).toBe(((chart.ascendant.sign_num + 10) % 12) + 1);
+      expect(chart.houses['1']?.sign_num).toBe(chart.ascendant.sign_num);
+      expect(chart.houses['12']?.sign_num).toBe(((chart.ascendant.sign_num + 10) % 12) + 1);
     }
     expect(charts.D30.name).toBe('Trimshamsa Chart');
     expect(charts.D30.signification).toBe('Misfortunes, Evils, Diseases, Arishta');

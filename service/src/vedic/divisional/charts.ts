@@ -1,5 +1,5 @@
 import { DIVISIONAL_CHART_CATALOG } from '../../../../core/domain/divisional';
-import { ZODIAC_SIGNS } from '../../../../core/domain/zodiac';
+import { signAtIndex } from '../../../../core/domain/zodiac';
 import { GRAHAS, type SiderealSnapshot } from '../../astro/types';
 import { VARGA_CODES, vargaSign, type VargaCode } from './vargas';
 
@@ -30,7 +30,7 @@ export interface VargaChart {
 /** The divisional data, keyed by chart code ("D2" … "D60"). */
 export type DivisionalData = Readonly<Record<VargaCode, VargaChart>>;
 
-const signName = (index: number): string => ZODIAC_SIGNS[index].name;
+const signName = (index: number): string => signAtIndex(index).name;
 
 function catalogueRow(code: VargaCode): { title: string; significance: string } {
   const row = DIVISIONAL_CHART_CATALOG.find((entry) => entry.code === code);
@@ -52,7 +52,7 @@ export function buildVargaChart(code: VargaCode, snapshot: SiderealSnapshot): Va
   }
   const place = (planet: VargaPlanet): void => {
     const house = (planet.sign_num - 1 - lagna + 12) % 12;
-    houses[String(house + 1)].planets.push(planet);
+    houses[String(house + 1)]?.planets.push(planet);
   };
   place({ name: 'Ascendant', sign_num: lagna + 1, sign_name: signName(lagna) });
   for (const graha of GRAHAS) {

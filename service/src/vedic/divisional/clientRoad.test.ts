@@ -1,3 +1,4 @@
+import { required } from '../../../../core/domain/tableLookup';
 import type { Server } from 'node:http';
 import { PHONE_HOST } from '../../../../core/domain/host';
 import { RemoteAstrologyProvider } from '../../../../core/providers/RemoteAstrologyProvider';
@@ -43,10 +44,12 @@ describe.each(Object.entries(roads))('through the client, %s', (road, makeProvid
   it('gets the service dashas, starting at the birth date', async () => {
     requests.length = 0;
     const dashas = await makeProvider().getDashaPeriods(PROFILE.id);
-    expect(requests.some((line) => line.startsWith(ROAD_PATHS[road]))).toBe(true);
+    expect(
+      requests.some((line) => line.startsWith(required(ROAD_PATHS[road], 'ROAD_PATHS[road]'))),
+    ).toBe(true);
     expect(dashas.mahadashas).toHaveLength(9);
-    expect(dashas.mahadashas[0].startDate).toBe('1992-03-14');
-    expect(dashas.mahadashas[0].lord).toBe(dashas.balanceAtBirth.split(' ')[0]);
+    expect(dashas.mahadashas[0]?.startDate).toBe('1992-03-14');
+    expect(dashas.mahadashas[0]?.lord).toBe(dashas.balanceAtBirth.split(' ')[0]);
     expect(dashas.currentDasha.prana).toBeDefined();
     expect(dashas.yoginiDashas?.length).toBeGreaterThan(0);
     expect(dashas.ashtottariDashas?.filter((period) => period.isRunning)).toHaveLength(1);
@@ -58,7 +61,7 @@ describe.each(Object.entries(roads))('through the client, %s', (road, makeProvid
     expect(charts.map((chart) => chart.code)).toHaveLength(15);
     for (const chart of charts) {
       expect(chart.houses.flatMap((house) => house.planets)).toHaveLength(10);
-      expect(chart.houses[0].planets).toContain('Ascendant');
+      expect(chart.houses[0]?.planets).toContain('Ascendant');
     }
   });
 });

@@ -1,3 +1,4 @@
+import { cyclicEntry, required } from '../../../../core/domain/tableLookup';
 /**
  * The varga (divisional) sign of a sidereal longitude, by the rules of
  * Brihat Parashara Hora Shastra, chapter 6 (Shodasavarga Adhyaya, "the sixteen
@@ -96,7 +97,7 @@ const EQUAL_DIVISIONS: Readonly<Record<Exclude<VargaCode, 'D2' | 'D30'>, EqualDi
   D24: { parts: 24, start: (s) => (isOddSign(s) ? 4 : 3) },
   // Saptavimsamsa (Bhamsa): from Aries in a fiery sign, Cancer in an earthy, Libra in an airy,
   // Capricorn in a watery sign (fire, earth, air and water repeat from Aries).
-  D27: { parts: 27, start: (s) => [0, 3, 6, 9][s % 4] },
+  D27: { parts: 27, start: (s) => cyclicEntry([0, 3, 6, 9], s) },
   // Khavedamsa: from Aries in an odd sign, from Libra in an even sign.
   D40: { parts: 40, start: (s) => (isOddSign(s) ? 0 : 6) },
   // Akshavedamsa: from Aries in a movable sign, Leo in a fixed, Sagittarius in a dual sign.
@@ -129,8 +130,8 @@ const TRIMSAMSA_EVEN: readonly (readonly [number, number])[] = [
 function trimsamsaSign(sign: number, degree: number): number {
   const table = isOddSign(sign) ? TRIMSAMSA_ODD : TRIMSAMSA_EVEN;
   // The same widening as the equal parts, here in degrees (1e-9° is about 4e-6 arc-second).
-  const row = table.find(([end]) => degree + EDGE < end) ?? table[table.length - 1];
-  return row[1];
+  const row = table.find(([end]) => degree + EDGE < end) ?? table.at(-1);
+  return required(row, 'trimsamsa row')[1];
 }
 
 /** Hora: in an odd sign the first 15° is the Sun's (Leo), the second the Moon's (Cancer); reversed in an even sign. */

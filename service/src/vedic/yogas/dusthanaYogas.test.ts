@@ -17,7 +17,7 @@ describe('Viparita Raja yogas (Aries rising: 6th lord Mercury, 8th Mars, 12th Ju
       chartFacts(testSnapshot(inSign(1), placed, { rest: inSign(5) })),
     );
     expect(yogas.map((y) => y.name)).toEqual(names);
-    if (description) expect(yogas[0].description).toBe(description);
+    if (description) expect(yogas[0]?.description).toBe(description);
   });
 });
 
@@ -52,8 +52,8 @@ describe('Neecha Bhanga Raja yoga (the Sun debilitated in Libra)', () => {
       return;
     }
     expect(yogas).toHaveLength(1);
-    expect(yogas[0].forming_planets).toEqual(forming);
-    expect(yogas[0].description).toMatch(/^Sun is debilitated in Libra, the (7th|6th) house/);
-    expect(yogas[0].description).toContain(reason);
+    expect(yogas[0]?.forming_planets).toEqual(forming);
+    expect(yogas[0]?.description).toMatch(/^Sun is debilitated in Libra, the (7th|6th) house/);
+    expect(yogas[0]?.description).toContain(reason);
   });
 });

@@ -31,10 +31,8 @@ export function relatedLordPairs(
 ): LordPair[] {
   const pairs: LordPair[] = [];
   const owned = new Map(SIGN_LORDS.map((lord) => [lord, housesOwnedBy(facts, lord)]));
-  for (let i = 0; i < SIGN_LORDS.length; i += 1) {
-    for (let j = i + 1; j < SIGN_LORDS.length; j += 1) {
-      const a = SIGN_LORDS[i];
-      const b = SIGN_LORDS[j];
+  for (const [i, a] of SIGN_LORDS.entries()) {
+    for (const b of SIGN_LORDS.slice(i + 1)) {
       const aHouses = owned.get(a) ?? [];
       const bHouses = owned.get(b) ?? [];
       const direct = qualifies(aHouses, bHouses, groupA, groupB);

@@ -24,9 +24,9 @@ describe('Pancha Mahapurusha yogas', () => {
     );
     expect(yogas.map((y) => y.name)).toEqual(expected);
     if (expected.length > 0) {
-      expect(yogas[0].description).toBe(description);
-      expect(yogas[0].category).toBe('Pancha Mahapurusha Yoga');
-      expect(yogas[0].forming_planets).toHaveLength(1);
+      expect(yogas[0]?.description).toBe(description);
+      expect(yogas[0]?.category).toBe('Pancha Mahapurusha Yoga');
+      expect(yogas[0]?.forming_planets).toHaveLength(1);
     }
   });
 

@@ -1,6 +1,6 @@
-import type { DashaResult, DivisionalChart } from '../../../../core/domain/records';
-import { MockAstrologyProvider } from '../../../../core/providers/offline/MockAstrologyProvider';
-import type { PanchangData } from '../../../../core/providers/remote/panchangData';
+import type { DashaResult, DivisionalChart } from '@core/domain/records';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+import type { PanchangData } from '@core/domain/panchangData';
 
 export interface HeldCall {
   readonly method: 'getPanchang' | 'getDashaPeriods' | 'getDivisionalCharts';

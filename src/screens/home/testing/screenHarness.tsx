@@ -1,7 +1,7 @@
 import { act, screen } from 'expo-router/testing-library';
 import React from 'react';
 
-import type { BirthProfile } from '../../../../core/domain/records';
+import type { BirthProfile } from '@core/domain/records';
 import { createMemoryFileService } from '../../../session/fileService';
 import { renderWithStore } from '../../../session/testing/renderWithStore';
 import { useMobileProfile, type MobileProfileRecord } from '../../../session/useMobileProfile';

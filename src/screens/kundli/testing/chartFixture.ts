@@ -1,4 +1,4 @@
-import type { BirthChart, DoshaStatus, PlanetPosition } from '../../../../core/domain/records';
+import type { BirthChart, DoshaStatus, PlanetPosition } from '@core/domain/records';
 
 const SIGNS = [
   'Aries',
