@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { detectRequestedAcharyaSwitch, type AcharyaPersona } from '../../../core/domain/personas';
 import type { BirthProfile } from '../../../core/domain/records';
@@ -44,9 +44,12 @@ export function useChatConversation(
   const [input, setInput] = useState('');
   const [pending, setPending] = useState(0);
   const linesRef = useRef(lines);
-  linesRef.current = lines;
   const profileRef = useRef(profile);
-  profileRef.current = profile;
+  // The latest lines and profile for the send callbacks, set once each render commits.
+  useLayoutEffect(() => {
+    linesRef.current = lines;
+    profileRef.current = profile;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
