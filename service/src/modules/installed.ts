@@ -9,3 +9,4 @@ import '../vedic/yogas/register';
 import '../geocode/register';
 import '../svg/register';
 import '../panchang/register';
+import '../vedic/ashtakavarga/register';
