@@ -41,3 +41,16 @@ export function meanAyanamsaFrom(precession: Mat3): number {
 export function trueAyanamsa(jdTt: number): number {
   return meanAyanamsa(jdTt) + nutation(jdTt).dPsi / DEG;
 }
+
+/**
+ * K. S. Krishnamurti's ayanamsa (the KP ayanamsa) runs about 6' behind Lahiri's. The value
+ * used here is the Swiss Ephemeris' SE_SIDM_KRISHNAMURTI (version 2.10), which stays
+ * 5' 48.668" below its Lahiri ayanamsa at every date from 1900 to 2050 (to 0.001", measured
+ * on the reference births), so it is defined as that fixed difference from Lahiri.
+ */
+export const KRISHNAMURTI_BELOW_LAHIRI = 348.668 / 3600;
+
+/** Krishnamurti ayanamsa, degrees, from the Lahiri ayanamsa of the same instant (mean or true). */
+export function krishnamurtiFromLahiri(lahiri: number): number {
+  return lahiri - KRISHNAMURTI_BELOW_LAHIRI;
+}

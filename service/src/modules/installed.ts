@@ -10,3 +10,4 @@ import '../geocode/register';
 import '../svg/register';
 import '../panchang/register';
 import '../vedic/ashtakavarga/register';
+import '../vedic/kp/register';
