@@ -5,37 +5,20 @@
  * almanacs and software (the alternatives, the 360-day savana year and the
  * 365.2564-day sidereal year, shift a 120-year timeline by up to two years).
  */
-import { BoundedCache } from '../../modules/boundedCache';
+import { civilDateIn } from '../../time/offsetTimeline';
 
 export const DAYS_PER_DASHA_YEAR = 365.25;
 export const MS_PER_DAY = 86_400_000;
 export const MS_PER_DASHA_YEAR = DAYS_PER_DASHA_YEAR * MS_PER_DAY;
 
-/** Date formatters by zone, bounded as every cache that request data can reach. */
-const formatters = new BoundedCache<string, Intl.DateTimeFormat>(1024);
-
-function formatterFor(zone: string): Intl.DateTimeFormat {
-  return formatters.getOrSet(zone, () => {
-    try {
-      return new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
-        year: 'numeric',
-        month: '2-digit',
-        day: '2-digit',
-      });
-    } catch {
-      // An unknown zone name: the caller's dates fall back to UT rather than failing.
-      return formatterFor('UTC');
-    }
-  });
-}
-
-/** The civil date YYYY-MM-DD of an instant (milliseconds since the epoch) in an IANA zone. */
+/**
+ * The civil date YYYY-MM-DD of an instant (milliseconds since the epoch) in an
+ * IANA zone; an unknown zone reads as UT. The zone's offsets come from its
+ * timeline (weeks of known offset), so a timeline of hundreds of periods asks
+ * ICU nothing once its zone has been seen.
+ */
 export function formatDate(epochMs: number, zone: string): string {
-  const parts = formatterFor(zone).formatToParts(new Date(epochMs));
-  const part = (type: Intl.DateTimeFormatPartTypes): string =>
-    parts.find((entry) => entry.type === type)?.value ?? '';
-  return `${part('year').padStart(4, '0')}-${part('month')}-${part('day')}`;
+  return civilDateIn(zone, epochMs);
 }
 
 /** Keeps 0.7499999999 months from showing as 0 months: far below a second. */
