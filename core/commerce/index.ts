@@ -1,0 +1,4 @@
+export * from './BillingCalculator';
+export * from './MockPaymentGatewayAdapter';
+export * from './types';
+export * from './WalletManager';
