@@ -1,0 +1,3 @@
+export * from './DatabaseAdapter';
+export * from './InMemoryDatabaseAdapter';
+export * from './SupabaseDatabaseAdapter';
