@@ -21,6 +21,8 @@ export interface StartServiceOptions {
   readonly distDir: string;
   /** Upper bound for the start, up to a healthy /health, milliseconds. */
   readonly startTimeoutMs?: number;
+  /** Further settings for the child, laid over this process's environment. */
+  readonly env?: Readonly<Record<string, string | undefined>>;
 }
 
 /** The address in the service's start line, e.g. "... at http://127.0.0.1:40123". */
@@ -83,7 +85,7 @@ export async function startService(options: StartServiceOptions): Promise<Servic
   const tsxCli = createRequire(path.join(root, 'package.json')).resolve('tsx/cli');
   const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'src', 'main.ts')], {
     cwd: root,
-    env: serviceEnv(process.env, distDir, serviceKey),
+    env: serviceEnv({ ...process.env, ...options.env }, distDir, serviceKey),
     stdio: ['ignore', 'pipe', 'pipe'],
     // Its own group, so stopping it also ends the node process tsx starts.
     detached: true,

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { computeSnapshot } from './astro';
 import { ConfigError, readConfig } from './http/config';
 import { createAppServer, listen } from './http/server';
+import { openAccountStore, type AccountStore } from './store/accountStore';
+import { describeStoreLocation, readStoreSettings } from './store/storeSettings';
 
 async function main(): Promise<void> {
   const repoRoot = path.resolve(__dirname, '..', '..');
@@ -20,7 +22,19 @@ async function main(): Promise<void> {
     throw error;
   }
   const quiet = process.env.ACCESS_LOG === '0';
+  // The account store is owned by this process: opened once here, closed on stop.
+  const storeSettings = readStoreSettings(process.env, repoRoot);
+  let store: AccountStore | undefined;
+  if (storeSettings.apiKey) {
+    store = await openAccountStore({ ...storeSettings, apiKey: storeSettings.apiKey }, (line) =>
+      console.error(line),
+    );
+    console.log(
+      `The account store (/rest/v1/) keeps its data in ${describeStoreLocation(storeSettings)}.`,
+    );
+  }
   const server = createAppServer({
+    store,
     config,
     deps: { ephemeris: computeSnapshot, log: (line) => console.error(line) },
     accessLog: quiet ? undefined : (line) => console.log(line),
@@ -33,7 +47,11 @@ async function main(): Promise<void> {
       : `The web proxy answers in this process${config.serviceKey ? '; /v1/ routes require X-API-Key' : ''}.`,
   );
   const stop = (): void => {
-    server.close(() => process.exit(0));
+    server.close(() => {
+      void (store ? store.close().catch(() => undefined) : Promise.resolve()).then(() =>
+        process.exit(0),
+      );
+    });
     setTimeout(() => process.exit(0), 2000);
   };
   process.on('SIGINT', stop);

@@ -9,12 +9,16 @@ import { handleProxy, parseEndUserId } from './proxy';
 import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from './reply';
 import { handleServiceCall, keyMatches } from './service';
 import { serveStatic } from './static';
+import { handleStoreRoute, STORE_PREFIX } from './storeRoute';
+import type { AccountStore } from '../store/accountStore';
 
 export interface AppServerOptions {
   readonly config: AppConfig;
   readonly deps: ServiceDeps;
   /** One line per request (method, path, status, ms); never headers or bodies. */
   readonly accessLog?: (line: string) => void;
+  /** The account store behind "/rest/v1/"; without it those routes answer 404. */
+  readonly store?: AccountStore;
 }
 
 const PROXY_PATH = '/api/astro/execute';
@@ -92,6 +96,11 @@ async function route(
       deps,
     );
     sendJson(res, reply.status, reply.body, reply.headers);
+    return;
+  }
+
+  if (pathname.startsWith(STORE_PREFIX)) {
+    await handleStoreRoute(req, res, url, options.store);
     return;
   }
 

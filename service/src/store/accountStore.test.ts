@@ -1,0 +1,226 @@
+import { startStoreProcess, type StoreProcess } from './testing/storeProcess';
+
+jest.setTimeout(60_000);
+
+let server: StoreProcess;
+beforeAll(async () => {
+  server = await startStoreProcess();
+});
+afterAll(() => server.stop());
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+async function call(
+  method: string,
+  pathAndQuery: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const response = await fetch(`${server.origin}/rest/v1/${pathAndQuery}`, {
+    method,
+    headers: {
+      apikey: server.key,
+      Authorization: `Bearer ${server.key}`,
+      'Content-Type': 'application/json',
+      Prefer: 'return=representation',
+      ...headers,
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : (JSON.parse(text) as unknown) };
+}
+
+const profile = {
+  id: 'prof-1',
+  userId: 'usr-1',
+  name: 'Asha',
+  relation: 'Self',
+  gender: 'Female',
+  dateOfBirth: '1991-02-03',
+  timeOfBirth: '04:05',
+  birthplace: 'Pune, Maharashtra, India',
+  city: 'Pune',
+  country: 'India',
+  latitude: 18.5204,
+  longitude: 73.8567,
+  timezone: 'Asia/Kolkata',
+  isPrimary: true,
+  createdAt: '2025-01-01T00:00:00.000Z',
+  updatedAt: '2025-01-01T00:00:00.000Z',
+};
+
+describe('the account store routes', () => {
+  it.each([
+    ['no key', { apikey: '', Authorization: '' }],
+    ['a wrong apikey', { apikey: 'wrong' }],
+    ['a wrong bearer token', { Authorization: 'Bearer wrong' }],
+    ['a token of another scheme', { Authorization: 'Basic abc' }],
+  ])('refuses %s with 401', async (_name, headers) => {
+    const sent: Record<string, string> = { ...headers };
+    const response = await fetch(`${server.origin}/rest/v1/users`, {
+      headers: Object.fromEntries(
+        Object.entries({
+          apikey: server.key,
+          Authorization: `Bearer ${server.key}`,
+          ...sent,
+        }).filter(([, v]) => v !== ''),
+      ),
+    });
+    expect(response.status).toBe(401);
+    expect(((await response.json()) as { code: string }).code).toBe('PGRST301');
+  });
+
+  it('stores a record under snake_case columns and sends it back under its field names', async () => {
+    const created = await call('POST', 'user_profiles', profile);
+    expect(created).toEqual({ status: 201, body: [profile] });
+    const read = await call('GET', 'user_profiles?user_id=eq.usr-1');
+    expect(read).toEqual({ status: 200, body: [profile] });
+    expect(await call('GET', 'user_profiles?userId=eq.usr-1&select=*')).toEqual(read);
+  });
+
+  it('upserts with merge-duplicates and refuses a plain duplicate insert', async () => {
+    const merge = { Prefer: 'resolution=merge-duplicates,return=representation' };
+    const user = {
+      id: 'usr-up',
+      name: 'A',
+      email: 'a@x.in',
+      role: 'user',
+      createdAt: '2025-01-02T03:04:05.000Z',
+    };
+    expect((await call('POST', 'users', user, merge)).status).toBe(201);
+    expect(await call('POST', 'users', { id: 'usr-up', name: 'B' }, merge)).toEqual({
+      status: 201,
+      body: [{ ...user, name: 'B' }],
+    });
+    expect((await call('POST', 'users', user)).status).toBe(409);
+    expect(await call('POST', 'users', { id: 'usr-quiet', name: 'Q' }, { Prefer: '' })).toEqual({
+      status: 201,
+      body: undefined,
+    });
+  });
+
+  it('keeps one wallet per user and updates balances by wallet id', async () => {
+    const merge = { Prefer: 'resolution=merge-duplicates,return=representation' };
+    const wallet = {
+      id: 'w-1',
+      userId: 'usr-w',
+      balance: 10.5,
+      bonusBalance: 0,
+      currency: 'INR',
+      updatedAt: '2025-01-01T00:00:00.000Z',
+    };
+    await call('POST', 'wallets', wallet, merge);
+    await call('POST', 'wallets', { ...wallet, id: 'w-2', balance: 0 }, merge);
+    const patched = await call('PATCH', 'wallets?id=eq.w-2', {
+      balance: 99.99,
+      bonus_balance: 0.01,
+      updated_at: '2025-02-01T00:00:00.000Z',
+    });
+    expect(patched).toEqual({
+      status: 200,
+      body: [
+        {
+          ...wallet,
+          id: 'w-2',
+          balance: 99.99,
+          bonusBalance: 0.01,
+          updatedAt: '2025-02-01T00:00:00.000Z',
+        },
+      ],
+    });
+    expect((await call('GET', 'wallets?user_id=eq.usr-w')).body).toHaveLength(1);
+    expect(await call('PATCH', 'wallets?id=eq.w-1', { balance: 1 })).toEqual({
+      status: 200,
+      body: [],
+    });
+  });
+
+  it('reads transactions newest first, at most the limit, and never rewrites one', async () => {
+    const merge = { Prefer: 'resolution=merge-duplicates,return=representation' };
+    const base = {
+      userId: 'usr-t',
+      amount: 5,
+      type: 'debit',
+      title: 'Consultation Charge',
+      description: 'd',
+      timestamp: '2025-01-01T00:00:00.000Z',
+      referenceId: 'R',
+      status: 'completed',
+    };
+    for (const id of ['t1', 't2', 't3'])
+      await call('POST', 'wallet_transactions', { ...base, id }, merge);
+    await call('POST', 'wallet_transactions', { ...base, id: 't1', amount: 999 }, merge);
+    const read = await call('GET', 'wallet_transactions?user_id=eq.usr-t&limit=2');
+    expect((read.body as { id: string }[]).map((t) => t.id)).toEqual(['t3', 't2']);
+    const first = await call('GET', 'wallet_transactions?id=eq.t1');
+    expect(first.body).toEqual([{ ...base, id: 't1' }]);
+  });
+
+  it('keeps a snapshot as JSON under its profile, replaced by the next save', async () => {
+    const merge = { Prefer: 'resolution=merge-duplicates,return=representation' };
+    const snap = (v: number) => ({
+      profile_id: 'prof-s',
+      raw_api_response: { modules: { chart: { v } }, list: [1, 'two', null] },
+      updated_at: '2025-01-01T00:00:00.000Z',
+    });
+    await call('POST', 'astrology_snapshots', snap(1), merge);
+    await call('POST', 'astrology_snapshots', snap(2), merge);
+    expect((await call('GET', 'astrology_snapshots?profile_id=eq.prof-s&limit=1')).body).toEqual([
+      snap(2),
+    ]);
+  });
+
+  it('deletes by filter and sends nothing back without return=representation', async () => {
+    await call('POST', 'user_profiles', { ...profile, id: 'prof-del' });
+    expect(await call('DELETE', 'user_profiles?id=eq.prof-del', undefined, { Prefer: '' })).toEqual(
+      { status: 204, body: undefined },
+    );
+    expect((await call('GET', 'user_profiles?id=eq.prof-del')).body).toEqual([]);
+  });
+
+  it.each([
+    ['GET', 'accounts', undefined, 404, 'PGRST205'],
+    ['GET', 'pg_catalog.pg_user', undefined, 404, 'PGRST205'],
+    ['GET', 'users?password=eq.x', undefined, 400, '42703'],
+    ['GET', 'users?id=like.x', undefined, 400, 'PGRST100'],
+    ['GET', 'users?limit=-1', undefined, 400, 'PGRST100'],
+    ['GET', 'users?select=id', undefined, 400, 'PGRST100'],
+    ['POST', 'users', { id: 'u', admin: true }, 400, 'PGRST204'],
+    ['POST', 'users', { id: 'u', name: 5 }, 400, '22P02'],
+    ['POST', 'users', { id: 'u', createdAt: 'not a time' }, 400, '22007'],
+    [
+      'POST',
+      'wallets',
+      { id: 'w-x', bonusBalance: 1, bonus_balance: 2, userId: 'u' },
+      400,
+      'PGRST102',
+    ],
+    ['POST', 'wallets', { id: 'w-y' }, 400, '23502'],
+    ['POST', 'users', '[1]', 400, 'PGRST102'],
+    ['POST', 'users', '{"id": ', 400, 'INVALID_JSON'],
+    ['PATCH', 'users', { name: 'everyone' }, 400, '21000'],
+    ['DELETE', 'users', undefined, 400, '21000'],
+    ['PUT', 'users', { id: 'u' }, 405, 'PGRST117'],
+  ])('%s %s with %p answers %p %p', async (method, path, body, status, code) => {
+    const answer = await call(method, path, body);
+    expect(answer.status).toBe(status);
+    const reply = answer.body as { code?: string; error?: { code: string } };
+    expect(reply.code ?? reply.error?.code).toBe(code);
+  });
+
+  it('treats filter values and keys as data, never as SQL', async () => {
+    const hostile = "x'; DROP TABLE users; --";
+    await call('POST', 'users', { id: hostile, name: hostile });
+    expect((await call('GET', `users?id=eq.${encodeURIComponent(hostile)}`)).body).toEqual([
+      { id: hostile, name: hostile },
+    ]);
+    expect(
+      (await call('GET', `users?${encodeURIComponent('id"; DROP TABLE users; --')}=eq.1`)).status,
+    ).toBe(400);
+    expect((await call('GET', 'users?limit=1')).status).toBe(200);
+  });
+});
