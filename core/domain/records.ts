@@ -13,6 +13,15 @@ import type {
   ShadbalaReport,
   YogaReport,
 } from './strengthRecords';
+import type {
+  LalKitabReport,
+  LifecycleReport,
+  MuhurtaResult,
+  NumerologyReport,
+  RemedyReport,
+  SadeSatiReport,
+  TransitReport,
+} from './timingRecords';
 
 /** Any JSON value, as read from a service reply or a stored file. */
 export type JsonValue =
@@ -372,13 +381,13 @@ export interface AstrologyBundle {
   ashtakavarga?: AshtakavargaReport;
   yogas?: YogaReport;
   kpSystem?: KpSystemReport;
-  sadeSati?: AnalysisRecordPlaceholder;
-  lalKitab?: AnalysisRecordPlaceholder;
+  sadeSati?: SadeSatiReport;
+  lalKitab?: LalKitabReport;
   varshphal?: AnalysisRecordPlaceholder;
-  remedies?: AnalysisRecordPlaceholder;
-  transits?: AnalysisRecordPlaceholder;
-  numerology?: AnalysisRecordPlaceholder;
-  lifecycle?: AnalysisRecordPlaceholder;
-  muhurta?: AnalysisRecordPlaceholder;
+  remedies?: RemedyReport;
+  transits?: TransitReport;
+  numerology?: NumerologyReport;
+  lifecycle?: LifecycleReport;
+  muhurta?: MuhurtaResult;
   rectify?: AnalysisRecordPlaceholder;
 }

@@ -16,6 +16,16 @@ import type {
 } from '../domain/strengthRecords';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import type { PanchangData } from '../domain/panchangData';
+import type {
+  ChoghadiyaReport,
+  LifecycleReport,
+  MuhurtaRequest,
+  MuhurtaResult,
+  NumerologyReport,
+  RemedyReport,
+  SadeSatiReport,
+  TransitReport,
+} from '../domain/timingRecords';
 
 /** Cache look-up counters and the number of cached entries. */
 export interface ProviderCacheStats {
@@ -76,4 +86,17 @@ export interface AstrologyProvider {
     language?: string,
     personaId?: string,
   ): Promise<AiQueryResult>;
+  /** The timing and remedy analyses; the service client falls back as each operation says. */
+  getSadeSati(profileId: string): Promise<SadeSatiReport>;
+  getTransits(profileId: string): Promise<TransitReport>;
+  getChoghadiya(
+    date?: string,
+    latitude?: number,
+    longitude?: number,
+    timezone?: string,
+  ): Promise<ChoghadiyaReport>;
+  searchMuhurta(request: MuhurtaRequest): Promise<MuhurtaResult>;
+  getRemedies(profileId: string): Promise<RemedyReport>;
+  getNumerology(profileId: string): Promise<NumerologyReport>;
+  getLifecycle(profileId: string): Promise<LifecycleReport>;
 }

@@ -10,6 +10,17 @@ import type {
 import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type {
+  ChoghadiyaReport,
+  LalKitabReport,
+  LifecycleReport,
+  MuhurtaRequest,
+  MuhurtaResult,
+  NumerologyReport,
+  RemedyReport,
+  SadeSatiReport,
+  TransitReport,
+} from '../domain/timingRecords';
+import type {
   AshtakavargaReport,
   KpSystemReport,
   ShadbalaReport,
@@ -36,6 +47,11 @@ import { getRemoteHoroscope } from './remote/horoscope';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
 import type { PanchangData } from '../domain/panchangData';
+import { getRemoteChoghadiya } from './remote/choghadiya';
+import { searchRemoteMuhurta } from './remote/muhurta';
+import { getRemoteLifecycle, getRemoteNumerology } from './remote/numerology';
+import { getRemoteLalKitab, getRemoteRemedies } from './remote/remedies';
+import { getRemoteSadeSati, getRemoteTransits } from './remote/sadeSati';
 import { resolveRemotePlace, type PlaceResolution } from './remote/resolvePlace';
 import {
   getRemoteAshtakavarga,
@@ -267,5 +283,43 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
       language,
       personaId,
     });
+  }
+
+  getSadeSati(profileId: string): Promise<SadeSatiReport> {
+    return getRemoteSadeSati(this.context, profileId);
+  }
+
+  getTransits(profileId: string): Promise<TransitReport> {
+    return getRemoteTransits(this.context, profileId);
+  }
+
+  getChoghadiya(
+    date?: string,
+    latitude?: number,
+    longitude?: number,
+    timezone?: string,
+  ): Promise<ChoghadiyaReport> {
+    return getRemoteChoghadiya(this.context, date, latitude, longitude, timezone);
+  }
+
+  searchMuhurta(request: MuhurtaRequest): Promise<MuhurtaResult> {
+    return searchRemoteMuhurta(this.context, request);
+  }
+
+  getRemedies(profileId: string): Promise<RemedyReport> {
+    return getRemoteRemedies(this.context, profileId);
+  }
+
+  /** Fails when the execute call fails; a reply without the module gives a placeholder. */
+  getLalKitab(profileId: string): Promise<LalKitabReport> {
+    return getRemoteLalKitab(this.context, profileId);
+  }
+
+  getNumerology(profileId: string): Promise<NumerologyReport> {
+    return getRemoteNumerology(this.context, profileId);
+  }
+
+  getLifecycle(profileId: string): Promise<LifecycleReport> {
+    return getRemoteLifecycle(this.context, profileId);
   }
 }

@@ -16,6 +16,23 @@ import type {
 import type { AstrologyProvider } from '../AstrologyProvider';
 import type { HoroscopeData } from '../../domain/horoscopeData';
 import type { PanchangData } from '../../domain/panchangData';
+import type {
+  ChoghadiyaReport,
+  LifecycleReport,
+  MuhurtaRequest,
+  MuhurtaResult,
+  NumerologyReport,
+  RemedyReport,
+  SadeSatiReport,
+  TransitReport,
+} from '../../domain/timingRecords';
+import { offlineChoghadiya } from './choghadiya';
+import { offlineLifecycle } from './lifecycle';
+import { offlineMuhurta } from './muhurta';
+import { offlineNumerology } from './numerology';
+import { offlineRemedies } from './remedies';
+import { offlineSadeSati } from './sadeSati';
+import { offlineTransits } from './transits';
 import {
   bookConsultation,
   getAstrologerById,
@@ -156,5 +173,39 @@ export class MockAstrologyProvider implements AstrologyProvider {
     _personaId?: string,
   ): Promise<AiQueryResult> {
     return offlineAiAnswer(this.state, profileId, sessionId);
+  }
+
+  async getSadeSati(profileId: string): Promise<SadeSatiReport> {
+    return offlineSadeSati(profileId);
+  }
+
+  /** The coordinates are accepted and not used: the sample is New Delhi's. */
+  async getChoghadiya(
+    date?: string,
+    _latitude?: number,
+    _longitude?: number,
+  ): Promise<ChoghadiyaReport> {
+    return offlineChoghadiya(this.state, date);
+  }
+
+  async getTransits(profileId: string): Promise<TransitReport> {
+    return offlineTransits(this.state, profileId);
+  }
+
+  async getRemedies(profileId: string): Promise<RemedyReport> {
+    return offlineRemedies(profileId);
+  }
+
+  async getNumerology(profileId: string): Promise<NumerologyReport> {
+    return offlineNumerology(profileId);
+  }
+
+  async getLifecycle(profileId: string): Promise<LifecycleReport> {
+    return offlineLifecycle(profileId);
+  }
+
+  /** Only the activity, the days and the place label are read. */
+  async searchMuhurta(request: MuhurtaRequest): Promise<MuhurtaResult> {
+    return offlineMuhurta(this.state, request);
   }
 }

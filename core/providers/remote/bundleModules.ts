@@ -5,7 +5,14 @@ import { parseDivisionalMap } from '../parsing/divisionalMap';
 import { parseKpSystemData } from '../parsing/kpSystemData';
 import { parseShadbalaData } from '../parsing/shadbalaData';
 import { parseYogasData } from '../parsing/yogasData';
-import { isPresent, member, toJsonValue, type JsonRecord } from '../parsing/json';
+import { isPresent, member, numberOr, textOr, toJsonValue, type JsonRecord } from '../parsing/json';
+import { parseLalKitabData } from './lalKitabParse';
+import { parseLifecycleData } from './lifecycleParse';
+import { parseMuhurtaResponse } from './muhurtaParse';
+import { parseNumerologyData } from './numerologyParse';
+import { parseRemediesData } from './remediesParse';
+import { parseSadeSatiData } from './sadeSatiParse';
+import { parseTransitsData } from './transitsParse';
 import type { ModuleName } from '../catalog/modules';
 import type { MockAstrologyProvider } from '../offline/MockAstrologyProvider';
 
@@ -20,6 +27,8 @@ export interface ModuleParseInputs {
   /** The bundle as parsed so far (the chart comes first). */
   readonly bundle: AstrologyBundle;
   readonly mockFallback: MockAstrologyProvider;
+  /** The client's clock, milliseconds since the epoch. */
+  readonly nowMs: number;
 }
 
 /** One row of the module table: the reply module, and how it lands in the bundle. */
@@ -28,16 +37,7 @@ export interface BundleModuleRow {
   apply(bundle: AstrologyBundle, data: unknown, inputs: ModuleParseInputs): Promise<void> | void;
 }
 
-type RawBundleMember =
-  | 'sadeSati'
-  | 'lalKitab'
-  | 'varshphal'
-  | 'remedies'
-  | 'transits'
-  | 'numerology'
-  | 'lifecycle'
-  | 'muhurta'
-  | 'rectify';
+type RawBundleMember = 'varshphal' | 'rectify';
 
 /**
  * A module whose analysis record is not parsed by the client yet: its data
@@ -106,14 +106,65 @@ export const BUNDLE_MODULE_ROWS: BundleModuleRow[] = [
       bundle.kpSystem = await parseKpSystemData(inputs.profileId, data, inputs.mockFallback);
     },
   },
-  rawModule('sade_sati', 'sadeSati'),
-  rawModule('lal_kitab', 'lalKitab'),
+  {
+    module: 'sade_sati',
+    apply(bundle, data, inputs) {
+      bundle.sadeSati = parseSadeSatiData(
+        inputs.profileId,
+        data,
+        natalMoonSign(inputs.bundle.chart),
+        inputs.nowMs,
+      );
+    },
+  },
+  {
+    module: 'lal_kitab',
+    apply(bundle, data, inputs) {
+      bundle.lalKitab = parseLalKitabData(inputs.profileId, data);
+    },
+  },
   rawModule('varshaphala', 'varshphal'),
-  rawModule('remedies', 'remedies'),
-  rawModule('transits', 'transits'),
-  rawModule('numerology', 'numerology'),
-  rawModule('lifecycle', 'lifecycle'),
-  rawModule('muhurta', 'muhurta'),
+  {
+    module: 'remedies',
+    async apply(bundle, data, inputs) {
+      bundle.remedies = await parseRemediesData(inputs.profileId, data, inputs.mockFallback);
+    },
+  },
+  {
+    module: 'transits',
+    apply(bundle, data, inputs) {
+      bundle.transits = parseTransitsData(inputs.profileId, data, inputs.nowMs);
+    },
+  },
+  {
+    module: 'numerology',
+    apply(bundle, data, inputs) {
+      bundle.numerology = parseNumerologyData(inputs.profileId, data);
+    },
+  },
+  {
+    module: 'lifecycle',
+    apply(bundle, data, inputs) {
+      bundle.lifecycle = parseLifecycleData(inputs.profileId, data);
+    },
+  },
+  {
+    module: 'muhurta',
+    apply(bundle, data, inputs) {
+      const asked = member(inputs.options, 'muhurta');
+      bundle.muhurta = parseMuhurtaResponse(
+        textOr('vivah', member(asked, 'activity')),
+        numberOr(60, member(asked, 'days')),
+        textOr(
+          'New Delhi, India',
+          inputs.bundle.resolvedLocation?.query,
+          inputs.profile.birthplace,
+        ),
+        data,
+        inputs.nowMs,
+      );
+    },
+  },
   rawModule('rectify', 'rectify'),
 ];
 

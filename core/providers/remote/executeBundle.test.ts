@@ -107,11 +107,21 @@ describe('executeBundle', () => {
       STAND_IN_EXECUTE_PATH,
       okReply(
         executeReply({
-          modules: { chart: CHART_MODULE, dashas: DASHAS_MODULE, sade_sati: { Sun: 1.2 } },
+          modules: {
+            chart: CHART_MODULE,
+            dashas: DASHAS_MODULE,
+            sade_sati: { sade_sati_status: { phase: 'Peak' } },
+            rectify: { Sun: 1.2 },
+          },
         }),
       ),
     );
-    const bundle = await h.provider.executeBundle('p1', ['chart', 'dashas', 'sade_sati']);
+    const bundle = await h.provider.executeBundle('p1', [
+      'chart',
+      'dashas',
+      'sade_sati',
+      'rectify',
+    ]);
     expect(bundle.profileId).toBe('p1');
     expect(bundle.moduleErrors).toEqual({});
     expect(bundle.computeTimeMs).toBe(42);
@@ -124,7 +134,11 @@ describe('executeBundle', () => {
     });
     expect(bundle.chart?.ascendant.sign).toBe('Aquarius');
     expect(bundle.dasha?.currentDasha.mahadasha).toBe('Mercury');
-    expect(bundle.sadeSati).toEqual({ Sun: 1.2 });
+    expect(bundle.sadeSati).toMatchObject({
+      sadeSatiPhase: 'Peak (1st)',
+      natalMoonSign: bundle.chart?.planets.find((p) => p.planet === 'Moon')?.sign,
+    });
+    expect(bundle.rectify).toEqual({ Sun: 1.2 });
     expect(bundle).not.toHaveProperty('divisionalCharts');
     expect(h.provider.getCacheStats()).toEqual({ hits: 0, misses: 0, entries: 1 });
     const raw = h.provider.context.caches.chartCache.get('p1')?.raw;

@@ -143,6 +143,7 @@ export async function executeBundle(
     options,
     bundle,
     mockFallback: ctx.mockFallback,
+    nowMs: ctx.now(),
   };
   for (const row of BUNDLE_MODULE_ROWS) {
     const data = moduleData(replied, row.module);
