@@ -3,22 +3,22 @@ import { nakshatraOf } from './nakshatra';
 import { signAtIndex, degreeInSign, norm360, signIndexOf } from './zodiac';
 
 /** Temperament (gana) of each nakshatra, Ashwini first. */
-const GANA: readonly string[] =
+export const GANA: readonly string[] =
   'Deva Manushya Rakshasa Manushya Deva Manushya Deva Deva Rakshasa Rakshasa Manushya Manushya Deva Rakshasa Deva Rakshasa Deva Rakshasa Rakshasa Manushya Manushya Deva Rakshasa Rakshasa Manushya Manushya Deva'.split(
     ' ',
   );
 
 /** Nadi repeats Adi, Madhya, Antya, Antya, Madhya, Adi through the 27 nakshatras. */
-const NADI_CYCLE: readonly string[] = ['Adi', 'Madhya', 'Antya', 'Antya', 'Madhya', 'Adi'];
+export const NADI_CYCLE: readonly string[] = ['Adi', 'Madhya', 'Antya', 'Antya', 'Madhya', 'Adi'];
 
 /** Animal (yoni) of each nakshatra, Ashwini first. */
-const YONI: readonly string[] =
+export const YONI: readonly string[] =
   'Ashwa Gaja Mesha Sarpa Sarpa Shwan Marjar Mesha Marjar Mushak Mushak Gau Mahish Vyaghra Mahish Vyaghra Mriga Mriga Shwan Vanar Nakul Vanar Simha Ashwa Simha Gau Gaja'.split(
     ' ',
   );
 
 /** Varna of the Moon's sign: water signs Vipra, fire Kshatriya, earth Vaishya, air Shudra. */
-const VARNA_BY_ELEMENT: readonly string[] = ['Kshatriya', 'Vaishya', 'Shudra', 'Vipra'];
+export const VARNA_BY_ELEMENT: readonly string[] = ['Kshatriya', 'Vaishya', 'Shudra', 'Vipra'];
 /** Element (tatwa) of a sign repeats fire, earth, air, water from Aries. */
 const TATWA_BY_ELEMENT: readonly string[] = ['Agni', 'Prithvi', 'Vayu', 'Jal'];
 

@@ -46,6 +46,13 @@ export interface ModuleDeclarationInput<O, R> {
   readonly options: (raw: RawOptions) => O;
   readonly run: (ctx: NativeContext, options: O) => R | Promise<R>;
   readonly endpoint?: FlatEndpointDeclaration<O, R>;
+  /**
+   * For a module whose execute request carries members of its own (a match's
+   * `candidates`): reads and checks them before any module runs, so a bad
+   * member fails the whole call with its status; `run` reads them from
+   * `ctx.request` through the same parser.
+   */
+  readonly request?: (members: RawOptions) => unknown;
 }
 
 export interface DeclaredModule<O, R> {
@@ -60,7 +67,16 @@ export function defineModule<O, R>(input: ModuleDeclarationInput<O, R>): Declare
   const declaration = MODULE_CATALOG[input.module];
   const compute = async (ctx: NativeContext): Promise<R> =>
     input.run(ctx, input.options(ctx.options));
-  registerModule(declaration.name, compute, declaration.needs);
+  const checkRequest = input.request;
+  registerModule(
+    declaration.name,
+    compute,
+    declaration.needs,
+    checkRequest &&
+      ((members) => {
+        checkRequest(members);
+      }),
+  );
   const declared: DeclaredModule<O, R> = {
     name: declaration.name,
     parseOptions: input.options,

@@ -13,6 +13,11 @@ export interface NativeContext {
    * declared parser (see define.ts), never from here directly.
    */
   readonly options: Readonly<Record<string, unknown>>;
+  /**
+   * The request's own members beyond modules, native and options (a match's
+   * candidates), as sent; the module that owns them reads them through its parser.
+   */
+  readonly request: Readonly<Record<string, unknown>>;
   readonly node: NodeKind;
   /** The time of the request, for "running now" answers. */
   readonly now: Date;
@@ -32,6 +37,8 @@ export interface ContextParts extends Pick<
   NativeContext,
   'native' | 'location' | 'options' | 'node' | 'now' | 'ephemeris'
 > {
+  /** Empty when the request carried nothing beyond its native and options. */
+  readonly request?: Readonly<Record<string, unknown>>;
   /** Absent when the request needed no birth instant. */
   readonly birth?: BirthInstant;
 }
@@ -50,6 +57,7 @@ export function createContext(parts: ContextParts): NativeContext {
     native: parts.native,
     location: parts.location,
     options: parts.options,
+    request: parts.request ?? {},
     node: parts.node,
     now: parts.now,
     ephemeris: parts.ephemeris,

@@ -24,6 +24,8 @@ export interface ExecuteRequest {
   readonly modules: readonly string[];
   readonly native: NativeRequest;
   readonly options: Readonly<Record<string, unknown>>;
+  /** The body's members beyond modules, native and options (a match's candidates), as sent. */
+  readonly members: Readonly<Record<string, unknown>>;
 }
 
 const MAX_MODULES = 40;
@@ -55,10 +57,12 @@ export function parseExecuteRequest(body: unknown): ExecuteRequest {
     }
     return name;
   });
+  const { modules: _modules, native, options, ...members } = body;
   return {
     modules: [...new Set(names)],
-    native: parseNativeRequest(body.native),
-    options: parseOptions(body.options),
+    native: parseNativeRequest(native),
+    options: parseOptions(options),
+    members,
   };
 }
 
@@ -143,6 +147,7 @@ export async function prepareNative(
     native,
     location,
     options: request.options,
+    request: request.members,
     node,
     now: deps.now ? deps.now() : new Date(),
     ephemeris: deps.ephemeris,
@@ -188,6 +193,14 @@ function birthMeta(birth: BirthInstant | undefined): Record<string, unknown> | u
   };
 }
 
+/**
+ * Modules that read members of their own (a match's candidates) check them
+ * before anything runs: a bad member fails the whole call, as a bad native does.
+ */
+function checkModuleRequests(request: ExecuteRequest): void {
+  for (const name of request.modules) getModule(name)?.checkRequest?.(request.members);
+}
+
 /** POST /v1/astrology/execute: every asked module for one native, in one reply. */
 export async function executeModules(
   body: unknown,
@@ -195,6 +208,7 @@ export async function executeModules(
 ): Promise<Record<string, unknown>> {
   const started = performance.now();
   const request = parseExecuteRequest(body);
+  checkModuleRequests(request);
   const { ctx, location, birth } = await prepareNative(request, deps);
   const run = await runModules(request.modules, ctx, deps.log);
   return {
@@ -250,6 +264,7 @@ export async function prepareFlatNative(
       ...parseOptions(birth.options),
       ...(ayanamsa === undefined ? {} : { ayanamsa }),
     },
+    members: {},
   };
   const { ctx } = await prepareNative(request, deps);
   return ctx;

@@ -11,3 +11,4 @@ import '../svg/register';
 import '../panchang/register';
 import '../vedic/ashtakavarga/register';
 import '../vedic/kp/register';
+import '../vedic/matching/register';

@@ -14,6 +14,8 @@ export type ModuleHandler = (ctx: NativeContext) => unknown;
 export interface ModuleEntry {
   readonly handler: ModuleHandler;
   readonly needs: ModuleNeeds;
+  /** Checks the module's own request members before any module runs; throws a ServiceError. */
+  readonly checkRequest?: (members: Readonly<Record<string, unknown>>) => void;
 }
 
 export interface ModuleFailure {
@@ -27,9 +29,10 @@ export function registerModule(
   name: string,
   handler: ModuleHandler,
   needs: ModuleNeeds = 'birth',
+  checkRequest?: ModuleEntry['checkRequest'],
 ): void {
   if (modules.has(name)) throw new Error(`Module "${name}" is registered twice.`);
-  modules.set(name, { handler, needs });
+  modules.set(name, { handler, needs, checkRequest });
 }
 
 export function getModule(name: string): ModuleEntry | undefined {
