@@ -61,6 +61,8 @@ async function buildWeb(): Promise<void> {
     EXPO_NO_TELEMETRY: '1',
     EXPO_OFFLINE: '1',
     CI: '1',
+    // The place look-up of the web build asks this process's own search route.
+    EXPO_PUBLIC_GEOCODING_API_URL: process.env.EXPO_PUBLIC_GEOCODING_API_URL ?? '/api/geocode',
   });
 }
 

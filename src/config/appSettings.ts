@@ -18,6 +18,7 @@ export function buildAppSettings(): SettingsSource {
       NEXT_PUBLIC_ASTROLOGY_API_KEY: process.env.EXPO_PUBLIC_ASTROLOGY_API_KEY,
       NEXT_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL,
       NEXT_PUBLIC_SUPABASE_ANON_KEY: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
+      NEXT_PUBLIC_GEOCODING_API_URL: process.env.EXPO_PUBLIC_GEOCODING_API_URL,
     };
   } catch {
     // A runtime without a process object: no settings, every default.

@@ -6,6 +6,8 @@ export interface EndpointCall {
   readonly method: EndpointMethod;
   /** Parsed JSON body; undefined when the request had none. */
   readonly body: unknown;
+  /** The query parameters of the request line (GET routes read them). */
+  readonly query?: URLSearchParams;
   readonly endUserId?: string;
   readonly deps: ServiceDeps;
 }

@@ -5,6 +5,7 @@ import type { AppConfig } from './config';
 import { getEndpoint } from './endpoints';
 import { errorBody } from './reply';
 import { handleServiceCall, type ServiceReply } from './service';
+import { parseSearchParams, searchQueryString } from '../geocode/nominatim';
 
 const EXECUTE_PATH = '/v1/astrology/execute';
 
@@ -27,6 +28,8 @@ interface Forward {
   readonly method: string;
   readonly payload: unknown;
   readonly endUserId?: string;
+  /** A query string built from checked parameters only, never the caller's own text. */
+  readonly search?: string;
 }
 
 /**
@@ -83,6 +86,7 @@ async function forwardRemote(
   // The path comes from the registered routes, never from the request, so the
   // target can only be the configured service.
   const target = new URL(base.href.replace(/\/+$/, '') + forward.path);
+  if (forward.search) target.search = forward.search;
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (config.serviceKey) headers['X-API-Key'] = config.serviceKey;
   if (forward.endUserId) headers['X-End-User-Id'] = forward.endUserId;
@@ -139,6 +143,42 @@ export async function handleProxy(
       apiKey: config.serviceKey,
       endUserId: forward.endUserId,
       body: forward.payload,
+    },
+    deps,
+    config.serviceKey,
+  );
+}
+
+/** Where the web build's place look-up goes: GET with Nominatim's query parameters. */
+export const GEOCODE_SEARCH_PROXY_PATH = '/api/geocode/search';
+const GEOCODE_SEARCH_PATH = '/v1/geocode/search';
+
+/**
+ * GET /api/geocode/search: the keyless way for a browser page to the
+ * service's place search. The parameters are checked and bounded here and
+ * rebuilt from their parsed values, so nothing of the caller's query string
+ * but q, limit and addressdetails reaches the service.
+ */
+export async function handleGeocodeSearchProxy(
+  query: URLSearchParams,
+  config: AppConfig,
+  deps: ServiceDeps,
+): Promise<ServiceReply> {
+  const search = searchQueryString(parseSearchParams(query));
+  if (config.serviceUrl) {
+    return forwardRemote(
+      config.serviceUrl,
+      { path: GEOCODE_SEARCH_PATH, method: 'GET', payload: undefined, search },
+      config,
+    );
+  }
+  return handleServiceCall(
+    {
+      method: 'GET',
+      path: GEOCODE_SEARCH_PATH,
+      apiKey: config.serviceKey,
+      body: undefined,
+      query: new URLSearchParams(search),
     },
     deps,
     config.serviceKey,

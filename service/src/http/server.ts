@@ -5,7 +5,12 @@ import type { ServiceDeps } from '../modules/execute';
 import { isServiceError, ServiceError } from '../modules/errors';
 import { moduleNames } from '../modules/registry';
 import type { AppConfig } from './config';
-import { handleProxy, parseEndUserId } from './proxy';
+import {
+  GEOCODE_SEARCH_PROXY_PATH,
+  handleGeocodeSearchProxy,
+  handleProxy,
+  parseEndUserId,
+} from './proxy';
 import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from './reply';
 import { handleServiceCall, keyMatches } from './service';
 import { serveStatic } from './static';
@@ -73,6 +78,7 @@ async function route(
         apiKey: header(req, 'x-api-key'),
         endUserId: parseEndUserId(header(req, 'x-end-user-id')),
         body,
+        query: url.searchParams,
       },
       deps,
       config.serviceKey,
@@ -101,6 +107,21 @@ async function route(
 
   if (pathname.startsWith(STORE_PREFIX)) {
     await handleStoreRoute(req, res, url, options.store);
+    return;
+  }
+
+  if (pathname === GEOCODE_SEARCH_PROXY_PATH) {
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendJson(
+        res,
+        405,
+        errorBody('METHOD_NOT_ALLOWED', `${GEOCODE_SEARCH_PROXY_PATH} takes GET.`),
+        { Allow: 'GET, HEAD' },
+      );
+      return;
+    }
+    const reply = await handleGeocodeSearchProxy(url.searchParams, config, deps);
+    sendJson(res, reply.status, reply.body, reply.headers);
     return;
   }
 

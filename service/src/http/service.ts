@@ -10,6 +10,7 @@ export interface ServiceCall {
   readonly apiKey?: string;
   readonly endUserId?: string;
   readonly body: unknown;
+  readonly query?: URLSearchParams;
 }
 
 export interface ServiceReply {
@@ -55,6 +56,7 @@ export async function handleServiceCall(
     const body = await endpoint.handle({
       method: call.method as EndpointMethod,
       body: call.body,
+      query: call.query,
       endUserId: call.endUserId,
       deps,
     });
