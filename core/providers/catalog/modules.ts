@@ -83,6 +83,8 @@ export const ENDPOINT_CATALOG = {
   chartsRectify: { path: '/v1/charts/rectify', module: 'rectify', served: false },
   reportsGenerate: { path: '/v1/reports/generate', served: false },
   consultationChat: { path: '/v1/consultation/chat', served: false },
+  // GET with Nominatim's query parameters; the online place look-up reads it as a search service.
+  geocodeSearch: { path: '/v1/geocode/search', served: true },
 } as const satisfies Record<string, EndpointDeclaration>;
 
 export type EndpointKey = keyof typeof ENDPOINT_CATALOG;
