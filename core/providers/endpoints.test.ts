@@ -18,7 +18,8 @@ describe('service addresses', () => {
 
   it('name every service path under /v1/ and the 22 modules', () => {
     expect(EXECUTE_PATH).toBe('/v1/astrology/execute');
-    expect(Object.values(ENDPOINTS)).toHaveLength(19);
+    // The 19 single endpoints and the place search route.
+    expect(Object.values(ENDPOINTS)).toHaveLength(20);
     expect(Object.values(ENDPOINTS).every((p) => p.startsWith('/v1/'))).toBe(true);
     expect(new Set(Object.values(MODULES)).size).toBe(22);
   });
