@@ -7,6 +7,7 @@ import { createDefaultFileService } from './defaultFileService';
 import type { FileService } from './fileService';
 import { createProfileSession, type ProfileSession } from './profileSession';
 import ProfilePickerModal from './ProfilePickerModal';
+import SaveFailureNotice from './SaveFailureNotice';
 import { activeProfileOf, attachedAcharyaOf } from './sessionState';
 import { createStateStorage } from './stateStorage';
 import { MobileProfileContext, type MobileProfileRecord } from './useMobileProfile';
@@ -67,6 +68,7 @@ export default function MobileProfileProvider({
           onBack={session.backAction}
         />
       ) : null}
+      {state.saveFailed ? <SaveFailureNotice onDismiss={session.dismissSaveFailure} /> : null}
     </MobileProfileContext.Provider>
   );
 }

@@ -9,6 +9,7 @@ import { MockAstrologyProvider } from '../../core/providers/offline/MockAstrolog
 import { ProviderFactory } from '../../core/providers/ProviderFactory';
 
 import { createMemoryFileService, MEMORY_DOCUMENT_DIRECTORY } from './fileService';
+import { SAVE_FAILURE_MESSAGE } from './SaveFailureNotice';
 import { serialiseState, STATE_FILE_NAME } from './stateFile';
 import { makeProfile } from './testing/profileFixtures';
 import { renderWithStore } from './testing/renderWithStore';
@@ -172,6 +173,19 @@ describe('profile picker', () => {
     await act(async () => undefined);
     const saved = JSON.parse(files.files.get(STATE) ?? 'null');
     expect(saved.profiles.map((p: { id: string }) => p.id).slice(-1)).toEqual(['prof-custom-1']);
+  });
+
+  it('tells the user when a choice could not be saved, until OK is pressed', async () => {
+    const files = await open();
+    files.hooks.move = () => {
+      throw new Error('QuotaExceededError');
+    };
+    fireEvent.press(screen.getByText(`${second.name} (${second.relation})`));
+    fireEvent.press(screen.getByText('Vidushi Gargi • Warm & Maternal'));
+    expect(await screen.findByText(SAVE_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(`home:${second.name}:Vidushi Gargi`)).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText(SAVE_FAILURE_MESSAGE)).toBeNull();
   });
 
   it('refuses to run outside the store', () => {

@@ -14,6 +14,12 @@ export interface FileService {
   readText(path: string): Promise<string>;
   /** Writes the whole text, creating the file or replacing its content. */
   writeText(path: string, text: string): Promise<void>;
+  /**
+   * Where the host can do it, replaces a file's whole text in one step that
+   * either completes or leaves the file as it was (localStorage's setItem).
+   * Hosts without it get a temporary file moved over the old one.
+   */
+  replaceText?(path: string, text: string): Promise<void>;
   /** Moves a file onto `to`, replacing whatever stood there. */
   move(from: string, to: string): Promise<void>;
   /** Deletes a file; a missing file is no error. */

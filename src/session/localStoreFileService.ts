@@ -40,12 +40,25 @@ export function createLocalStoreFileService(store: LocalStore | undefined): File
       // setItem throws QuotaExceededError when the store is full; the caller sees a failed write.
       need().setItem(keyOf(path), text);
     },
+    async replaceText(path, text) {
+      // One setItem replaces the entry whole or throws, leaving it as it was; it
+      // needs room only for the growth, where a temporary entry would need the
+      // whole text twice over.
+      need().setItem(keyOf(path), text);
+    },
     async move(from, to) {
       const s = need();
       const text = s.getItem(keyOf(from));
       if (text === null) throw new Error(`No such file: ${from}`);
-      s.setItem(keyOf(to), text);
+      // The source goes first, so the move needs no room for a second copy; if
+      // the target cannot be written, the source is put back in the room it left.
       s.removeItem(keyOf(from));
+      try {
+        s.setItem(keyOf(to), text);
+      } catch (error) {
+        s.setItem(keyOf(from), text);
+        throw error;
+      }
     },
     async remove(path) {
       need().removeItem(keyOf(path));

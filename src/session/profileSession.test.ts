@@ -19,7 +19,7 @@ interface Rig {
 
 async function startRig(fileText?: string): Promise<Rig> {
   const files = createMemoryFileService(fileText === undefined ? {} : { [STATE]: fileText });
-  const storage = createStateStorage(files);
+  const storage = createStateStorage(files, { log: () => undefined });
   const registered: string[] = [];
   const provider = { registerProfile: (p: BirthProfile) => void registered.push(p.id) };
   const session = createProfileSession({
@@ -226,10 +226,14 @@ describe('profile session: edit and delete', () => {
   });
 
   it('with duplicate ids only the first entry goes and the shared persona stays', async () => {
+    // Adding never checks ids, so a twin can arise in memory (a stored file with
+    // twins is kept aside and read with the first of each).
     const twin = makeProfile('s1', { name: 'Twin' });
-    const rig = await startRig(serialiseState([SAMPLES[0]!, twin], { s1: 'gargi' }));
+    const rig = await startRig();
+    rig.session.addProfile(twin);
+    rig.session.attachAcharya('gargi', 's1');
     expect(rig.session.deleteProfile('s1')).toBe(true);
-    expect(rig.session.getState().profiles).toEqual([twin]);
+    expect(rig.session.getState().profiles).toEqual([SAMPLES[1], SAMPLES[2], twin]);
     expect(rig.session.getState().acharyaByProfile).toEqual({ s1: 'gargi' });
   });
 
@@ -270,5 +274,68 @@ describe('profile session: nothing is lost across restarts', () => {
     const aside = [...rig.files.files.entries()].find(([path]) => path.includes('unreadable'));
     expect(aside?.[1]).toBe(text);
     expect(ids(stored(rig).profiles)).toEqual(['keep']);
+  });
+});
+
+describe('profile session: two tabs over one store', () => {
+  async function twoTabs() {
+    const files = createMemoryFileService();
+    const open = async (): Promise<Rig> => {
+      const storage = createStateStorage(files, { log: () => undefined });
+      const registered: string[] = [];
+      const session = createProfileSession({
+        getProvider: () => ({ registerProfile: (p: BirthProfile) => void registered.push(p.id) }),
+        storage,
+        initialProfiles: SAMPLES,
+      });
+      await session.start();
+      return { session, storage, files, registered };
+    };
+    return { files, a: await open(), b: await open() };
+  }
+
+  it('never erases what the other tab saved, and shows it after its own save', async () => {
+    const { a, b } = await twoTabs();
+    a.session.addProfile(makeProfile('from-a'));
+    await a.storage.whenIdle();
+    // Tab b still shows the list it loaded; its choice must not wipe tab a's profile.
+    b.session.attachAcharya('gargi', 's2');
+    await b.storage.whenIdle();
+    expect(ids(stored(b).profiles)).toEqual(['s1', 's2', 's3', 'from-a']);
+    expect(stored(b).acharyaByProfile).toEqual({ s2: 'gargi' });
+    expect(ids(b.session.getState().profiles)).toEqual(['s1', 's2', 's3', 'from-a']);
+    expect(b.registered).toContain('from-a');
+
+    a.session.deleteProfile('s1');
+    a.session.updateProfile(makeProfile('from-a', { name: 'Asha' }));
+    await a.storage.whenIdle();
+    expect(ids(stored(a).profiles)).toEqual(['s2', 's3', 'from-a']);
+    expect(stored(a).profiles[2]?.name).toBe('Asha');
+    expect(stored(a).acharyaByProfile).toEqual({ s2: 'gargi' });
+    expect(a.session.getState().acharyaByProfile).toEqual({ s2: 'gargi' });
+  });
+});
+
+describe('profile session: a save that cannot be made', () => {
+  it('is flagged for the user until a later save succeeds or the notice is dismissed', async () => {
+    const rig = await startRig();
+    rig.files.hooks.move = () => {
+      throw new Error('disk full');
+    };
+    rig.session.attachAcharya('gargi', 's1');
+    await rig.storage.whenIdle();
+    expect(rig.session.getState().saveFailed).toBe(true);
+    rig.session.dismissSaveFailure();
+    expect(rig.session.getState().saveFailed).toBe(false);
+
+    rig.session.attachAcharya('maitreyi', 's2');
+    await rig.storage.whenIdle();
+    expect(rig.session.getState().saveFailed).toBe(true);
+    rig.files.hooks.move = undefined;
+    rig.session.addProfile(makeProfile('p1'));
+    await rig.storage.whenIdle();
+    expect(rig.session.getState().saveFailed).toBe(false);
+    // The changes of the failed saves went with the next one.
+    expect(stored(rig).acharyaByProfile).toEqual({ s1: 'gargi', s2: 'maitreyi' });
   });
 });

@@ -14,7 +14,15 @@ import {
   updateProfileState,
 } from './sessionState';
 import { serialiseState } from './stateFile';
-import type { StateStorage } from './stateStorage';
+import {
+  addProfileChange,
+  attachAcharyaChange,
+  deleteProfileChange,
+  type StateChange,
+  type StoredState,
+  updateProfileChange,
+} from './stateMerge';
+import type { SaveResult, StateStorage } from './stateStorage';
 
 /** The part of the astrology provider the store uses. */
 export interface ProfileRegistrar {
@@ -54,6 +62,8 @@ export interface ProfileSession {
   closePicker(): void;
   /** The system back action while the picker shows. */
   backAction(): void;
+  /** Hides the notice of a failed save. */
+  dismissSaveFailure(): void;
 }
 
 export function createProfileSession(options: ProfileSessionOptions): ProfileSession {
@@ -76,9 +86,31 @@ export function createProfileSession(options: ProfileSessionOptions): ProfileSes
     listeners.forEach((listener) => listener());
   };
 
-  const save = (): void => {
-    storage.save(serialiseState(state.profiles, state.acharyaByProfile));
+  const save = (change: StateChange): void => {
+    storage.save(serialiseState(state.profiles, state.acharyaByProfile), change);
   };
+
+  /**
+   * Takes up what the file holds once every save is written: the changes of
+   * another tab or app instance, merged with this one's, show here too.
+   */
+  const adopt = (stored: StoredState): void => {
+    const same =
+      serialiseState(stored.profiles, stored.acharyaByProfile) ===
+      serialiseState(state.profiles, state.acharyaByProfile);
+    if (same) return;
+    stored.profiles.filter((p) => !state.profiles.includes(p)).forEach(register);
+    setState({ ...state, profiles: stored.profiles, acharyaByProfile: stored.acharyaByProfile });
+  };
+
+  storage.onResult((result: SaveResult) => {
+    if (!result.ok) {
+      setState({ ...state, saveFailed: true });
+      return;
+    }
+    if (result.idle && result.stored) adopt(result.stored);
+    if (state.saveFailed) setState({ ...state, saveFailed: false });
+  });
 
   initialProfiles.forEach(register);
 
@@ -109,13 +141,14 @@ export function createProfileSession(options: ProfileSessionOptions): ProfileSes
     addProfile(profile) {
       register(profile);
       setState(addProfileState(state, profile));
-      save();
+      save(addProfileChange(profile));
     },
     attachAcharya(personaId, profileId) {
+      const target = profileId ? profileId : state.activeProfileId;
       const next = attachAcharyaState(state, personaId, profileId);
-      if (!next) return;
+      if (!next || !target) return;
       setState(next);
-      save();
+      save(attachAcharyaChange(personaId, target));
     },
     updateProfile(profile) {
       const next = updateProfileState(state, profile);
@@ -123,14 +156,14 @@ export function createProfileSession(options: ProfileSessionOptions): ProfileSes
       // Registering again drops the provider's results for the old birth data.
       register(profile);
       setState(next);
-      save();
+      save(updateProfileChange(profile));
       return true;
     },
     deleteProfile(profileId) {
       const next = deleteProfileState(state, profileId);
       if (!next) return false;
       setState(next);
-      save();
+      save(deleteProfileChange(profileId));
       return true;
     },
     openProfilePicker() {
@@ -144,6 +177,9 @@ export function createProfileSession(options: ProfileSessionOptions): ProfileSes
     },
     backAction() {
       setState(backActionState(state));
+    },
+    dismissSaveFailure() {
+      setState({ ...state, saveFailed: false });
     },
   };
 }

@@ -14,6 +14,8 @@ export interface SessionState {
   readonly pickerStep: ProfilePickerStep;
   /** True once the start-up read of the state file has ended, successfully or not. */
   readonly loaded: boolean;
+  /** True while the latest save could not be written; the user is told so. */
+  readonly saveFailed: boolean;
 }
 
 export function initialSessionState(profiles: readonly BirthProfile[]): SessionState {
@@ -23,6 +25,7 @@ export function initialSessionState(profiles: readonly BirthProfile[]): SessionS
     acharyaByProfile: {},
     pickerStep: 'profile',
     loaded: false,
+    saveFailed: false,
   };
 }
 

@@ -17,9 +17,12 @@ export interface StateFileContent {
   acharyaByProfile?: AcharyaMap;
   /**
    * True when anything in the text could not be used (bad JSON, a wrong
-   * shape, a dropped entry). Such a file is kept aside before it is replaced.
+   * shape, a dropped entry, a repeated profile id). Such a file is kept aside
+   * before it is replaced.
    */
   damaged: boolean;
+  /** Profile ids the file held more than once; only the first entry of each was kept. */
+  duplicateIds?: string[];
 }
 
 /** The file's text: one compact object with exactly these two members, in this order. */
@@ -104,8 +107,23 @@ export function parseStateText(text: string): StateFileContent {
   if (Array.isArray(rawProfiles)) {
     const usable = rawProfiles.filter(isUsableProfile);
     if (usable.length !== rawProfiles.length) result.damaged = true;
+    // One id on two entries would show one choice on two cards: the first entry stays.
+    const seen = new Set<string>();
+    const repeated = new Set<string>();
+    const unique = usable.filter((profile) => {
+      if (seen.has(profile.id)) {
+        repeated.add(profile.id);
+        return false;
+      }
+      seen.add(profile.id);
+      return true;
+    });
+    if (repeated.size > 0) {
+      result.damaged = true;
+      result.duplicateIds = [...repeated];
+    }
     // An empty list (or one with nothing usable) leaves the store's own profiles in place.
-    if (usable.length > 0) result.profiles = usable;
+    if (unique.length > 0) result.profiles = unique;
   } else {
     result.damaged = true;
   }

@@ -1,7 +1,9 @@
 import { createMemoryFileService, MEMORY_DOCUMENT_DIRECTORY as DIR } from './fileService';
 import { serialiseState, STATE_FILE_NAME, STATE_TEMP_FILE_NAME } from './stateFile';
-import { createStateStorage } from './stateStorage';
+import { createLocalStoreFileService } from './localStoreFileService';
+import { createStateStorage, MAX_SET_ASIDE_CHARS, type SaveResult } from './stateStorage';
 import { makeProfile } from './testing/profileFixtures';
+import { createQuotaStore } from './testing/quotaStore';
 
 const STATE = DIR + STATE_FILE_NAME;
 const TEMP = DIR + STATE_TEMP_FILE_NAME;
@@ -114,7 +116,7 @@ describe('state storage: damaged files are kept aside', () => {
     ],
   ])('keeps a file with %s aside before the first save', async (_label, text) => {
     const files = createMemoryFileService({ [STATE]: text });
-    const storage = createStateStorage(files, { now: () => NOW });
+    const storage = createStateStorage(files, { now: () => NOW, log: () => undefined });
     await storage.load();
     storage.save(stateText('x'));
     storage.save(stateText('x', 'y'));
@@ -126,7 +128,7 @@ describe('state storage: damaged files are kept aside', () => {
 
   it('keeps the damaged original in place until the new file replaces it', async () => {
     const files = createMemoryFileService({ [STATE]: 'null' });
-    const storage = createStateStorage(files, { now: () => NOW });
+    const storage = createStateStorage(files, { now: () => NOW, log: () => undefined });
     await storage.load();
     files.hooks.move = () => {
       throw new Error('killed before the replace');
@@ -142,7 +144,7 @@ describe('state storage: damaged files are kept aside', () => {
     files.hooks.readText = () => {
       throw new Error('I/O error');
     };
-    const storage = createStateStorage(files, { now: () => NOW });
+    const storage = createStateStorage(files, { now: () => NOW, log: () => undefined });
     await expect(storage.load()).resolves.toBeNull();
     storage.save(stateText('b'));
     await storage.whenIdle();
@@ -152,7 +154,7 @@ describe('state storage: damaged files are kept aside', () => {
 
   it('does not replace the damaged file while it cannot be kept aside', async () => {
     const files = createMemoryFileService({ [STATE]: 'garbage' });
-    const storage = createStateStorage(files, { now: () => NOW });
+    const storage = createStateStorage(files, { now: () => NOW, log: () => undefined });
     await storage.load();
     files.hooks.writeText = (path) => {
       if (path === ASIDE) throw new Error('disk full');
@@ -166,5 +168,81 @@ describe('state storage: damaged files are kept aside', () => {
     await storage.whenIdle();
     expect(files.files.get(ASIDE)).toBe('garbage');
     expect(files.files.get(STATE)).toBe(stateText('b'));
+  });
+});
+
+describe('state storage: saves in a nearly full web store', () => {
+  const QUOTA = 5_000_000;
+  const KEY = STATE_FILE_NAME;
+  const big = (id: string, size: number, extra: Record<string, string> = {}): string =>
+    serialiseState([makeProfile(id, { birthplace: 'x'.repeat(size) })], extra);
+
+  async function saveInto(store: ReturnType<typeof createQuotaStore>, text: string) {
+    const storage = createStateStorage(createLocalStoreFileService(store), {
+      now: () => NOW,
+      log: () => undefined,
+    });
+    const results: SaveResult[] = [];
+    storage.onResult((result) => results.push(result));
+    await storage.load();
+    storage.save(text);
+    await storage.whenIdle();
+    return results.map((r) => r.ok);
+  }
+
+  it('writes a new state over a large one when the new state fits', async () => {
+    const store = createQuotaStore(QUOTA, { [KEY]: big('a', 3_000_000) });
+    const next = big('a', 3_000_000, { a: 'gargi' });
+    expect(await saveInto(store, next)).toEqual([true]);
+    expect(store.getItem(KEY)).toBe(next);
+  });
+
+  it('keeps only a bounded part of a large damaged file aside', async () => {
+    const damaged = JSON.stringify({
+      profiles: [makeProfile('a', { birthplace: 'x'.repeat(3_000_000) }), { id: 'broken' }],
+      acharyaByProfile: {},
+    });
+    const store = createQuotaStore(QUOTA, { [KEY]: damaged });
+    const next = big('a', 3_000_000);
+    expect(await saveInto(store, next)).toEqual([true]);
+    expect(store.getItem(KEY)).toBe(next);
+    const aside = [...store.entries].find(([key]) => key.includes('unreadable'))?.[1];
+    expect(aside).toBe(damaged.slice(0, MAX_SET_ASIDE_CHARS));
+  });
+
+  it('clears a temporary entry left behind by an earlier failed save', async () => {
+    const store = createQuotaStore(QUOTA, {
+      [KEY]: stateText('a'),
+      [`${KEY}.tmp`]: big('a', 3_000_000),
+    });
+    const next = big('a', 3_000_000, { a: 'gargi' });
+    expect(await saveInto(store, next)).toEqual([true]);
+    expect([...store.entries.keys()]).toEqual([KEY]);
+  });
+
+  it('reports a state that does not fit, and leaves the file as it was', async () => {
+    const store = createQuotaStore(QUOTA, { [KEY]: stateText('a') });
+    expect(await saveInto(store, big('a', 6_000_000))).toEqual([false]);
+    expect(store.getItem(KEY)).toBe(stateText('a'));
+  });
+});
+
+describe('state storage: a repeated profile id', () => {
+  it('keeps the first entry, logs it and keeps the file aside before the first save', async () => {
+    const text = serialiseState(
+      [makeProfile('a'), makeProfile('b'), makeProfile('a', { name: 'Twin' })],
+      {},
+    );
+    const files = createMemoryFileService({ [STATE]: text });
+    const lines: string[] = [];
+    const storage = createStateStorage(files, { now: () => NOW, log: (line) => lines.push(line) });
+    const content = await storage.load();
+    expect(content?.profiles?.map((p) => p.name)).toEqual(['Person a', 'Person b']);
+    expect(content?.damaged).toBe(true);
+    expect(lines).toEqual([expect.stringContaining('"a" appear more than once')]);
+    storage.save(stateText('a', 'b'));
+    await storage.whenIdle();
+    expect(files.files.get(ASIDE)).toBe(text);
+    expect(files.files.get(STATE)).toBe(stateText('a', 'b'));
   });
 });
