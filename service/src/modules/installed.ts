@@ -12,3 +12,4 @@ import '../panchang/register';
 import '../vedic/ashtakavarga/register';
 import '../vedic/kp/register';
 import '../vedic/matching/register';
+import '../vedic/shadbala/register';

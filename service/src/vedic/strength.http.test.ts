@@ -38,7 +38,7 @@ const post = (path: string, body: unknown) => postJson(`${app.url}${path}`, body
 describe('the strength modules over HTTP', () => {
   it('answers the four modules in one execute call', async () => {
     const { status, json } = await post('/v1/astrology/execute', {
-      modules: ['ashtakavarga', 'kp_system', 'yogas'],
+      modules: ['shadbala', 'ashtakavarga', 'kp_system', 'yogas'],
       native: NATIVE,
       options: { ayanamsa: 'Lahiri' },
     });
@@ -47,6 +47,15 @@ describe('the strength modules over HTTP', () => {
     const modules = json.modules as Record<string, Record<string, unknown>>;
     expect(modules.ashtakavarga?.sarvashtakavarga).toMatchObject({ total_bindus: 337 });
     expect(modules.kp_system?.birth_details).toMatchObject({ ayanamsa: 'Krishnamurti (KP)' });
+    expect(Object.keys(modules.shadbala?.planets ?? {})).toHaveLength(7);
+  });
+
+  it('serves the Shadbala route', async () => {
+    const { status, json } = await post('/v1/charts/shadbala', FLAT);
+    expect(status).toBe(200);
+    const data = json.data as { rankings: unknown[]; summary: { strongest_planet: string } };
+    expect(data.rankings).toHaveLength(7);
+    expect(data.summary.strongest_planet).toMatch(/^(Sun|Moon|Mars|Mercury|Jupiter|Venus|Saturn)$/);
   });
 
   it('serves the Ashtakavarga route', async () => {
@@ -130,6 +139,17 @@ describe('the client against this service', () => {
       'Venus',
       'Saturn',
     ]);
+    const shadbala = await provider.getShadbala(profile.id);
+    expect(shadbala.isMock).toBe(false);
+    expect(shadbala.rankings).toHaveLength(7);
+    for (const planet of Object.values(shadbala.detailedBreakdown)) {
+      expect(Object.keys(planet.components)).toHaveLength(6);
+      expect(planet.strengthPercentage).toBeCloseTo(
+        (100 * planet.totalRupas) / planet.benchmarkRupas,
+        0,
+      );
+    }
+    expect(shadbala.strongestPlanet).toBe(shadbala.rankings[0]?.planet);
     const yogas = await provider.getYogas(profile.id);
     expect(yogas.isMock).toBe(false);
     expect(yogas.totalDetected).toBe(yogas.yogas.length);
