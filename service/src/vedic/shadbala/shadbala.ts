@@ -204,13 +204,12 @@ function roundParts<T extends object>(parts: T): T {
   ) as T;
 }
 
-function component<P extends object>(name: string, virupas: number, parts?: P): Component<P> {
-  return {
-    name,
-    virupas: round2(virupas),
-    rupas: round2(virupas / VIRUPAS_PER_RUPA),
-    ...(parts ? { parts: roundParts(parts) } : {}),
-  };
+function component(name: string, virupas: number): Component {
+  return { name, virupas: round2(virupas), rupas: round2(virupas / VIRUPAS_PER_RUPA) };
+}
+
+function withParts<P extends object>(name: string, virupas: number, parts: P): Component<P> {
+  return { ...component(name, virupas), parts: roundParts(parts) };
 }
 
 /** Strong at or above the minimum, Moderate from four fifths of it, Weak below. */
@@ -239,9 +238,9 @@ export function computeShadbala(input: ShadbalaInput): ShadbalaReply {
       status: statusOf(percentage),
       rank: rankOf.get(planet) ?? 0,
       breakdown: {
-        sthana_bala: component('Sthana Bala', sum(Object.values(r.sthana)), r.sthana),
+        sthana_bala: withParts('Sthana Bala', sum(Object.values(r.sthana)), r.sthana),
         dig_bala: component('Dig Bala', r.dig),
-        kala_bala: component('Kala Bala', sum(Object.values(r.kala)), r.kala),
+        kala_bala: withParts('Kala Bala', sum(Object.values(r.kala)), r.kala),
         chesta_bala: component('Chesta Bala', r.chesta),
         naisargika_bala: component('Naisargika Bala', r.naisargika),
         drik_bala: component('Drik Bala', r.drik),
