@@ -1,4 +1,4 @@
-import { getSignByNumber } from '../../domain/zodiac';
+import { getSignByNumber, signNumberOfHouse } from '../../domain/zodiac';
 import type { DivisionalChart, PlanetPosition } from '../../domain/records';
 import { offlinePlanetaryPositions } from './chart';
 import type { OfflineEngineState } from './engineState';
@@ -51,7 +51,7 @@ export function buildOfflineDivisionalCharts(
     const multiplier = k + 1;
     const houses = Array.from({ length: 12 }, (_unused, i) => {
       const houseNumber = i + 1;
-      const signNumber = ((i + 3 * k) % 12) + 1;
+      const signNumber = signNumberOfHouse(1 + 3 * k, houseNumber);
       return {
         houseNumber,
         signNumber,

@@ -1,3 +1,5 @@
+import { NAKSHATRA_NAMES, nakshatraOfLongitude } from '../../domain/nakshatras';
+import { signIndexOfLongitude } from '../../domain/zodiac';
 import { required } from '../../domain/tableLookup';
 import { POSITION_TABLE_A, POSITION_TABLE_B, positionsForName } from './positionTables';
 
@@ -283,36 +285,6 @@ function flatten(table: typeof POSITION_TABLE_A) {
   ]);
 }
 
-const NAKSHATRAS = [
-  'Ashwini',
-  'Bharani',
-  'Krittika',
-  'Rohini',
-  'Mrigashira',
-  'Ardra',
-  'Punarvasu',
-  'Pushya',
-  'Ashlesha',
-  'Magha',
-  'Purva Phalguni',
-  'Uttara Phalguni',
-  'Hasta',
-  'Chitra',
-  'Swati',
-  'Vishakha',
-  'Anuradha',
-  'Jyeshtha',
-  'Mula',
-  'Purva Ashadha',
-  'Uttara Ashadha',
-  'Shravana',
-  'Dhanishta',
-  'Shatabhisha',
-  'Purva Bhadrapada',
-  'Uttara Bhadrapada',
-  'Revati',
-];
-
 describe.each([
   ['A', POSITION_TABLE_A, ROWS_A],
   ['B', POSITION_TABLE_B, ROWS_B],
@@ -329,9 +301,15 @@ describe.each([
       expect(p.signNumber).toBe(Math.floor(p.longitude / 30) + 1);
       expect(p.degreeInSign).toBeCloseTo(p.longitude - 30 * (p.signNumber - 1), 9);
       const span = 360 / 27;
-      expect(p.nakshatra).toBe(NAKSHATRAS[Math.floor(p.longitude / span)]);
+      expect(p.nakshatra).toBe(NAKSHATRA_NAMES[Math.floor(p.longitude / span)]);
       expect(p.nakshatraPada).toBe(Math.floor((p.longitude % span) / (span / 4)) + 1);
       expect(p.house).toBe(((p.signNumber - ascSign + 12) % 12) + 1);
+      // The stored rows agree with the arithmetic the service and the parser use.
+      expect(nakshatraOfLongitude(p.longitude)).toMatchObject({
+        name: p.nakshatra,
+        pada: p.nakshatraPada,
+      });
+      expect(signIndexOfLongitude(p.longitude) + 1).toBe(p.signNumber);
     }
   });
 });

@@ -1,7 +1,7 @@
 import type { PlanetPosition } from '../../domain/records';
 import { getPlanetSymbol } from '../../domain/planets';
 import { getSignByNumber } from '../../domain/zodiac';
-import { formatDegreeParts } from './formattedDegree';
+import { formatDegreeParts } from '../../domain/degreeFormat';
 
 /**
  * The offline engine's two fixed sets of positions. They are sample data, not

@@ -1,6 +1,7 @@
 import { getPlanetSymbol } from '../../domain/planets';
 import type { PlanetPosition } from '../../domain/records';
-import { getSignByName } from '../../domain/zodiac';
+import { formatDegreesMinutes } from '../../domain/degreeFormat';
+import { degreeInSignOfLongitude, getSignByName } from '../../domain/zodiac';
 import { normalizeDignity } from './dignity';
 import {
   asNumber,
@@ -45,24 +46,8 @@ export function planetEntries(positions: unknown): NamedEntry[] {
   return [];
 }
 
-/** Non-negative remainder, so a position always lies within its sign. */
-function modulo(value: number, divisor: number): number {
-  return ((value % divisor) + divisor) % divisor;
-}
-
-export function degreeInSignOf(longitude: number): number {
-  return modulo(longitude, 30);
-}
-
-/**
- * Whole degrees and minutes of arc, "15° 30'". The tiny allowance keeps
- * binary fractions such as 0.1 × 60 = 5.999... from losing a minute.
- */
-export function formatDegreesMinutes(degreeInSign: number): string {
-  const whole = Math.floor(degreeInSign);
-  const minutes = Math.min(59, Math.floor((degreeInSign - whole) * 60 + 1e-9));
-  return `${whole}° ${minutes}'`;
-}
+/** Degrees of a longitude within its sign, so a position always lies within its sign. */
+export const degreeInSignOf = degreeInSignOfLongitude;
 
 export function parsePlanetPosition({ name, entry }: NamedEntry): PlanetPosition {
   const sign = getSignByName(asText(firstSet(member(entry, 'sign'), member(entry, 'rasi'))));

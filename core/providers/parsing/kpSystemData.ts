@@ -1,3 +1,4 @@
+import { degreeInSignOfLongitude } from '../../domain/zodiac';
 import type {
   KpCusp,
   KpPlanet,
@@ -15,7 +16,7 @@ export interface OfflineKpSource {
 /** The degree text, else the whole degrees of the longitude within its sign ("0°" without one). */
 function degreeText(entry: unknown): string {
   const longitude = asNumber(firstSet(member(entry, 'longitude')));
-  const within = longitude === undefined ? 0 : Math.floor(((longitude % 30) + 30) % 30);
+  const within = longitude === undefined ? 0 : Math.floor(degreeInSignOfLongitude(longitude));
   return textOr(`${within}°`, member(entry, 'degree_in_sign'), member(entry, 'degree'));
 }
 

@@ -1,16 +1,12 @@
+import { reduceDegrees } from '../../../core/domain/angles';
 /** Angle units and reductions shared by the ephemeris. */
 
 export const DEG = Math.PI / 180;
 export const ARCSEC = DEG / 3600;
 export const TWO_PI = 2 * Math.PI;
 
-/** Reduces an angle in degrees to 0 <= value < 360. */
-export function normalizeDegrees(degrees: number): number {
-  const reduced = degrees % 360;
-  const positive = reduced < 0 ? reduced + 360 : reduced;
-  // -1e-15 % 360 + 360 rounds to 360 itself.
-  return positive >= 360 ? 0 : positive;
-}
+/** Reduces an angle in degrees to 0 <= value < 360 (the one reduction the whole system uses). */
+export const normalizeDegrees = reduceDegrees;
 
 /** Reduces an angle in radians to 0 <= value < 2π. */
 export function normalizeRadians(radians: number): number {

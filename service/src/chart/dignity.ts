@@ -5,100 +5,17 @@ import {
   temporalRelation,
   type CompoundRelation,
 } from './friendship';
-import {
-  AQUARIUS,
-  ARIES,
-  CANCER,
-  CAPRICORN,
-  GEMINI,
-  LEO,
-  LIBRA,
-  PISCES,
-  SAGITTARIUS,
-  SCORPIO,
-  TAURUS,
-  VIRGO,
-  signAtIndex,
-  degreeInSign,
-  signIndexOf,
-} from './zodiac';
+import { GRAHA_DIGNITY, inSignSpan } from '../../../core/domain/grahaDignity';
+import { degreeInSign, signAtIndex, signIndexOf } from './zodiac';
 
 export type DignityText =
   'Exalted' | 'Moolatrikona' | 'Own Sign' | 'Debilitated' | CompoundRelation;
 
-interface Span {
-  /** Sign index 0-11. */
-  readonly sign: number;
-  /** Degrees within the sign, from (inclusive) to (exclusive). */
-  readonly from: number;
-  readonly to: number;
-}
-
-interface DignityRow {
-  readonly exaltation: Span;
-  readonly debilitation: number;
-  readonly moolatrikona?: Span;
-  readonly own: readonly number[];
-}
-
 /**
- * Exaltation, debilitation, moolatrikona and own signs after Brihat Parashara
- * Hora Shastra ch. 3. Exaltation and debilitation hold for the whole sign except
- * where the sign is shared: the Moon is exalted in Taurus 0-3° and moolatrikona
- * from 3°; Mercury is exalted in Virgo 0-15°, moolatrikona 15-20°, own sign after.
- * The nodes follow the common reading Rahu exalted in Taurus, Ketu in Scorpio,
- * owning Aquarius and Scorpio; they have no moolatrikona here.
+ * Exaltation, debilitation, moolatrikona and own signs (Brihat Parashara Hora
+ * Shastra ch. 3), kept once in core/domain.
  */
-export const DIGNITY_TABLE: Readonly<Record<GrahaName, DignityRow>> = {
-  Sun: {
-    exaltation: { sign: ARIES, from: 0, to: 30 },
-    debilitation: LIBRA,
-    moolatrikona: { sign: LEO, from: 0, to: 20 },
-    own: [LEO],
-  },
-  Moon: {
-    exaltation: { sign: TAURUS, from: 0, to: 3 },
-    debilitation: SCORPIO,
-    moolatrikona: { sign: TAURUS, from: 3, to: 30 },
-    own: [CANCER],
-  },
-  Mars: {
-    exaltation: { sign: CAPRICORN, from: 0, to: 30 },
-    debilitation: CANCER,
-    moolatrikona: { sign: ARIES, from: 0, to: 12 },
-    own: [ARIES, SCORPIO],
-  },
-  Mercury: {
-    exaltation: { sign: VIRGO, from: 0, to: 15 },
-    debilitation: PISCES,
-    moolatrikona: { sign: VIRGO, from: 15, to: 20 },
-    own: [GEMINI, VIRGO],
-  },
-  Jupiter: {
-    exaltation: { sign: CANCER, from: 0, to: 30 },
-    debilitation: CAPRICORN,
-    moolatrikona: { sign: SAGITTARIUS, from: 0, to: 10 },
-    own: [SAGITTARIUS, PISCES],
-  },
-  Venus: {
-    exaltation: { sign: PISCES, from: 0, to: 30 },
-    debilitation: VIRGO,
-    moolatrikona: { sign: LIBRA, from: 0, to: 15 },
-    own: [TAURUS, LIBRA],
-  },
-  Saturn: {
-    exaltation: { sign: LIBRA, from: 0, to: 30 },
-    debilitation: ARIES,
-    moolatrikona: { sign: AQUARIUS, from: 0, to: 20 },
-    own: [CAPRICORN, AQUARIUS],
-  },
-  Rahu: { exaltation: { sign: TAURUS, from: 0, to: 30 }, debilitation: SCORPIO, own: [AQUARIUS] },
-  Ketu: { exaltation: { sign: SCORPIO, from: 0, to: 30 }, debilitation: TAURUS, own: [SCORPIO] },
-};
-
-function inSpan(span: Span | undefined, sign: number, degree: number): boolean {
-  return span !== undefined && span.sign === sign && degree >= span.from && degree < span.to;
-}
+export const DIGNITY_TABLE = GRAHA_DIGNITY;
 
 /**
  * Dignity of a planet at a longitude. The first that applies: exaltation,
@@ -114,9 +31,9 @@ export function dignityOf(
   const row = DIGNITY_TABLE[planet];
   const sign = signIndexOf(longitude);
   const degree = degreeInSign(longitude);
-  if (inSpan(row.exaltation, sign, degree)) return 'Exalted';
+  if (inSignSpan(row.exaltation, sign, degree)) return 'Exalted';
   if (row.debilitation === sign) return 'Debilitated';
-  if (inSpan(row.moolatrikona, sign, degree)) return 'Moolatrikona';
+  if (inSignSpan(row.moolatrikona, sign, degree)) return 'Moolatrikona';
   if (row.own.includes(sign)) return 'Own Sign';
   const lord = signAtIndex(sign).lord as GrahaName;
   return compoundRelation(

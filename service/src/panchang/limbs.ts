@@ -4,14 +4,16 @@
  * them: tithi = Moon - Sun in steps of 12°, karana = half a tithi (6°),
  * nakshatra = Moon in steps of 13°20', yoga = Moon + Sun in steps of 13°20'.
  */
+import { NAKSHATRA_SPAN } from '../../../core/domain/nakshatras';
 import { cyclicEntry } from '../../../core/domain/tableLookup';
 import { nakshatraOf } from '../chart/nakshatra';
 import { normalizeDegrees } from '../astro/angles';
 
 export const TITHI_SPAN = 12;
 export const KARANA_SPAN = 6;
-export const NAKSHATRA_SPAN = 360 / 27;
-export const YOGA_SPAN = 360 / 27;
+export { NAKSHATRA_SPAN };
+/** Yogas are as wide as nakshatras: 13° 20' of the summed longitudes. */
+export const YOGA_SPAN = NAKSHATRA_SPAN;
 
 /** The fifteen tithi names of a paksha; the fifteenth is Purnima (Shukla) or Amavasya (Krishna). */
 export const TITHI_NAMES: readonly string[] = [

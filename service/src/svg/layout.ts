@@ -1,3 +1,4 @@
+import { signIndexOfLongitude } from '../../../core/domain/zodiac';
 import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../astro/types';
 import { getPlanetSymbol } from '../../../core/domain/planets';
 import { getSignByNumber } from '../../../core/domain/zodiac';
@@ -38,8 +39,7 @@ export function parseChartCode(value: unknown): ChartCode {
 
 function signIn(code: ChartCode, longitude: number): number {
   if (code === 'D1') {
-    const reduced = ((longitude % 360) + 360) % 360;
-    return Math.min(11, Math.floor(reduced / 30)) + 1;
+    return signIndexOfLongitude(longitude) + 1;
   }
   return vargaSign(code, longitude) + 1;
 }

@@ -18,30 +18,20 @@
  *   its first-cycle years. Signs with no years are passed over.
  */
 import { cyclicEntry } from '../../../../core/domain/tableLookup';
-import { ZODIAC_SIGNS } from '../../../../core/domain/zodiac';
+import { GRAHA_DIGNITY } from '../../../../core/domain/grahaDignity';
+import {
+  ZODIAC_SIGNS,
+  degreeInSignOfLongitude,
+  signIndexOfLongitude,
+} from '../../../../core/domain/zodiac';
 import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../../astro/types';
-import { normalizeLongitude } from '../divisional/vargas';
 import { MS_PER_DASHA_YEAR, formatDate } from './calendar';
 import { LIFE_SPAN_YEARS, isRunningAt } from './cycle';
 
 /** Sign indices 0 (Aries) … 11 (Pisces) of the savya group. */
 const SAVYA = new Set([0, 1, 2, 6, 7, 8]);
 
-/** Exaltation signs (BPHS ch. 3); debilitation is the 7th from each. Rahu in Taurus, Ketu in Scorpio. */
-const EXALTATION: Readonly<Record<GrahaName, number>> = {
-  Sun: 0,
-  Moon: 1,
-  Mars: 9,
-  Mercury: 5,
-  Jupiter: 3,
-  Venus: 11,
-  Saturn: 6,
-  Rahu: 1,
-  Ketu: 7,
-};
-
-const signOf = (longitude: number): number =>
-  Math.min(11, Math.floor(normalizeLongitude(longitude) / 30));
+const signOf = signIndexOfLongitude;
 
 function lordsOf(sign: number): readonly [GrahaName] | readonly [GrahaName, GrahaName] {
   if (sign === 7) return ['Mars', 'Ketu'];
@@ -65,8 +55,8 @@ export function charaLord(sign: number, snapshot: SiderealSnapshot): GrahaName {
   const countFirst = companions(first, signFirst);
   const countSecond = companions(second, signSecond);
   if (countFirst !== countSecond) return countFirst > countSecond ? first : second;
-  const degreeFirst = normalizeLongitude(snapshot.bodies[first].longitude) % 30;
-  const degreeSecond = normalizeLongitude(snapshot.bodies[second].longitude) % 30;
+  const degreeFirst = degreeInSignOfLongitude(snapshot.bodies[first].longitude);
+  const degreeSecond = degreeInSignOfLongitude(snapshot.bodies[second].longitude);
   return degreeSecond > degreeFirst ? second : first;
 }
 
@@ -76,8 +66,9 @@ export function charaYears(sign: number, snapshot: SiderealSnapshot): number {
   const lordSign = signOf(snapshot.bodies[lord].longitude);
   if (lordSign === sign) return 12;
   const distance = SAVYA.has(sign) ? (lordSign - sign + 12) % 12 : (sign - lordSign + 12) % 12;
-  if (lordSign === EXALTATION[lord]) return distance + 1;
-  if (lordSign === (EXALTATION[lord] + 6) % 12) return distance - 1;
+  // Exaltation and debilitation (the 7th from it) after BPHS ch. 3; Rahu in Taurus, Ketu in Scorpio.
+  if (lordSign === GRAHA_DIGNITY[lord].exaltation.sign) return distance + 1;
+  if (lordSign === GRAHA_DIGNITY[lord].debilitation) return distance - 1;
   return distance;
 }
 

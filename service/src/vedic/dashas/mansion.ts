@@ -1,8 +1,4 @@
-import { cyclicEntry } from '../../../../core/domain/tableLookup';
-import { NAKSHATRAS } from '../../chart/nakshatra';
-import { normalizeLongitude } from '../divisional/vargas';
-
-const EDGE = 1e-9;
+import { nakshatraOfLongitude } from '../../../../core/domain/nakshatras';
 
 export interface MansionPosition {
   /** 0 (Ashwini) to 26 (Revati). */
@@ -13,19 +9,11 @@ export interface MansionPosition {
 }
 
 /**
- * The Moon's nakshatra for the dashas. The longitude is scaled by 27/360 before
- * it is split, so that a boundary given in whole degrees (240° is the start of
- * Mula) lands in the nakshatra it begins rather than a hair inside the one before.
- * Boundaries that are not whole degrees (146° 40', the start of Uttara
- * Phalguni) are not exact in floating point, so they are widened by 1e-9 of a
- * nakshatra (about 0.00005 arc-second), as the chart's nakshatras are.
+ * The Moon's nakshatra for the dashas: the chart's own look-up, so the dashas
+ * and the chart agree at every nakshatra edge (a longitude on an edge, 240° or
+ * a hair below 146° 40' in floating point, lies in the nakshatra it begins).
  */
 export function mansionOf(longitude: number): MansionPosition {
-  const scaled = (normalizeLongitude(longitude) * 27) / 360;
-  const index = Math.min(26, Math.floor(scaled + EDGE));
-  return {
-    index,
-    name: cyclicEntry(NAKSHATRAS, index),
-    elapsed: Math.min(1, Math.max(0, scaled - index)),
-  };
+  const { index, name, elapsed } = nakshatraOfLongitude(longitude);
+  return { index, name, elapsed };
 }

@@ -1,3 +1,5 @@
+import { reduceDegrees } from '../../../../core/domain/angles';
+import { degreeInSignOfLongitude, signIndexOfLongitude } from '../../../../core/domain/zodiac';
 import { cyclicEntry, required } from '../../../../core/domain/tableLookup';
 /**
  * The varga (divisional) sign of a sidereal longitude, by the rules of
@@ -141,17 +143,12 @@ function horaSign(sign: number, degree: number): number {
 }
 
 /** Reduces a longitude to 0 <= value < 360 degrees. */
-export function normalizeLongitude(longitude: number): number {
-  const reduced = longitude % 360;
-  const positive = reduced < 0 ? reduced + 360 : reduced;
-  return positive >= 360 ? 0 : positive;
-}
+export const normalizeLongitude = reduceDegrees;
 
 /** The varga sign (0 = Aries … 11 = Pisces) of a sidereal longitude in degrees. */
 export function vargaSign(code: VargaCode, longitude: number): number {
-  const reduced = normalizeLongitude(longitude);
-  const sign = Math.min(11, Math.floor(reduced / 30));
-  const degree = reduced - sign * 30;
+  const sign = signIndexOfLongitude(longitude);
+  const degree = degreeInSignOfLongitude(longitude);
   if (code === 'D2') return horaSign(sign, degree);
   if (code === 'D30') return trimsamsaSign(sign, degree);
   const division = EQUAL_DIVISIONS[code];

@@ -1,5 +1,11 @@
+import { GRAHA_DIGNITY } from '../../../../core/domain/grahaDignity';
 import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../../astro/types';
-import { getSignByNumber } from '../../../../core/domain/zodiac';
+import {
+  getSignByNumber,
+  signCount,
+  signIndexOfLongitude,
+  signNumberOfHouse,
+} from '../../../../core/domain/zodiac';
 
 /**
  * The facts of a rasi chart that the yoga rules read: the sign and the
@@ -27,26 +33,6 @@ export const DUSTHANAS: readonly number[] = [6, 8, 12];
  * Exaltation and debilitation signs (Brihat Parashara Hora Shastra, ch. 3):
  * the debilitation sign is always the seventh from the exaltation sign.
  */
-export const EXALTATION_SIGN: Readonly<Record<SignLord, number>> = {
-  Sun: 1,
-  Moon: 2,
-  Mars: 10,
-  Mercury: 6,
-  Jupiter: 4,
-  Venus: 12,
-  Saturn: 7,
-};
-
-export const OWN_SIGNS: Readonly<Record<SignLord, readonly number[]>> = {
-  Sun: [5],
-  Moon: [4],
-  Mars: [1, 8],
-  Mercury: [3, 6],
-  Jupiter: [9, 12],
-  Venus: [2, 7],
-  Saturn: [10, 11],
-};
-
 export const SIGN_LORDS: readonly SignLord[] = [
   'Sun',
   'Moon',
@@ -57,21 +43,37 @@ export const SIGN_LORDS: readonly SignLord[] = [
   'Saturn',
 ];
 
+function bySignLord<T>(value: (lord: SignLord) => T): Readonly<Record<SignLord, T>> {
+  return {
+    Sun: value('Sun'),
+    Moon: value('Moon'),
+    Mars: value('Mars'),
+    Mercury: value('Mercury'),
+    Jupiter: value('Jupiter'),
+    Venus: value('Venus'),
+    Saturn: value('Saturn'),
+  };
+}
+
+/** The core's dignity table with signs numbered 1 (Aries) to 12, as these facts count them. */
+export const EXALTATION_SIGN: Readonly<Record<SignLord, number>> = bySignLord(
+  (lord) => GRAHA_DIGNITY[lord].exaltation.sign + 1,
+);
+
+export const OWN_SIGNS: Readonly<Record<SignLord, readonly number[]>> = bySignLord((lord) =>
+  GRAHA_DIGNITY[lord].own.map((sign) => sign + 1),
+);
+
 /** Sign number 1-12 of a sidereal longitude in degrees (any real value). */
 export function signOfLongitude(longitude: number): number {
-  const normalised = ((longitude % 360) + 360) % 360;
-  return Math.floor(normalised / 30) + 1;
+  return signIndexOfLongitude(longitude) + 1;
 }
 
 /** Count from sign `from` to sign `to`, inclusive: the same sign is 1, the next 2, the opposite 7. */
-export function signDistance(from: number, to: number): number {
-  return ((((to - from) % 12) + 12) % 12) + 1;
-}
+export const signDistance = signCount;
 
 /** Sign `count` signs on from `sign`, counting `sign` itself as the first. */
-export function signAt(sign: number, count: number): number {
-  return ((((sign - 1 + count - 1) % 12) + 12) % 12) + 1;
-}
+export const signAt = signNumberOfHouse;
 
 export function chartFacts(snapshot: SiderealSnapshot): ChartFacts {
   const ascendantSign = signOfLongitude(snapshot.ascendant);

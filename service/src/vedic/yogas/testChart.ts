@@ -1,3 +1,4 @@
+import { reduceDegrees } from '../../../../core/domain/angles';
 import { GRAHAS, type BodyState, type GrahaName, type SiderealSnapshot } from '../../astro/types';
 
 /**
@@ -14,7 +15,7 @@ export function testSnapshot(
   const bodies = {} as Record<GrahaName, BodyState>;
   for (const graha of GRAHAS) {
     const nodeDefault = graha === 'Ketu' ? (longitudes.Rahu ?? 0) + 180 : undefined;
-    const longitude = (((longitudes[graha] ?? nodeDefault ?? options.rest ?? 0) % 360) + 360) % 360;
+    const longitude = reduceDegrees(longitudes[graha] ?? nodeDefault ?? options.rest ?? 0);
     const retro = options.retrograde?.includes(graha) || graha === 'Rahu' || graha === 'Ketu';
     bodies[graha] = { longitude, latitude: 0, speed: retro ? -0.05 : 1 };
   }
