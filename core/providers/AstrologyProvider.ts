@@ -1,3 +1,4 @@
+import type { KundliMatchResult } from '../domain/matchRecords';
 import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type { AstrologerFilter, Consultation, ConsultationRequest } from '../domain/consultations';
@@ -99,4 +100,9 @@ export interface AstrologyProvider {
   getRemedies(profileId: string): Promise<RemedyReport>;
   getNumerology(profileId: string): Promise<NumerologyReport>;
   getLifecycle(profileId: string): Promise<LifecycleReport>;
+  /**
+   * The Ashtakoota match of a groom and a bride (profile ids, groom first);
+   * the service client falls back to the offline match.
+   */
+  getKundliMatching(boyProfileId: string, girlProfileId: string): Promise<KundliMatchResult>;
 }

@@ -1,3 +1,4 @@
+import type { KundliMatchResult, MatchCandidate, RankedMatch } from '../domain/matchRecords';
 import { getHostCapabilities, type HostCapabilities } from '../domain/host';
 import type {
   AstrologyBundle,
@@ -46,6 +47,7 @@ import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
 import { getRemoteHoroscope } from './remote/horoscope';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
+import { getRemoteBatchMatchmaking, getRemoteKundliMatching } from './remote/matchmaking';
 import type { PanchangData } from '../domain/panchangData';
 import { getRemoteChoghadiya } from './remote/choghadiya';
 import { searchRemoteMuhurta } from './remote/muhurta';
@@ -321,5 +323,17 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getLifecycle(profileId: string): Promise<LifecycleReport> {
     return getRemoteLifecycle(this.context, profileId);
+  }
+
+  getKundliMatching(boyProfileId: string, girlProfileId: string): Promise<KundliMatchResult> {
+    return getRemoteKundliMatching(this.context, boyProfileId, girlProfileId);
+  }
+
+  /** Ranks up to 50 candidates against the profile; no phone screen calls it. Empty on any failure. */
+  getBatchMatchmaking(
+    profileId: string,
+    candidates: readonly MatchCandidate[],
+  ): Promise<RankedMatch[]> {
+    return getRemoteBatchMatchmaking(this.context, profileId, candidates);
   }
 }

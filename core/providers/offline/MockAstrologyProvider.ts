@@ -1,3 +1,4 @@
+import type { KundliMatchResult } from '../../domain/matchRecords';
 import type {
   BirthChart,
   BirthProfile,
@@ -53,6 +54,7 @@ import { offlineDashaPeriods } from './dashaPeriods';
 import { offlineDivisionalCharts } from './divisionalCharts';
 import { createOfflineEngineState, type OfflineEngineState } from './engineState';
 import { offlineHoroscope } from './horoscope';
+import { offlineKundliMatch } from './kundliMatch';
 import { offlinePanchang } from './panchang';
 import {
   offlineAshtakavarga,
@@ -207,5 +209,9 @@ export class MockAstrologyProvider implements AstrologyProvider {
   /** Only the activity, the days and the place label are read. */
   async searchMuhurta(request: MuhurtaRequest): Promise<MuhurtaResult> {
     return offlineMuhurta(this.state, request);
+  }
+
+  async getKundliMatching(boyProfileId: string, girlProfileId: string): Promise<KundliMatchResult> {
+    return offlineKundliMatch(boyProfileId, girlProfileId);
   }
 }
