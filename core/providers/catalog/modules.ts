@@ -82,7 +82,7 @@ export const ENDPOINT_CATALOG = {
   chartsLifecycle: { path: '/v1/charts/lifecycle', module: 'lifecycle', served: false },
   chartsRectify: { path: '/v1/charts/rectify', module: 'rectify', served: false },
   reportsGenerate: { path: '/v1/reports/generate', served: false },
-  consultationChat: { path: '/v1/consultation/chat', served: false },
+  consultationChat: { path: '/v1/consultation/chat', served: true },
   // GET with Nominatim's query parameters; the online place look-up reads it as a search service.
   geocodeSearch: { path: '/v1/geocode/search', served: true },
 } as const satisfies Record<string, EndpointDeclaration>;

@@ -16,6 +16,7 @@ import { handleServiceCall, keyMatches } from './service';
 import { serveStatic } from './static';
 import { handleStoreRoute, STORE_PREFIX } from './storeRoute';
 import type { AccountStore } from '../store/accountStore';
+import { getWebRoute } from './webRoutes';
 
 export interface AppServerOptions {
   readonly config: AppConfig;
@@ -102,6 +103,18 @@ async function route(
       deps,
     );
     sendJson(res, reply.status, reply.body, reply.headers);
+    return;
+  }
+
+  const webRoute = getWebRoute(pathname);
+  if (webRoute) {
+    if (method !== 'POST') {
+      sendJson(res, 405, errorBody('METHOD_NOT_ALLOWED', `${pathname} takes POST.`), {
+        Allow: 'POST',
+      });
+      return;
+    }
+    sendJson(res, 200, await webRoute(await readJsonBody(req), deps));
     return;
   }
 

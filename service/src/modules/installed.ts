@@ -13,3 +13,4 @@ import '../vedic/ashtakavarga/register';
 import '../vedic/kp/register';
 import '../vedic/matching/register';
 import '../vedic/shadbala/register';
+import '../consultation/register';
