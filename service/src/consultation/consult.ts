@@ -38,7 +38,10 @@ export async function factsForNative(
   native: NativeRequest,
   deps: ServiceDeps,
 ): Promise<ChartFacts> {
-  const { ctx } = await prepareNative({ modules: ['chart'], native, options: {} }, deps);
+  const { ctx } = await prepareNative(
+    { modules: ['chart'], native, options: {}, members: {} },
+    deps,
+  );
   return chartFacts(ctx);
 }
 
