@@ -122,9 +122,12 @@ export const mockAstrologers: readonly Astrologer[] = deepFreeze([
   },
 ]);
 
-/** The rate an astrologer is charged and shown at: the discounted one when there is one. */
+/** The rate an astrologer is charged and shown at: the discounted one when there is one (0 counts as none). */
 export function getEffectiveRate(
   astrologer: Pick<Astrologer, 'perMinuteRate' | 'discountedRate'>,
 ): number {
-  return astrologer.discountedRate ?? astrologer.perMinuteRate;
+  const { discountedRate } = astrologer;
+  return discountedRate !== undefined && discountedRate !== 0
+    ? discountedRate
+    : astrologer.perMinuteRate;
 }

@@ -1,7 +1,21 @@
 import React from 'react';
+import { ScrollView, Text } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import AstrologerCard from './AstrologerCard';
+import { astrologerStyles as s } from './astrologerStyles';
+import { ASTROLOGERS_HEADER } from './astrologerTexts';
+import { useAstrologers } from './useAstrologers';
 
+/** The live astrologers the provider offers, each with the way into a consultation room. */
 export default function MobileAstrologersScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Live Astrologers" />;
+  const { astrologers, error } = useAstrologers();
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <Text style={s.header}>{ASTROLOGERS_HEADER}</Text>
+      {error !== undefined ? <Text style={s.error}>{error}</Text> : null}
+      {astrologers.map((astrologer) => (
+        <AstrologerCard key={astrologer.id} astrologer={astrologer} />
+      ))}
+    </ScrollView>
+  );
 }

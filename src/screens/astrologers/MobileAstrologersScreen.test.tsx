@@ -1,0 +1,86 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { mockAstrologers, type Astrologer } from '../../../core/domain/samples';
+import { MockAstrologyProvider } from '../../../core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '../../../core/providers/ProviderFactory';
+
+import MobileAstrologersScreen from './MobileAstrologersScreen';
+
+class ListEngine extends MockAstrologyProvider {
+  calls = 0;
+  constructor(private readonly answer: () => Promise<Astrologer[]>) {
+    super();
+  }
+  override getAstrologers(): Promise<Astrologer[]> {
+    this.calls++;
+    return this.answer();
+  }
+}
+
+function Room(): React.JSX.Element {
+  return <Text>room</Text>;
+}
+
+const render = () =>
+  renderRouter({ index: MobileAstrologersScreen, 'consultation/[id]': Room }, { initialUrl: '/' });
+
+afterEach(() => ProviderFactory.setProvider(new MockAstrologyProvider()));
+
+describe('astrologer list', () => {
+  it("lists the provider's astrologers with rating, languages, rate and the three buttons", async () => {
+    ProviderFactory.setProvider(new MockAstrologyProvider());
+    render();
+    expect(screen.getByText('VERIFIED JYOTISH MASTERS')).toBeTruthy();
+    const [first] = await screen.findAllByTestId('astrologer-card');
+    expect(screen.getAllByTestId('astrologer-card')).toHaveLength(1);
+    expect(first).toBeTruthy();
+    for (const text of [
+      'A',
+      '★ 4.9',
+      '(4820 reviews)',
+      'Acharya Devendra Mishra',
+      '24 Years Exp • Hindi, English, Sanskrit',
+      'Rate / Min',
+      '₹28/min',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    const [offline] = await new MockAstrologyProvider().getAstrologers();
+    expect(screen.getByText(offline!.bio).props.numberOfLines).toBe(2);
+  });
+
+  it.each(['Chat', 'Call', 'Video'])('"%s" opens the room of the astrologer', async (label) => {
+    ProviderFactory.setProvider(new ListEngine(async () => [...mockAstrologers]));
+    render();
+    const buttons = await screen.findAllByText(label);
+    expect(buttons).toHaveLength(6);
+    expect(screen.getByText('₹40/min')).toBeTruthy();
+    fireEvent.press(buttons[2]!);
+    expect(await screen.findByText('room')).toBeTruthy();
+    expect(screen).toHavePathname('/consultation/astro-03');
+  });
+
+  it.each([
+    [new Error('Service down'), 'Service down'],
+    [new Error(''), 'Unable to load astrologers.'],
+  ])('a failed load leaves the list empty and says why: %p', async (failure, text) => {
+    const engine = new ListEngine(() => Promise.reject(failure));
+    ProviderFactory.setProvider(engine);
+    render();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryAllByTestId('astrologer-card')).toHaveLength(0);
+    expect(engine.calls).toBe(1);
+  });
+
+  it('drops an answer that comes after the screen closed', async () => {
+    let release: (list: Astrologer[]) => void = () => undefined;
+    ProviderFactory.setProvider(
+      new ListEngine(() => new Promise<Astrologer[]>((resolve) => (release = resolve))),
+    );
+    const { unmount } = render();
+    unmount();
+    await act(async () => release([...mockAstrologers]));
+  });
+});

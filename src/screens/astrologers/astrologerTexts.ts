@@ -1,0 +1,30 @@
+import { getEffectiveRate, type Astrologer } from '../../../core/domain/samples';
+
+export const ASTROLOGERS_HEADER = 'VERIFIED JYOTISH MASTERS';
+export const ASTROLOGERS_LOAD_ERROR = 'Unable to load astrologers.';
+export const CONSULT_BUTTONS = ['Chat', 'Call', 'Video'] as const;
+
+/** The avatar letter: the first character of the name (a whole code point). */
+export function avatarLetter(name: string): string {
+  return Array.from(name)[0] ?? '';
+}
+
+/** "₹28/min". */
+export function rateText(astrologer: Astrologer): string {
+  return `₹${getEffectiveRate(astrologer)}/min`;
+}
+
+/** The rating line's two parts: "★ 4.9" and "(4820 reviews)". */
+export function ratingTexts(astrologer: Astrologer): [string, string] {
+  return [`★ ${astrologer.rating}`, `(${astrologer.reviewCount} reviews)`];
+}
+
+/** "24 Years Exp • Hindi, English, Sanskrit". */
+export function experienceText(astrologer: Astrologer): string {
+  return `${astrologer.experienceYears} Years Exp • ${astrologer.languages.join(', ')}`;
+}
+
+/** The room of an astrologer. */
+export function consultationPath(astrologer: Astrologer): `/consultation/${string}` {
+  return `/consultation/${astrologer.id}`;
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { roomStyles as s } from './roomStyles';
+import { MIC_OFF, MIC_ON, VIDEO_OFF, VIDEO_ON } from './roomTexts';
+
+export interface RoomControlsProps {
+  muted: boolean;
+  videoOff: boolean;
+  onMute: () => void;
+  onVideo: () => void;
+  onEnd: () => void;
+}
+
+export default function RoomControls({
+  muted,
+  videoOff,
+  onMute,
+  onVideo,
+  onEnd,
+}: RoomControlsProps): React.JSX.Element {
+  return (
+    <View style={s.controls}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onMute}
+        style={[s.control, muted && s.controlActive]}
+      >
+        <Text style={s.controlText}>{muted ? MIC_OFF : MIC_ON}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onVideo}
+        style={[s.control, videoOff && s.controlActive]}
+      >
+        <Text style={s.controlText}>{videoOff ? VIDEO_OFF : VIDEO_ON}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onEnd} style={[s.control, s.endCall]}>
+        <Text style={[s.controlText, s.endCallText]}>End Call</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import type { RechargePack } from '../../../core/domain/samples';
+
+import { walletStyles as s } from './walletStyles';
+import { packBonusText } from './walletTexts';
+
+export default function RechargePackCard({
+  pack,
+  onPress,
+}: {
+  pack: RechargePack;
+  onPress: (pack: RechargePack) => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(pack)}
+      style={s.pack}
+      testID="recharge-pack"
+    >
+      <Text style={s.packAmount}>{`₹${pack.amount}`}</Text>
+      <Text style={pack.bonus > 0 ? s.packBonus : s.packStandard}>{packBonusText(pack)}</Text>
+      <Text style={s.packAdd}>Add +</Text>
+    </Pressable>
+  );
+}
