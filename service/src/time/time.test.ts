@@ -1,6 +1,12 @@
 import { parseCivilDate, parseCivilTime } from './civil';
 import { resolveBirthInstant } from './birthInstant';
-import { cachedZoneCount, canonicalZone, offsetSecondsAt } from './zone';
+import {
+  cachedZoneCount,
+  cachedZoneTileCount,
+  canonicalZone,
+  offsetSecondsAt,
+  zoneForCoordinates,
+} from './zone';
 import { ZONE_ABBREVIATIONS } from './zoneAbbreviations';
 import { ServiceError } from '../modules/errors';
 
@@ -94,6 +100,16 @@ describe('zone names', () => {
       offsetSecondsAt(canonicalZone(variant), 0);
     }
     expect(cachedZoneCount() - before).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps a bounded number of zone boundary tiles, wherever the places lie', () => {
+    let seed = 7;
+    const next = (): number => (seed = (seed * 16_807) % 2_147_483_647) / 2_147_483_647;
+    for (let i = 0; i < 3000; i++) zoneForCoordinates(next() * 170 - 85, next() * 358 - 179);
+    // geo-tz reads its tiles through the bounded store (its own map grows to every tile).
+    expect(cachedZoneTileCount()).toBeGreaterThan(32);
+    expect(cachedZoneTileCount()).toBeLessThanOrEqual(64);
+    expect(zoneForCoordinates(28.61, 77.21)).toBe('Asia/Kolkata');
   });
 
   it.each`

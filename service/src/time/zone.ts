@@ -1,4 +1,4 @@
-import { find as findZones } from 'geo-tz/all';
+import { find as findZones, setCache as setZoneTileCache } from 'geo-tz/all';
 import { BoundedCache } from '../modules/boundedCache';
 import { ServiceError } from '../modules/errors';
 import { IANA_LINKS, IANA_ZONES } from './ianaZones';
@@ -27,6 +27,21 @@ function formatterFor(zone: string): Intl.DateTimeFormat {
         second: 'numeric',
       }),
   );
+}
+
+/**
+ * geo-tz reads the zone boundaries in tiles from its data file and by default
+ * keeps every tile it has read, which coordinates from all over the world grow
+ * to some 120 MB (1,545 tiles). A bounded store keeps the tiles of the places
+ * asked for recently (about 80 KB each); reading a tile again takes a fraction
+ * of a millisecond.
+ */
+const zoneTiles = new BoundedCache<string, unknown>(64);
+setZoneTileCache({ store: zoneTiles });
+
+/** How many zone boundary tiles are held; for tests. */
+export function cachedZoneTileCount(): number {
+  return zoneTiles.size;
 }
 
 /** How many zone formatters are held; for tests. */
