@@ -1,18 +1,20 @@
 #!/usr/bin/env node
 /**
  * npm start: builds the web version of the app when dist/ is missing or older
- * than its sources, then runs the one process that serves the app, the web
- * proxy and the astrology service on 127.0.0.1.
+ * than its sources, builds the service (esbuild, well under a second), then
+ * runs it in this process: the one process that serves the app, the web proxy
+ * and the astrology service on 127.0.0.1, with its compute worker threads.
  *
  * Settings (environment): PORT (8080), ASTROLOGY_SERVICE_URL (this process),
- * ASTROLOGY_SERVICE_KEY (none), SKIP_WEB_BUILD=1 to serve dist/ as it is,
+ * ASTROLOGY_SERVICE_KEY (none), WORKERS (one per core), QUEUE_LIMIT (64 per
+ * worker), SKIP_WEB_BUILD=1 to serve dist/ as it is,
  * WEB_DIST_DIR (dist) for the folder that is built and served.
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildService, SERVICE_DIST } from './build-service.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The same folder the service serves (service/src/http/config.ts reads it alike).
@@ -91,20 +93,14 @@ if (process.env.SKIP_WEB_BUILD === '1') {
   console.log(`The web build in ${path.relative(root, dist)}/ is up to date.`);
 }
 
-const require = createRequire(import.meta.url);
-const tsxCli = require.resolve('tsx/cli');
-const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'src', 'main.ts')], {
-  cwd: root,
-  stdio: 'inherit',
-  env: process.env,
-});
-child.on('error', (error) => {
-  console.error(`Could not start the service: ${error.message}`);
+// The service runs from its build, in this same process: no TypeScript runtime,
+// and no child that a signal to this process could leave behind.
+const serviceStarted = Date.now();
+try {
+  await buildService();
+} catch (error) {
+  console.error(`Could not build the service: ${error instanceof Error ? error.message : error}`);
   process.exit(1);
-});
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.on(signal, () => child.kill(signal));
 }
-child.on('exit', (code, signal) => {
-  process.exit(code ?? (signal ? 1 : 0));
-});
+console.log(`Built the service into service/dist/ in ${Date.now() - serviceStarted} ms.`);
+await import(pathToFileURL(path.join(SERVICE_DIST, 'main.js')).href);

@@ -1,25 +1,61 @@
 /**
  * The one local process: the web build, the web proxy and the astrology
- * service on 127.0.0.1. Settings are read from the environment once, here.
+ * service on 127.0.0.1. This thread owns the sockets and the admission queue;
+ * the replies are computed in a pool of worker threads (WORKERS, default one
+ * per core). Settings are read from the environment once, here.
  */
+import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { computeSnapshot } from './astro';
-import { ConfigError, readConfig } from './http/config';
+import { ConfigError, readConfig, type AppConfig } from './http/config';
+import { inProcessDispatch, poolDispatch, type Dispatch } from './http/dispatch';
 import { createAppServer, listen } from './http/server';
 import { openAccountStore, type AccountStore } from './store/accountStore';
 import { describeStoreLocation, readStoreSettings } from './store/storeSettings';
+import { WorkerPool } from './http/workerPool';
+import { readWorkerSettings, type WorkerSettings } from './http/workerSettings';
 
-async function main(): Promise<void> {
-  const repoRoot = path.resolve(__dirname, '..', '..');
-  let config;
+/** The worker script beside this file when running the build; else built now. */
+async function workerFile(repoRoot: string): Promise<string> {
+  const beside = path.join(__dirname, 'worker.js');
+  if (existsSync(beside)) return beside;
+  const builder = path.join(repoRoot, 'scripts', 'build-service.mjs');
+  const { buildService } = (await import(pathToFileURL(builder).href)) as {
+    buildService: () => Promise<string>;
+  };
+  return path.join(await buildService(), 'worker.js');
+}
+
+function settings(repoRoot: string): { config: AppConfig; workers: WorkerSettings } {
   try {
-    config = readConfig(process.env, repoRoot);
+    return { config: readConfig(process.env, repoRoot), workers: readWorkerSettings(process.env) };
   } catch (error) {
     if (error instanceof ConfigError) {
       console.error(`Setting error: ${error.message}`);
       process.exit(2);
     }
     throw error;
+  }
+}
+
+async function main(): Promise<void> {
+  const repoRoot = path.resolve(__dirname, '..', '..');
+  const { config, workers } = settings(repoRoot);
+  const log = (line: string): void => console.error(line);
+  const deps = { ephemeris: computeSnapshot, log };
+  const local = inProcessDispatch(deps, config.serviceKey);
+  let pool: WorkerPool | undefined;
+  let dispatch: Dispatch = local;
+  if (workers.workers > 0) {
+    pool = new WorkerPool({
+      file: await workerFile(repoRoot),
+      size: workers.workers,
+      queueLimit: workers.queueLimit,
+      workerData: { serviceKey: config.serviceKey },
+      log,
+    });
+    dispatch = poolDispatch(pool, local);
   }
   const quiet = process.env.ACCESS_LOG === '0';
   // The account store is owned by this process: opened once here, closed on stop.
@@ -36,7 +72,9 @@ async function main(): Promise<void> {
   const server = createAppServer({
     store,
     config,
-    deps: { ephemeris: computeSnapshot, log: (line) => console.error(line) },
+    deps,
+    dispatch,
+    workers: Math.max(1, workers.workers),
     accessLog: quiet ? undefined : (line) => console.log(line),
   });
   const address = await listen(server, config.port, config.host);
@@ -46,16 +84,27 @@ async function main(): Promise<void> {
       ? `The web proxy forwards to ${config.serviceUrl.origin}${config.serviceKey ? ' with the service key' : ''}.`
       : `The web proxy answers in this process${config.serviceKey ? '; /v1/ routes require X-API-Key' : ''}.`,
   );
+  console.log(
+    pool
+      ? `${pool.size} compute workers; at most ${workers.queueLimit} calls wait for one.`
+      : 'Computing in the main thread (WORKERS=0).',
+  );
+  let stopping = false;
   const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
     server.close(() => {
-      void (store ? store.close().catch(() => undefined) : Promise.resolve()).then(() =>
-        process.exit(0),
-      );
+      void Promise.all([
+        pool ? pool.close() : Promise.resolve(),
+        store ? store.close().catch(() => undefined) : Promise.resolve(),
+      ]).then(() => process.exit(0));
     });
-    setTimeout(() => process.exit(0), 2000);
+    server.closeIdleConnections();
+    setTimeout(() => process.exit(0), 2000).unref();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  process.on('SIGHUP', stop);
 }
 
 main().catch((error: unknown) => {

@@ -16,6 +16,11 @@ export interface EndpointCall {
 export interface Endpoint {
   readonly methods: readonly EndpointMethod[];
   readonly handle: (call: EndpointCall) => Promise<unknown>;
+  /**
+   * Answered in the main thread rather than in a compute worker: for routes
+   * that hold state every request must see (a store), as workers share nothing.
+   */
+  readonly inMain?: boolean;
 }
 
 const endpoints = new Map<string, Endpoint>();

@@ -5,18 +5,22 @@ import type { ServiceDeps } from '../modules/execute';
 import { isServiceError, ServiceError } from '../modules/errors';
 import { moduleNames } from '../modules/registry';
 import type { AppConfig } from './config';
+import { chooseEncoding } from './compress';
+import { inProcessDispatch, replyBody, type Dispatch } from './dispatch';
 import {
   GEOCODE_SEARCH_PROXY_PATH,
   handleGeocodeSearchProxy,
   handleProxy,
   parseEndUserId,
+  planForward,
 } from './proxy';
 import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from './reply';
-import { handleServiceCall, keyMatches } from './service';
+import { keyMatches } from './service';
 import { serveStatic } from './static';
 import { handleStoreRoute, STORE_PREFIX } from './storeRoute';
 import type { AccountStore } from '../store/accountStore';
 import { getWebRoute } from './webRoutes';
+import { PoolBusyError, type TextReply } from './workerPool';
 
 export interface AppServerOptions {
   readonly config: AppConfig;
@@ -25,6 +29,25 @@ export interface AppServerOptions {
   readonly accessLog?: (line: string) => void;
   /** The account store behind "/rest/v1/"; without it those routes answer 404. */
   readonly store?: AccountStore;
+  /** Where /v1/ calls are computed; in this thread unless a worker pool is given. */
+  readonly dispatch?: Dispatch;
+  /** Compute workers, for /health. */
+  readonly workers?: number;
+}
+
+/** Sends a computed reply, compressed when the client accepts it. */
+function sendReply(req: IncomingMessage, res: ServerResponse, reply: TextReply): void {
+  const { body, encoding } = replyBody(reply, header(req, 'accept-encoding'));
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(typeof body === 'string' ? Buffer.byteLength(body) : body.length),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    Vary: 'Accept-Encoding',
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    ...reply.headers,
+  });
+  res.end(body);
 }
 
 const PROXY_PATH = '/api/astro/execute';
@@ -40,6 +63,8 @@ async function route(
   options: AppServerOptions,
 ): Promise<void> {
   const { config, deps } = options;
+  const dispatch = options.dispatch ?? inProcessDispatch(deps, config.serviceKey);
+  const encoding = chooseEncoding(header(req, 'accept-encoding'));
   const url = new URL(req.url ?? '/', 'http://localhost');
   const pathname = url.pathname;
   const method = req.method ?? 'GET';
@@ -55,6 +80,7 @@ async function route(
       status: 'ok',
       service: 'velorastra-astrology',
       modules: moduleNames(),
+      workers: options.workers ?? 1,
       uptime_s: Math.round(process.uptime()),
     });
     return;
@@ -72,7 +98,7 @@ async function route(
       return;
     }
     const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
-    const reply = await handleServiceCall(
+    const reply = await dispatch(
       {
         method,
         path: pathname,
@@ -81,10 +107,9 @@ async function route(
         body,
         query: url.searchParams,
       },
-      deps,
-      config.serviceKey,
+      encoding,
     );
-    sendJson(res, reply.status, reply.body, reply.headers);
+    sendReply(req, res, reply);
     return;
   }
 
@@ -96,12 +121,24 @@ async function route(
       return;
     }
     const body = await readJsonBody(req);
-    const reply = await handleProxy(
-      body,
-      parseEndUserId(header(req, 'x-end-user-id')),
-      config,
-      deps,
-    );
+    const endUserId = parseEndUserId(header(req, 'x-end-user-id'));
+    if (!config.serviceUrl) {
+      // Answered here: the reply goes to the client as the service computed it.
+      const forward = planForward(body, endUserId);
+      const reply = await dispatch(
+        {
+          method: forward.method,
+          path: forward.path,
+          apiKey: config.serviceKey,
+          endUserId: forward.endUserId,
+          body: forward.payload,
+        },
+        encoding,
+      );
+      sendReply(req, res, reply);
+      return;
+    }
+    const reply = await handleProxy(body, endUserId, config, deps);
     sendJson(res, reply.status, reply.body, reply.headers);
     return;
   }
@@ -162,6 +199,15 @@ export function createAppServer(options: AppServerOptions): Server {
       );
     });
     route(req, res, options).catch((error: unknown) => {
+      if (error instanceof PoolBusyError && !res.headersSent) {
+        sendJson(
+          res,
+          503,
+          errorBody('SERVICE_BUSY', 'The service is at capacity; try again shortly.'),
+          { 'Retry-After': String(error.retryAfterSeconds) },
+        );
+        return;
+      }
       if (error instanceof ClientAbortError) {
         options.deps.log?.(
           `client aborted ${req.method} ${((req.url ?? '').split('?')[0] ?? '').slice(0, 120)} mid-body`,

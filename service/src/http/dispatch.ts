@@ -1,0 +1,37 @@
+/**
+ * Where a /v1/ call is computed: in this thread, or in the worker pool. An
+ * endpoint that owns state every request must see (a store) stays in the main
+ * thread (`inMain`), as the pool's workers share nothing.
+ */
+import type { ServiceDeps } from '../modules/execute';
+import { chooseEncoding, encode, type Encoding } from './compress';
+import { getEndpoint } from './endpoints';
+import { handleServiceCall, type ServiceCall } from './service';
+import type { TextReply, WorkerPool } from './workerPool';
+
+export type Dispatch = (call: ServiceCall, encoding: Encoding) => Promise<TextReply>;
+
+export function inProcessDispatch(deps: ServiceDeps, serviceKey: string | undefined): Dispatch {
+  return async (call) => {
+    const reply = await handleServiceCall(call, deps, serviceKey);
+    return { status: reply.status, text: JSON.stringify(reply.body), headers: reply.headers };
+  };
+}
+
+export function poolDispatch(pool: WorkerPool, local: Dispatch): Dispatch {
+  return (call, encoding) =>
+    getEndpoint(call.path)?.inMain ? local(call, encoding) : pool.run(call, encoding);
+}
+
+/** The reply's body for the client's Accept-Encoding, with its Content-Encoding. */
+export function replyBody(
+  reply: TextReply,
+  acceptEncoding: string | undefined,
+): { body: Uint8Array | string; encoding: Encoding } {
+  const wanted = chooseEncoding(acceptEncoding);
+  if (reply.encoded && reply.encoded.encoding === wanted) {
+    return { body: reply.encoded.body, encoding: wanted };
+  }
+  const body = encode(Buffer.from(reply.text), wanted);
+  return body ? { body, encoding: wanted } : { body: reply.text, encoding: 'identity' };
+}

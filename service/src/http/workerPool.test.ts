@@ -1,0 +1,136 @@
+import { buildSync } from 'esbuild';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { request } from 'node:http';
+import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
+import { computeSnapshot } from '../astro';
+import { inProcessDispatch, poolDispatch } from './dispatch';
+import { createAppServer, listen } from './server';
+import { WorkerPool } from './workerPool';
+
+const NATIVE = {
+  name: 'Asha',
+  gender: 'female',
+  dob: '1988-11-02',
+  tob: '05:40',
+  location: { query: 'Pune', lat: 18.5204, lon: 73.8567, tz: 'Asia/Kolkata' },
+};
+const BODY = JSON.stringify({ modules: ['chart', 'dashas'], native: NATIVE });
+
+/** The worker script, built as `npm start` builds it (inside the repository, for its packages). */
+function builtWorker(): string {
+  const dist = path.join(__dirname, '..', '..', 'dist');
+  mkdirSync(dist, { recursive: true });
+  const outdir = mkdtempSync(path.join(dist, 'test-worker-'));
+  buildSync({
+    entryPoints: [path.join(__dirname, '..', 'worker.ts')],
+    outdir,
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    packages: 'external',
+    logLevel: 'warning',
+  });
+  return path.join(outdir, 'worker.js');
+}
+
+interface Answer {
+  readonly status: number;
+  readonly headers: Record<string, string | string[] | undefined>;
+  readonly body: Buffer;
+}
+
+function post(url: string, body: string, headers: Record<string, string> = {}): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${url}/v1/astrology/execute`,
+      { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** The reply without its timing and clock members, which differ between two runs. */
+function stable(text: string): unknown {
+  const json = JSON.parse(text) as Record<string, unknown>;
+  const { execution_ms: _ms, meta, ...rest } = json;
+  const { computed_at: _at, ...metaRest } = meta as Record<string, unknown>;
+  return { ...rest, meta: metaRest };
+}
+
+describe('the worker pool behind the HTTP server', () => {
+  const file = builtWorker();
+  const deps = { ephemeris: computeSnapshot };
+  const config = {
+    host: '127.0.0.1',
+    port: 0,
+    distDir: '/nonexistent-dist',
+    proxyTimeoutMs: 5000,
+  };
+  let pool: WorkerPool;
+  let server: Server;
+  let url: string;
+
+  beforeAll(async () => {
+    pool = new WorkerPool({ file, size: 1, queueLimit: 0 });
+    await pool.ready();
+    server = createAppServer({
+      config,
+      deps,
+      dispatch: poolDispatch(pool, inProcessDispatch(deps, undefined)),
+      workers: pool.size,
+    });
+    url = await listen(server, 0, '127.0.0.1');
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    await pool.close();
+    rmSync(path.dirname(file), { recursive: true, force: true });
+  });
+
+  test('answers as the main thread would, compressed when the client takes brotli', async () => {
+    const plain = await post(url, BODY);
+    const packed = await post(url, BODY, { 'Accept-Encoding': 'gzip, br' });
+    expect(plain.status).toBe(200);
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    const unpacked = brotliDecompressSync(packed.body).toString('utf8');
+    expect(stable(unpacked)).toEqual(stable(plain.body.toString('utf8')));
+
+    const local = await inProcessDispatch(deps, undefined)(
+      { method: 'POST', path: '/v1/astrology/execute', body: JSON.parse(BODY) },
+      'identity',
+    );
+    expect(stable(plain.body.toString('utf8'))).toEqual(stable(local.text));
+  });
+
+  test('a call that finds the worker busy and no room to wait gets 503 with Retry-After at once', async () => {
+    const answers = await Promise.all(Array.from({ length: 4 }, () => post(url, BODY)));
+    const statuses = answers.map((a) => a.status);
+    expect(statuses).toContain(200);
+    expect(statuses).toContain(503);
+    expect(statuses.every((status) => status === 200 || status === 503)).toBe(true);
+    for (const refused of answers.filter((a) => a.status === 503)) {
+      expect(Number(refused.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+      expect(JSON.parse(refused.body.toString('utf8'))).toMatchObject({
+        success: false,
+        error: { code: 'SERVICE_BUSY' },
+      });
+    }
+  });
+});

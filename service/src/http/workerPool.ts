@@ -1,0 +1,169 @@
+/**
+ * The pool of worker threads that compute the service's replies. The main
+ * thread keeps the sockets, admission and whatever state must be shared; a
+ * call is queued (first come, first served) until a worker is free, and a
+ * call that finds the queue full is refused at once, so that no connection
+ * waits without an answer.
+ */
+import { Worker } from 'node:worker_threads';
+import type { Encoding } from './compress';
+import type { ServiceCall } from './service';
+
+/** A computed reply: the body as JSON text, and encoded when the client takes that. */
+export interface TextReply {
+  readonly status: number;
+  readonly text: string;
+  readonly headers?: Record<string, string>;
+  readonly encoded?: { readonly encoding: Encoding; readonly body: Uint8Array };
+}
+
+/** What a worker receives: the call (its query as text) and the encoding its client accepts. */
+export interface WorkerJob {
+  readonly id: number;
+  readonly call: Omit<ServiceCall, 'query'>;
+  readonly query?: string;
+  readonly encoding: Encoding;
+}
+
+/** What a worker answers. */
+export interface WorkerAnswer {
+  readonly id: number;
+  readonly reply: TextReply;
+}
+
+/** The queue is full: the caller answers 503 with Retry-After. */
+export class PoolBusyError extends Error {
+  constructor(readonly retryAfterSeconds: number) {
+    super('Every worker is busy and the queue is full.');
+  }
+}
+
+export interface PoolOptions {
+  /** The worker's script (a built .js file). */
+  readonly file: string;
+  readonly size: number;
+  /** Calls that may wait for a worker; more are refused. */
+  readonly queueLimit: number;
+  /** Passed to each worker as its workerData. */
+  readonly workerData?: unknown;
+  readonly log?: (line: string) => void;
+}
+
+interface Pending {
+  readonly job: WorkerJob;
+  readonly resolve: (reply: TextReply) => void;
+  readonly reject: (error: Error) => void;
+}
+
+interface Slot {
+  worker: Worker;
+  busy?: Pending;
+  startedAt: number;
+}
+
+export class WorkerPool {
+  private readonly slots: Slot[] = [];
+  private readonly queue: Pending[] = [];
+  private nextId = 1;
+  private closed = false;
+  /** Mean compute time of recent calls, ms, for the Retry-After estimate. */
+  private meanMs = 5;
+
+  constructor(private readonly options: PoolOptions) {
+    if (!Number.isInteger(options.size) || options.size < 1) {
+      throw new RangeError('A worker pool needs at least one worker.');
+    }
+    for (let i = 0; i < options.size; i++) this.slots.push(this.spawn());
+  }
+
+  get size(): number {
+    return this.slots.length;
+  }
+
+  /** Calls waiting for a worker. */
+  get waiting(): number {
+    return this.queue.length;
+  }
+
+  /** Completes when every worker has loaded its script and answered a first message. */
+  async ready(): Promise<void> {
+    await Promise.all(
+      this.slots.map(
+        (slot) =>
+          new Promise<void>((resolve, reject) => {
+            slot.worker.once('online', () => resolve());
+            slot.worker.once('error', reject);
+          }),
+      ),
+    );
+  }
+
+  run(call: ServiceCall, encoding: Encoding = 'identity'): Promise<TextReply> {
+    if (this.closed) return Promise.reject(new Error('The worker pool is closed.'));
+    const free = this.slots.find((slot) => !slot.busy);
+    if (!free && this.queue.length >= this.options.queueLimit) {
+      // Long enough for the queue ahead to drain, at least a second.
+      const drainMs = (this.queue.length * this.meanMs) / this.slots.length;
+      return Promise.reject(new PoolBusyError(Math.max(1, Math.ceil(drainMs / 1000))));
+    }
+    return new Promise<TextReply>((resolve, reject) => {
+      const { query, ...rest } = call;
+      const job: WorkerJob = {
+        id: this.nextId++,
+        call: rest,
+        ...(query ? { query: query.toString() } : {}),
+        encoding,
+      };
+      const pending: Pending = { job, resolve, reject };
+      if (free) this.start(free, pending);
+      else this.queue.push(pending);
+    });
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const pending of this.queue.splice(0)) {
+      pending.reject(new Error('The worker pool is closed.'));
+    }
+    await Promise.all(this.slots.map((slot) => slot.worker.terminate()));
+  }
+
+  private spawn(): Slot {
+    const worker = new Worker(this.options.file, { workerData: this.options.workerData });
+    const slot: Slot = { worker, startedAt: 0 };
+    worker.on('message', (answer: WorkerAnswer) => {
+      const pending = slot.busy;
+      if (!pending || pending.job.id !== answer.id) return;
+      slot.busy = undefined;
+      this.meanMs = 0.9 * this.meanMs + 0.1 * (performance.now() - slot.startedAt);
+      pending.resolve(answer.reply);
+      this.next(slot);
+    });
+    worker.on('error', (error) => {
+      this.options.log?.(`worker failed: ${error.stack ?? error.message}`);
+    });
+    worker.on('exit', (code) => {
+      const pending = slot.busy;
+      slot.busy = undefined;
+      pending?.reject(new Error(`A worker stopped (exit code ${code}).`));
+      if (this.closed) return;
+      // Replace the worker that died, then carry on with the queue.
+      const index = this.slots.indexOf(slot);
+      const fresh = this.spawn();
+      if (index >= 0) this.slots[index] = fresh;
+      this.next(fresh);
+    });
+    return slot;
+  }
+
+  private start(slot: Slot, pending: Pending): void {
+    slot.busy = pending;
+    slot.startedAt = performance.now();
+    slot.worker.postMessage(pending.job);
+  }
+
+  private next(slot: Slot): void {
+    const pending = this.queue.shift();
+    if (pending) this.start(slot, pending);
+  }
+}

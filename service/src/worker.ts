@@ -1,0 +1,58 @@
+/**
+ * A compute worker of the service: answers the /v1/ calls the main thread
+ * hands it (see http/workerPool.ts), with the reply body as JSON text.
+ */
+import { parentPort, workerData } from 'node:worker_threads';
+import { computeSnapshot } from './astro';
+import './modules/installed';
+import { encode } from './http/compress';
+import { handleServiceCall } from './http/service';
+import type { WorkerAnswer, WorkerJob } from './http/workerPool';
+
+interface WorkerSettings {
+  readonly serviceKey?: string;
+}
+
+const settings = (workerData ?? {}) as WorkerSettings;
+const deps = { ephemeris: computeSnapshot, log: (line: string) => console.error(line) };
+
+// One chart with its dashas and yogas before the first call arrives, so that
+// the tables are loaded and the code compiled.
+void handleServiceCall(
+  {
+    method: 'POST',
+    path: '/v1/astrology/execute',
+    apiKey: settings.serviceKey,
+    body: {
+      modules: ['chart', 'dashas', 'yogas'],
+      native: {
+        name: 'Warm-up',
+        gender: 'female',
+        dob: '1990-06-15',
+        tob: '12:00',
+        location: { query: 'New Delhi', lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' },
+      },
+    },
+  },
+  deps,
+  settings.serviceKey,
+);
+
+parentPort?.on('message', (job: WorkerJob) => {
+  const call =
+    job.query === undefined ? job.call : { ...job.call, query: new URLSearchParams(job.query) };
+  void handleServiceCall(call, deps, settings.serviceKey).then((reply) => {
+    const text = JSON.stringify(reply.body);
+    const body = encode(Buffer.from(text), job.encoding);
+    const answer: WorkerAnswer = {
+      id: job.id,
+      reply: {
+        status: reply.status,
+        text,
+        headers: reply.headers,
+        ...(body ? { encoded: { encoding: job.encoding, body } } : {}),
+      },
+    };
+    parentPort?.postMessage(answer, body ? [body.buffer as ArrayBuffer] : []);
+  });
+});
