@@ -1,7 +1,39 @@
 import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import { KootaList, MangalCard } from './DoshaAndKootas';
+import { matchingStyles as s } from './matchingStyles';
+import { MATCH_LOADING_TEXT } from './matchingTexts';
+import { PartnerRow, ScoreCard } from './ScoreCard';
+import { useKundliMatch } from './useKundliMatch';
+
+/** The Ashtakoota match of the active profile (groom) and the first other profile (bride). */
 export default function MobileMatchingScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Kundli Matching (36 Gunas)" />;
+  const { activeProfile, profiles } = useMobileProfile();
+  const { match, error } = useKundliMatch(activeProfile, profiles);
+
+  if (error !== undefined) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.error}>{error}</Text>
+      </View>
+    );
+  }
+  if (!match) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{MATCH_LOADING_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      <ScoreCard match={match} />
+      <PartnerRow match={match} />
+      <MangalCard match={match} />
+      <KootaList match={match} />
+    </ScrollView>
+  );
 }

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  KOOTA_ORDER,
+  type KootaScore,
+  type KundliMatchResult,
+} from '../../../core/domain/matchRecords';
+
+import { matchingStyles as s } from './matchingStyles';
+import {
+  KOOTA_HEADER,
+  MANGAL_HEADER,
+  MANGLIK_TEXT,
+  mangalLine,
+  NO_DOSHA_TEXT,
+} from './matchingTexts';
+
+function DoshaRow(props: { name: string; hasDosha: boolean }): React.JSX.Element {
+  return (
+    <View style={s.doshaRow} testID="mangal-row">
+      <Text style={s.doshaName}>{props.name}:</Text>
+      <Text style={props.hasDosha ? s.manglik : s.noDosha}>
+        {props.hasDosha ? MANGLIK_TEXT : NO_DOSHA_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+/** Whether each partner is manglik, and the dosha's verdict. */
+export function MangalCard({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  return (
+    <>
+      <Text style={s.sectionHeader}>{MANGAL_HEADER}</Text>
+      <View style={s.card}>
+        <DoshaRow name={match.boyName} hasDosha={match.mangalDosha.boyHasDosha} />
+        <DoshaRow name={match.girlName} hasDosha={match.mangalDosha.girlHasDosha} />
+        <Text style={s.doshaVerdict} testID="mangal-verdict">
+          {mangalLine(match)}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+function KootaCard({ koota }: { koota: KootaScore }): React.JSX.Element {
+  return (
+    <View style={s.kootaCard} testID="koota-card">
+      <View style={s.kootaHead}>
+        <Text style={s.kootaName}>
+          {koota.name} ({koota.sanskritName})
+        </Text>
+        <Text style={s.kootaScore}>
+          <Text style={s.kootaPoints}>{koota.obtainedPoints}</Text> / {koota.maxPoints}
+        </Text>
+      </View>
+      <Text style={s.kootaMeaning}>
+        {koota.meaning} • {koota.status}
+      </Text>
+    </View>
+  );
+}
+
+/** The eight kootas, varna to nadi. */
+export function KootaList({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  return (
+    <>
+      <Text style={s.sectionHeader}>{KOOTA_HEADER}</Text>
+      {KOOTA_ORDER.map((key) => (
+        <KootaCard key={key} koota={match.ashtakoota[key]} />
+      ))}
+    </>
+  );
+}
