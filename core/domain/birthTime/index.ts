@@ -1,0 +1,3 @@
+export * from './birthInput';
+export * from './birthOffset';
+export { birthOffsetNote } from './offsetNote';
