@@ -1,7 +1,159 @@
-import React from 'react';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
 
-import PlaceholderScreen from '../PlaceholderScreen';
+import type { CityRecord } from '../../../core/domain/places/cityRecord';
+import type { BirthProfile } from '../../../core/domain/records';
+import { useAlertDialog } from '../../components/AlertDialog';
+import { useMobileProfile } from '../../session/useMobileProfile';
 
+import ProfileCard from './ProfileCard';
+import ProfileFormCard from './ProfileFormCard';
+import {
+  buildEditedProfile,
+  buildNewProfile,
+  choosePlace,
+  coordinateText,
+  formFromProfile,
+  formProblem,
+  INITIAL_FORM,
+  typeBirthplace,
+  type ProfileFormState,
+} from './profileForm';
+import { profilesStyles as s } from './profilesStyles';
+
+/** Route "/profiles": every birth profile with its persona, and the form that adds or edits one. */
 export default function MobileProfilesScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="Manage Birth Profiles" />;
+  const store = useMobileProfile();
+  const [alert, showAlert] = useAlertDialog();
+  const [formShown, setFormShown] = useState(false);
+  const [form, setForm] = useState<ProfileFormState>(INITIAL_FORM);
+  /** The id of the profile being edited; undefined while the form adds a new one. */
+  const [editingId, setEditingId] = useState<string | undefined>(undefined);
+  /** The new-profile form's values, kept while a profile is edited. */
+  const [draft, setDraft] = useState<ProfileFormState>(INITIAL_FORM);
+
+  const update = (change: Partial<ProfileFormState>): void => setForm((f) => ({ ...f, ...change }));
+
+  const openNew = (): void => {
+    if (editingId !== undefined) setForm(draft);
+    setEditingId(undefined);
+    setFormShown(true);
+  };
+
+  const openEdit = (profile: BirthProfile): void => {
+    if (editingId === undefined) setDraft(form);
+    setEditingId(profile.id);
+    setForm(formFromProfile(profile));
+    setFormShown(true);
+  };
+
+  const closeForm = (): void => {
+    if (editingId !== undefined) setForm(draft);
+    setEditingId(undefined);
+    setFormShown(false);
+  };
+
+  const save = (): void => {
+    const now = new Date();
+    const problem = formProblem(form, now);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    const editing =
+      editingId === undefined ? undefined : store.profiles.find((p) => p.id === editingId);
+    if (editingId !== undefined) {
+      const saved = editing ? store.updateProfile(buildEditedProfile(editing, form, now)) : false;
+      if (!saved) {
+        showAlert({
+          title: 'Profile Not Found',
+          message: 'This profile was deleted meanwhile; nothing was saved.',
+        });
+        return;
+      }
+      setForm(draft);
+      setEditingId(undefined);
+      setFormShown(false);
+      showAlert({
+        title: 'Profile Updated',
+        message: `Birth details of ${form.fullName.trim()} saved (${coordinateText(form.latitude, form.longitude)}).`,
+      });
+      return;
+    }
+    const profile = buildNewProfile(form, now);
+    store.addProfile(profile);
+    setForm({ ...form, fullName: '' });
+    setFormShown(false);
+    showAlert({
+      title: 'Profile Created',
+      message: `New birth profile for ${profile.name} created (${form.latitude.toFixed(2)}°N, ${form.longitude.toFixed(2)}°E). Choose an astrologer to attach next.`,
+    });
+  };
+
+  const activate = (profile: BirthProfile): void => {
+    store.selectProfile(profile.id);
+    showAlert({
+      title: 'Active Profile Switched',
+      message: `Active astrological context updated to ${profile.name}.`,
+    });
+  };
+
+  const remove = (profile: BirthProfile): void => {
+    if (store.profiles.length <= 1) {
+      showAlert({ title: 'Cannot Delete', message: 'At least one birth profile must remain.' });
+      return;
+    }
+    showAlert({
+      title: 'Delete Profile',
+      message: `Delete the birth profile of ${profile.name}? Its attached Acharya goes with it.`,
+      buttons: [
+        { label: 'Cancel', kind: 'cancel' },
+        {
+          label: 'Delete',
+          kind: 'destructive',
+          onPress: () => {
+            if (editingId === profile.id) closeForm();
+            store.deleteProfile(profile.id);
+          },
+        },
+      ],
+    });
+  };
+
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+      <Text style={s.header}>BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)</Text>
+      {store.profiles.map((profile, index) => (
+        <ProfileCard
+          // Ids are not checked for duplicates when profiles are added, so the position keeps keys apart.
+          key={`${index}:${profile.id}`}
+          testID={`profile-card-${index}`}
+          profile={profile}
+          active={profile.id === store.activeProfileId}
+          acharya={store.getAttachedAcharyaForProfile(profile.id)}
+          onActivate={() => activate(profile)}
+          onEdit={() => openEdit(profile)}
+          onDelete={() => remove(profile)}
+        />
+      ))}
+      {formShown ? (
+        <ProfileFormCard
+          form={form}
+          editing={editingId !== undefined}
+          onName={(fullName) => update({ fullName })}
+          onDate={(dateOfBirth) => update({ dateOfBirth })}
+          onTime={(timeOfBirth) => update({ timeOfBirth })}
+          onPlace={(text) => setForm((f) => typeBirthplace(f, text))}
+          onChoose={(row: CityRecord) => setForm((f) => choosePlace(f, row))}
+          onSave={save}
+          onCancel={closeForm}
+        />
+      ) : (
+        <Pressable accessibilityRole="button" style={s.dashed} onPress={openNew}>
+          <Text style={s.dashedText}>+ Add Family Member Profile</Text>
+        </Pressable>
+      )}
+      {alert}
+    </ScrollView>
+  );
 }

@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { AcharyaPersona } from '../../../core/domain/personas';
+import type { BirthProfile } from '../../../core/domain/records';
+
+import { coordinateText } from './profileForm';
+import { profilesStyles as s } from './profilesStyles';
+
+export interface ProfileCardProps {
+  profile: BirthProfile;
+  active: boolean;
+  acharya: AcharyaPersona | undefined;
+  onActivate: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  testID?: string;
+}
+
+/** One birth profile: badge, relation, name, birth data, persona and the card's actions. */
+export default function ProfileCard(props: ProfileCardProps): React.JSX.Element {
+  const { profile, active, acharya } = props;
+  return (
+    <View style={[s.card, active ? s.activeCard : null]} testID={props.testID}>
+      <View style={s.cardTop}>
+        <View style={s.badge}>
+          <Text style={s.badgeText}>{profile.name.charAt(0)}</Text>
+        </View>
+        <View style={{ flex: 1 }}>
+          <View style={s.relationRow}>
+            <Text style={s.relation}>{profile.relation.toUpperCase()}</Text>
+            {active ? (
+              <View style={s.activePill}>
+                <Text style={s.activePillText}>ACTIVE</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={s.name}>{profile.name}</Text>
+        </View>
+      </View>
+      <Text style={s.line}>{`${profile.dateOfBirth} at ${profile.timeOfBirth}`}</Text>
+      <Text style={s.line}>
+        {`${profile.birthplace} (${coordinateText(profile.latitude, profile.longitude)})`}
+      </Text>
+      <Text style={s.acharya}>
+        {acharya ? `Attached Acharya: ${acharya.name}` : 'No Acharya attached yet'}
+      </Text>
+      <View style={s.cardButtons}>
+        {active ? null : (
+          <Pressable
+            accessibilityRole="button"
+            style={[s.button, s.primaryButton]}
+            onPress={props.onActivate}
+          >
+            <Text style={[s.buttonText, s.primaryButtonText]}>Set as Active Profile</Text>
+          </Pressable>
+        )}
+        <Pressable accessibilityRole="button" style={s.button} onPress={props.onEdit}>
+          <Text style={s.buttonText}>Edit</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={s.button} onPress={props.onDelete}>
+          <Text style={s.buttonText}>Delete</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
