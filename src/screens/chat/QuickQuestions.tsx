@@ -1,30 +1,33 @@
 import React from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { chatStyles as s } from './chatStyles';
 import { QUICK_QUESTIONS } from './chatTexts';
 
+/** The strip of four quick questions; it keeps its own height below the conversation. */
 export default function QuickQuestions({
   onAsk,
 }: {
   onAsk: (question: string) => void;
 }): React.JSX.Element {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={s.quickRow}
-    >
-      {QUICK_QUESTIONS.map((chip) => (
-        <Pressable
-          key={chip.label}
-          accessibilityRole="button"
-          style={s.chip}
-          onPress={() => onAsk(chip.question)}
-        >
-          <Text style={s.chipText}>{chip.label}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View style={s.quickStrip}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={s.quickRow}
+      >
+        {QUICK_QUESTIONS.map((chip) => (
+          <Pressable
+            key={chip.label}
+            accessibilityRole="button"
+            style={s.chip}
+            onPress={() => onAsk(chip.question)}
+          >
+            <Text style={s.chipText}>{chip.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
   );
 }

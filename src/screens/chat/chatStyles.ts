@@ -38,7 +38,9 @@ export const chatStyles = StyleSheet.create({
   chip: { ...ROSE_CARD, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 6 },
   chipText: { color: PALETTE.crimson, fontSize: 13, fontWeight: '600' },
   waiting: { color: PALETTE.crimson, fontStyle: 'italic', fontSize: 14 },
-  quickRow: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  // A horizontal strip keeps its own height instead of sharing the column's space.
+  quickStrip: { height: 48 },
+  quickRow: { paddingHorizontal: 12, paddingVertical: 6, gap: 8, alignItems: 'center' },
   inputRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingTop: 6 },
   input: {
     ...ROSE_CARD,
