@@ -14,3 +14,4 @@ import '../vedic/kp/register';
 import '../vedic/matching/register';
 import '../vedic/shadbala/register';
 import '../consultation/register';
+import '../vedic/sadeSati/register';

@@ -1,0 +1,119 @@
+/**
+ * Every instant at which Saturn's sidereal longitude crosses into another
+ * sign within a span of years, on the service's ephemeris.
+ *
+ * The span is walked on the cheap series (saturnCoarse.ts) with steps as long
+ * as Saturn provably cannot reach a sign edge: Saturn never moves faster
+ * than 0.135°/day forwards or 0.086°/day backwards, so from a point d degrees
+ * short of the next edge and e degrees past the last one no crossing can
+ * happen within min(d / 0.135, e / 0.086) days. Near an edge the step falls
+ * to two days. A
+ * crossing bracketed that way is placed on the cheap series by the secant
+ * method and then polished by Newton steps on the full reduction (the same
+ * light-time, aberration, precession, nutation and ayanamsa as the charts).
+ *
+ * Limit: a station closer to a sign edge than the cheap series' error (about
+ * 3") can make a forward-and-back pair of crossings within two days that
+ * the walk does not see; Saturn then stays within an arc-second of the edge.
+ */
+import { DEG, normalizeDegrees } from '../../astro/angles';
+import { apparentPlanet } from '../../astro/apparent';
+import { meanAyanamsaFrom } from '../../astro/ayanamsa';
+import { jdTtFromUt } from '../../astro/deltaT';
+import { instantFrame } from '../../astro/frame';
+import { coarseSaturnLongitude } from './saturnCoarse';
+
+export interface SaturnIngress {
+  /** Julian day (UT) of the crossing. */
+  readonly jdUt: number;
+  /** Sign indices, 0 = Aries. */
+  readonly fromSign: number;
+  readonly toSign: number;
+  /** Made while Saturn moves backwards. */
+  readonly retrograde: boolean;
+}
+
+/**
+ * Bounds of Saturn's geocentric motion, degrees/day: at most 0.1303 forwards
+ * and 0.0829 backwards on this ephemeris over 1900-2100, with a margin.
+ */
+const MAX_DIRECT = 0.135;
+const MAX_RETROGRADE = 0.086;
+const MIN_STEP = 2;
+const MAX_STEP = 90;
+/** Newton stops after a step shorter than this, days (15 minutes). */
+const FINAL_STEP = 0.01;
+
+/** Saturn on the full ephemeris: sidereal longitude (degrees) and its rate (degrees/day). */
+export function exactSaturn(jdUt: number): { longitude: number; speed: number } {
+  const frame = instantFrame(jdTtFromUt(jdUt));
+  const point = apparentPlanet('Saturn', frame);
+  const ayanamsa = meanAyanamsaFrom(frame.precession) * DEG + frame.dPsi;
+  return {
+    longitude: normalizeDegrees((point.lon - ayanamsa) / DEG),
+    speed: point.siderealRate / DEG,
+  };
+}
+
+const coarseAt = (jdUt: number): number => coarseSaturnLongitude(jdTtFromUt(jdUt));
+
+/** Signed arc from b to a, degrees in (-180, 180]. */
+function arc(a: number, b: number): number {
+  const d = normalizeDegrees(a - b);
+  return d > 180 ? d - 360 : d;
+}
+
+/** The edge between two adjacent signs, degrees. */
+function edgeBetween(fromSign: number, toSign: number): number {
+  return ((toSign - fromSign + 12) % 12 === 1 ? toSign : fromSign) * 30;
+}
+
+function refine(a: number, la: number, b: number, lb: number, edge: number): number {
+  // Secant on the cheap series inside the bracket.
+  let x0 = a;
+  let f0 = arc(la, edge);
+  let x1 = b;
+  let f1 = arc(lb, edge);
+  for (let i = 0; i < 20 && Math.abs(x1 - x0) > 1e-5; i++) {
+    const x2 = x1 - (f1 * (x1 - x0)) / (f1 - f0);
+    if (!(x2 > a - 1 && x2 < b + 1)) break;
+    x0 = x1;
+    f0 = f1;
+    x1 = x2;
+    f1 = arc(coarseAt(x2), edge);
+  }
+  // Newton on the full ephemeris, kept near the bracket.
+  let jd = x1;
+  for (let i = 0; i < 8; i++) {
+    const s = exactSaturn(jd);
+    if (Math.abs(s.speed) < 1e-5) break;
+    const step = -arc(s.longitude, edge) / s.speed;
+    jd += Math.max(-1, Math.min(1, step));
+    // Newton's error squares each round: after a step under a quarter hour
+    // the next one would be well under a second.
+    if (Math.abs(step) < FINAL_STEP) break;
+  }
+  return jd;
+}
+
+/** Saturn's sign changes between two instants (Julian days UT), in time order. */
+export function saturnIngresses(startJd: number, endJd: number): SaturnIngress[] {
+  const out: SaturnIngress[] = [];
+  let t = startJd;
+  let lon = coarseAt(t);
+  while (t < endJd) {
+    const inSign = lon % 30;
+    const reach = Math.min((30 - inSign) / MAX_DIRECT, inSign / MAX_RETROGRADE);
+    const next = Math.min(endJd, t + Math.max(MIN_STEP, Math.min(MAX_STEP, reach)));
+    const nextLon = coarseAt(next);
+    const from = Math.floor(lon / 30) % 12;
+    const to = Math.floor(nextLon / 30) % 12;
+    if (from !== to) {
+      const jdUt = refine(t, lon, next, nextLon, edgeBetween(from, to));
+      out.push({ jdUt, fromSign: from, toSign: to, retrograde: (from - to + 12) % 12 === 1 });
+    }
+    t = next;
+    lon = nextLon;
+  }
+  return out;
+}
