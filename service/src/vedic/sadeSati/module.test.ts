@@ -76,7 +76,10 @@ describe('the sade_sati module', () => {
     // that July, came back in January 2023, and entered Pisces in March 2025.
     expect(running?.phases[1]?.spans[0]?.start.slice(0, 7)).toBe('2025-03');
     expect(running?.start.slice(0, 7)).toBe('2022-04');
-    expect(running?.phases[0]?.spans.map((s) => s.start.slice(0, 7))).toEqual(['2022-04', '2023-01']);
+    expect(running?.phases[0]?.spans.map((s) => s.start.slice(0, 7))).toEqual([
+      '2022-04',
+      '2023-01',
+    ]);
     for (const cycle of cycles) {
       const spans = cycle.phases
         .flatMap((p) => p.spans)
