@@ -10,6 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { computeSnapshot } from './astro';
 import { ConfigError, readConfig, type AppConfig } from './http/config';
 import { inProcessDispatch, poolDispatch, type Dispatch } from './http/dispatch';
+import { getEndpoint } from './http/endpoints';
+import { cachedDispatch } from './http/resultsCache';
 import { createAppServer, listen } from './http/server';
 import { openAccountStore, type AccountStore } from './store/accountStore';
 import { describeStoreLocation, readStoreSettings } from './store/storeSettings';
@@ -57,6 +59,12 @@ async function main(): Promise<void> {
     });
     dispatch = poolDispatch(pool, local);
   }
+  // Identical requests are answered from the results cache; the routes that hold state are not kept.
+  dispatch = cachedDispatch(
+    dispatch,
+    workers.resultsCacheBytes,
+    (call) => call.method === 'POST' && getEndpoint(call.path)?.inMain !== true,
+  ).dispatch;
   const quiet = process.env.ACCESS_LOG === '0';
   // The account store is owned by this process: opened once here, closed on stop.
   const storeSettings = readStoreSettings(process.env, repoRoot);

@@ -7,6 +7,7 @@ import { computeSnapshot } from './astro';
 import './modules/installed';
 import { encode } from './http/compress';
 import { handleServiceCall } from './http/service';
+import { measureValidity } from './modules/validity';
 import type { WorkerAnswer, WorkerJob } from './http/workerPool';
 
 interface WorkerSettings {
@@ -41,18 +42,21 @@ void handleServiceCall(
 parentPort?.on('message', (job: WorkerJob) => {
   const call =
     job.query === undefined ? job.call : { ...job.call, query: new URLSearchParams(job.query) };
-  void handleServiceCall(call, deps, settings.serviceKey).then((reply) => {
-    const text = JSON.stringify(reply.body);
-    const body = encode(Buffer.from(text), job.encoding);
-    const answer: WorkerAnswer = {
-      id: job.id,
-      reply: {
-        status: reply.status,
-        text,
-        headers: reply.headers,
-        ...(body ? { encoded: { encoding: job.encoding, body } } : {}),
-      },
-    };
-    parentPort?.postMessage(answer, body ? [body.buffer as ArrayBuffer] : []);
-  });
+  void measureValidity(() => handleServiceCall(call, deps, settings.serviceKey)).then(
+    ({ value: reply, validUntilMs }) => {
+      const text = JSON.stringify(reply.body);
+      const body = encode(Buffer.from(text), job.encoding);
+      const answer: WorkerAnswer = {
+        id: job.id,
+        reply: {
+          status: reply.status,
+          text,
+          headers: reply.headers,
+          validUntilMs,
+          ...(body ? { encoded: { encoding: job.encoding, body } } : {}),
+        },
+      };
+      parentPort?.postMessage(answer);
+    },
+  );
 });

@@ -4,6 +4,7 @@
  * thread (`inMain`), as the pool's workers share nothing.
  */
 import type { ServiceDeps } from '../modules/execute';
+import { measureValidity } from '../modules/validity';
 import { chooseEncoding, encode, type Encoding } from './compress';
 import { getEndpoint } from './endpoints';
 import { handleServiceCall, type ServiceCall } from './service';
@@ -13,8 +14,15 @@ export type Dispatch = (call: ServiceCall, encoding: Encoding) => Promise<TextRe
 
 export function inProcessDispatch(deps: ServiceDeps, serviceKey: string | undefined): Dispatch {
   return async (call) => {
-    const reply = await handleServiceCall(call, deps, serviceKey);
-    return { status: reply.status, text: JSON.stringify(reply.body), headers: reply.headers };
+    const { value: reply, validUntilMs } = await measureValidity(() =>
+      handleServiceCall(call, deps, serviceKey),
+    );
+    return {
+      status: reply.status,
+      text: JSON.stringify(reply.body),
+      headers: reply.headers,
+      validUntilMs,
+    };
   };
 }
 

@@ -15,6 +15,8 @@ export interface TextReply {
   readonly text: string;
   readonly headers?: Record<string, string>;
   readonly encoded?: { readonly encoding: Encoding; readonly body: Uint8Array };
+  /** Until when the reply holds (its earliest "current" member), epoch ms; Infinity: no limit. */
+  readonly validUntilMs?: number;
 }
 
 /** What a worker receives: the call (its query as text) and the encoding its client accepts. */

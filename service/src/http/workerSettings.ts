@@ -6,6 +6,8 @@ export interface WorkerSettings {
   /** 0 computes in the main thread. */
   readonly workers: number;
   readonly queueLimit: number;
+  /** Size of the results cache, bytes; 0 turns it off. */
+  readonly resultsCacheBytes: number;
 }
 
 /** Calls that may wait per worker before new ones get 503: about a second of chart work. */
@@ -21,7 +23,10 @@ function count(env: NodeJS.ProcessEnv, name: string, fallback: number, max: numb
   return n;
 }
 
-/** WORKERS (default: the number of cores), QUEUE_LIMIT (default 64 per worker). */
+/**
+ * WORKERS (default: the number of cores), QUEUE_LIMIT (default 64 per worker),
+ * RESULTS_CACHE_MB (default 64).
+ */
 export function readWorkerSettings(
   env: NodeJS.ProcessEnv,
   cores = os.availableParallelism(),
@@ -30,5 +35,6 @@ export function readWorkerSettings(
   return {
     workers,
     queueLimit: count(env, 'QUEUE_LIMIT', QUEUE_PER_WORKER * Math.max(1, workers), 1_000_000),
+    resultsCacheBytes: count(env, 'RESULTS_CACHE_MB', 64, 65_536) * 1024 * 1024,
   };
 }

@@ -7,6 +7,7 @@ import type { ChoghadiyaPeriod } from './choghadiya';
 import { clockText, clockTextWithDay, utcText } from './clock';
 import { standInReason } from './standIn';
 import { almanacDate, placeText, sharedAlmanac, type TargetDateOptions } from './target';
+import { noteChangeAfter } from '../modules/validity';
 
 function slot(period: ChoghadiyaPeriod, zone: string, nowMs: number): Record<string, unknown> {
   return {
@@ -37,6 +38,10 @@ export function choghadiyaReply(
 ): Record<string, unknown> {
   const zone = almanac.day.zone;
   const nowMs = now.getTime();
+  for (const period of [...almanac.dayChoghadiya, ...almanac.nightChoghadiya]) {
+    noteChangeAfter(nowMs, period.start);
+    noteChangeAfter(nowMs, period.end);
+  }
   const day = almanac.dayChoghadiya.map((p) => slot(p, zone, nowMs));
   const night = almanac.nightChoghadiya.map((p) => slot(p, zone, nowMs));
   const active = [...day, ...night].find((s) => s.is_current === true) ?? null;

@@ -1,7 +1,8 @@
 /** Which day and place an almanac request is about. */
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
-import { offsetSecondsAt, parseCivilDate } from '../time';
+import { localToUtc, offsetSecondsAt, parseCivilDate } from '../time';
+import { noteChangeAt } from '../modules/validity';
 import { isoDateOf } from './clock';
 import { BoundedCache } from '../modules/boundedCache';
 import { computeAlmanac, type Almanac } from './almanac';
@@ -22,7 +23,18 @@ function checkedDate(value: string, field: string): string {
 
 /** Today's date in the place's zone. */
 export function todayIn(zone: string, now: Date): string {
-  return isoDateOf(new Date(now.getTime() + offsetSecondsAt(zone, now.getTime()) * 1000));
+  const today = isoDateOf(new Date(now.getTime() + offsetSecondsAt(zone, now.getTime()) * 1000));
+  // "Today" holds until the next local midnight.
+  const civil = parseCivilDate(today);
+  const next = new Date(Date.UTC(civil.year, civil.month - 1, civil.day + 1));
+  noteChangeAt(
+    localToUtc(
+      zone,
+      { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1, day: next.getUTCDate() },
+      { hour: 0, minute: 0, second: 0 },
+    ).epochMs,
+  );
+  return today;
 }
 
 /** The options of the almanac modules: the day asked about, when one is. */

@@ -15,6 +15,7 @@ import { isFavourableTransit } from './gochara';
 import { nakshatraLimbOf } from './limbs';
 import { luminariesAt } from './luminaries';
 import { sharedAlmanac, todayIn, type TargetDateOptions } from './target';
+import { noteChangeAt } from '../modules/validity';
 
 const round = (value: number, places: number): number =>
   Math.round(value * 10 ** places) / 10 ** places;
@@ -67,6 +68,8 @@ export function transitsModule(
   const { lat, lon, tz } = ctx.location;
   const target = options.targetDate;
   const instantMs = target ? sharedAlmanac(ctx, target).referenceMs : ctx.now.getTime();
+  // Positions of this very instant: true only now, so never kept for a later request.
+  if (!target) noteChangeAt(instantMs);
   const snapshot = ctx.ephemeris({
     jdUt: jdFromUnixMs(instantMs),
     latitude: lat,

@@ -1,5 +1,6 @@
 import { cyclicEntry } from '../../../../core/domain/tableLookup';
 import { MS_PER_DASHA_YEAR } from './calendar';
+import { noteChangeAfter } from '../../modules/validity';
 
 /** A span of one lord of a repeating dasha cycle. */
 export interface CycleSpan {
@@ -37,8 +38,12 @@ export function cycleSpans(
 /** The whole life span the timelines cover: 120 dasha years from birth. */
 export const LIFE_SPAN_YEARS = 120;
 
-export const isRunningAt = (span: CycleSpan, atMs: number): boolean =>
-  span.startMs <= atMs && atMs < span.endMs;
+/** Whether the span runs at the instant; its next edge is noted as when that answer changes. */
+export const isRunningAt = (span: CycleSpan, atMs: number): boolean => {
+  noteChangeAfter(atMs, span.startMs);
+  noteChangeAfter(atMs, span.endMs);
+  return span.startMs <= atMs && atMs < span.endMs;
+};
 
 /** What the nakshatra-based cycles (Yogini, Ashtottari) are computed from. */
 export interface CycleDashaInput {

@@ -20,6 +20,7 @@ import {
   roundYears,
 } from './calendar';
 import { mansionOf } from './mansion';
+import { noteChangeAfter } from '../../modules/validity';
 
 /** Levels a timeline can carry, mahadashas counted as 1; prana (level 5) appears only in the running chain. */
 export const MAX_TIMELINE_DEPTH = 4;
@@ -178,6 +179,8 @@ function periodJson(
     to: formatDate(span.endMs, input.zone),
     is_running: span.startMs <= input.readAtMs && input.readAtMs < span.endMs,
   };
+  noteChangeAfter(input.readAtMs, span.startMs);
+  noteChangeAfter(input.readAtMs, span.endMs);
   if (level === 0) entry.years = vimshottariLord(span.lordIndex).years;
   const childKey = CHILD_KEYS[level];
   if (childKey !== undefined && level + 1 < input.depth) {
@@ -202,6 +205,9 @@ export function buildVimshottari(input: VimshottariInput): VimshottariJson {
   // Before birth nothing runs yet; the birth chain stands in.
   const readAtMs = Math.max(input.nowMs, input.birthMs);
   const running = runningChain(start, readAtMs, 5);
+  // The running periods change at the end of the innermost one, or at birth when that is still ahead.
+  for (const span of running) noteChangeAfter(readAtMs, span.endMs);
+  noteChangeAfter(input.nowMs, input.birthMs);
   const timelineInput = { ...input, depth: clampDepth(input.depth), readAtMs };
   const mahadashas: DashaPeriodJson[] = [];
   for (const span of mahadashaSpans(start, 9)) {
