@@ -264,6 +264,8 @@ export interface DivisionalChart {
   significance: string;
   /** Houses 1 to 12 in order. */
   houses: DivisionalHouse[];
+  /** True when the offline engine's sample chart stands in for the service's. */
+  isMock?: boolean;
 }
 
 export interface CurrentDasha {
@@ -348,6 +350,8 @@ export interface DashaResult {
   yoginiDashas?: YoginiPeriod[];
   ashtottariDashas?: AshtottariPeriod[];
   charaDashas?: CharaPeriod[];
+  /** True when the offline engine's sample timeline stands in for the service's. */
+  isMock?: boolean;
 }
 
 /** Birth place as the service resolved it. */

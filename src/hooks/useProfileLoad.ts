@@ -25,13 +25,15 @@ const IDLE: ProfileLoad<never> = Object.freeze({});
 
 /**
  * Loads a screen's result when it first shows and again whenever the profile
- * changes. A new load clears the last failure; the last answer stays or goes
+ * changes, or when `attempt` changes. A new load clears the last failure; the last answer stays or goes
  * as the rule says. An answer or failure that arrives after the profile
  * changed again or the screen went away is dropped.
  */
 export function useProfileLoad<T>(
   profile: BirthProfile | undefined,
   rule: ProfileLoadRule<T>,
+  /** A new value asks again for the same profile (see `useRetry`). */
+  attempt = 0,
 ): ProfileLoad<T> {
   const [load, setLoad] = useState<ProfileLoad<T>>(IDLE);
   useEffect(() => {
@@ -60,6 +62,6 @@ export function useProfileLoad<T>(
     return () => {
       current = false;
     };
-  }, [profile, rule]);
+  }, [profile, rule, attempt]);
   return load;
 }

@@ -64,5 +64,6 @@ export function offlineDashaPeriods(): DashaResult {
         'Traversing Guru Mahadasha with Shani Antardasha. Focus on structural discipline, patient labor, and long-term financial expansion.',
     },
     mahadashas: buildOfflineMahadashas(),
+    isMock: true,
   };
 }

@@ -67,6 +67,7 @@ export function buildOfflineDivisionalCharts(
       sanskritName: row.sanskritName,
       significance: row.significance,
       houses,
+      isMock: true,
     };
   });
 }

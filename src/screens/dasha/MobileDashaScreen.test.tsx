@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { DashaResult, MahadashaPeriod } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
@@ -119,5 +119,25 @@ describe('Dasha screen', () => {
     choose(first.id);
     await releaseAll();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('Dasha screen with the offline sample', () => {
+  const NOTICE = 'Sample dasha timeline: the astrology service could not be reached';
+
+  it('says the timeline is a sample and asks again on "Try again"', async () => {
+    await renderScreen(MobileDashaScreen);
+    choose(first.id);
+    await releaseAll();
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText('MAHADASHA TIMELINE (120-YEAR VIMSHOTTARI)')).toBeTruthy();
+
+    const sample = await new MockAstrologyProvider().getDashaPeriods('x');
+    engine.dasha = { ...sample, isMock: undefined };
+    fireEvent.press(screen.getByText('Try again'));
+    expect(engine.callsOf('getDashaPeriods')).toHaveLength(2);
+    await releaseAll();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(screen.getByText('CURRENT ACTIVE PERIOD')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import SampleDataNotice from '../../components/SampleDataNotice';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import CurrentPeriodCard from './CurrentPeriodCard';
@@ -12,7 +13,7 @@ import { useDashaPeriods } from './useDashaPeriods';
 /** The Vimshottari dasha of the active profile: the running periods and the timeline. */
 export default function MobileDashaScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
-  const { result, error } = useDashaPeriods(activeProfile);
+  const { result, error, retry } = useDashaPeriods(activeProfile);
 
   if (error !== undefined) {
     return (
@@ -31,6 +32,7 @@ export default function MobileDashaScreen(): React.JSX.Element {
   const current = result.currentDasha;
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      {result.isMock ? <SampleDataNotice subject="dasha" onRetry={retry} /> : null}
       <CurrentPeriodCard current={current} />
       <Text style={s.sectionHeader}>{TIMELINE_HEADER}</Text>
       {result.mahadashas.map((period, i) => (

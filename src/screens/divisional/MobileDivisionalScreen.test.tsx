@@ -119,3 +119,22 @@ describe('Divisional charts screen', () => {
     expect(screen.getByText('HOUSE PLACEMENTS (D9)')).toBeTruthy();
   });
 });
+
+describe('Divisional charts screen with the offline sample', () => {
+  const NOTICE = 'Sample divisional charts: the astrology service could not be reached';
+
+  it('says the charts are samples and asks again on "Try again"', async () => {
+    await renderScreen(MobileDivisionalScreen);
+    choose(first.id);
+    await releaseAll();
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText('16 SHODASHVARGA DIVISIONAL CHARTS')).toBeTruthy();
+
+    engine.charts = [chart('D9', [['Sun']])];
+    fireEvent.press(screen.getByText('Try again'));
+    expect(engine.callsOf('getDivisionalCharts')).toHaveLength(2);
+    await releaseAll();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(screen.getByText('D9 (D9 Title)')).toBeTruthy();
+  });
+});

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import SampleDataNotice from '../../components/SampleDataNotice';
+import { isSampleDivisional } from '../../components/sampleNotice';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import ChartPills from './ChartPills';
@@ -19,13 +21,16 @@ import { useDivisionalCharts } from './useDivisionalCharts';
 /** The varga charts of the active profile: pick one and read its twelve houses. */
 export default function MobileDivisionalScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
-  const { charts, error } = useDivisionalCharts(activeProfile);
+  const { charts, error, retry } = useDivisionalCharts(activeProfile);
   // The choice survives reloads for other profiles.
   const [selectedCode, setSelectedCode] = useState(INITIAL_CHART_CODE);
   const chart = displayedChart(charts, selectedCode);
 
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      {isSampleDivisional(charts) ? (
+        <SampleDataNotice subject="divisional" onRetry={retry} />
+      ) : null}
       <Text style={s.sectionHeader}>{CHARTS_HEADER}</Text>
       <ChartPills charts={charts} selectedCode={selectedCode} onSelect={setSelectedCode} />
       {chart ? (

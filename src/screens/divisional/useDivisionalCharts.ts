@@ -2,12 +2,15 @@ import type { BirthProfile, DivisionalChart } from '@core/domain/records';
 import { failureText } from '../../components/failureText';
 import { registeredProvider } from '../../hooks/registeredProvider';
 import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';
+import { useRetry } from '../../hooks/useRetry';
 
 import { DIVISIONAL_ERROR_FALLBACK } from './divisionalTexts';
 
 export interface DivisionalLoad {
   charts: readonly DivisionalChart[];
   error?: string;
+  /** Asks again for the same profile. */
+  retry: () => void;
 }
 
 const NO_CHARTS: readonly DivisionalChart[] = Object.freeze([]);
@@ -22,6 +25,7 @@ const DIVISIONAL_RULE: ProfileLoadRule<readonly DivisionalChart[]> = {
 
 /** Loads the divisional charts whenever the profile changes; late answers are dropped. */
 export function useDivisionalCharts(profile: BirthProfile | undefined): DivisionalLoad {
-  const { value, error } = useProfileLoad(profile, DIVISIONAL_RULE);
-  return { charts: value ?? NO_CHARTS, error };
+  const [attempt, retry] = useRetry();
+  const { value, error } = useProfileLoad(profile, DIVISIONAL_RULE, attempt);
+  return { charts: value ?? NO_CHARTS, error, retry };
 }

@@ -211,3 +211,26 @@ describe('Home screen navigation', () => {
     expect(screen).toHavePathname(pathname);
   });
 });
+
+describe('Home screen with the offline sample', () => {
+  const NOTICE = 'Sample readings: the astrology service could not be reached';
+
+  it('says the cards are samples while either is, and asks for both again on "Try again"', async () => {
+    await renderScreen(MobileHomeScreen, ROUTES);
+    choose(first.id);
+    await releaseAll();
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+
+    engine.panchang = () => ({ ...offlineDay, isMock: false });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(engine.calls.map((c) => c.method).sort()).toEqual(['getDashaPeriods', 'getPanchang']);
+    await releaseAll();
+    // The dasha card still shows the offline timeline.
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+
+    engine.dasha = { ...offlineDasha, isMock: undefined };
+    fireEvent.press(screen.getByText('Try again'));
+    await releaseAll();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+});

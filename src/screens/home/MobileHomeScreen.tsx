@@ -2,6 +2,9 @@ import { useRouter } from 'expo-router';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import SampleDataNotice from '../../components/SampleDataNotice';
+import { anySample } from '../../components/sampleNotice';
+
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import DeityStrip from './DeityStrip';
@@ -16,12 +19,13 @@ export default function MobileHomeScreen(): React.JSX.Element {
   const router = useRouter();
   const { activeProfile, attachedAcharya, openProfilePicker, openAcharyaPicker } =
     useMobileProfile();
-  const { day, dasha } = useHomeData(activeProfile);
+  const { day, dasha, retry } = useHomeData(activeProfile);
 
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       <ProfileCard profile={activeProfile} onPress={openProfilePicker} />
       {activeProfile ? <PersonaCard persona={attachedAcharya} onPress={openAcharyaPicker} /> : null}
+      {anySample([day, dasha]) ? <SampleDataNotice subject="home" onRetry={retry} /> : null}
       <PanchangCard day={day} profile={activeProfile} onPress={() => router.push('/panchang')} />
       <DashaCard
         dasha={dasha}

@@ -4,10 +4,13 @@ import type { BirthProfile, DashaResult } from '@core/domain/records';
 import type { PanchangData } from '@core/domain/panchangData';
 import { getAstrologyProvider } from '@core/providers/ProviderFactory';
 import { HOME_CARD_PLACE, panchangRequestFor } from '../panchang/panchangRequest';
+import { useRetry } from '../../hooks/useRetry';
 
 export interface HomeData {
   day?: PanchangData;
   dasha?: DashaResult;
+  /** Asks for both again. */
+  retry: () => void;
 }
 
 /**
@@ -19,6 +22,7 @@ export interface HomeData {
 export function useHomeData(profile: BirthProfile | undefined): HomeData {
   const [day, setDay] = useState<PanchangData | undefined>(undefined);
   const [dasha, setDasha] = useState<DashaResult | undefined>(undefined);
+  const [attempt, retry] = useRetry();
   useEffect(() => {
     if (!profile) {
       setDay(undefined);
@@ -42,6 +46,6 @@ export function useHomeData(profile: BirthProfile | undefined): HomeData {
     return () => {
       current = false;
     };
-  }, [profile]);
-  return { day, dasha };
+  }, [profile, attempt]);
+  return { day, dasha, retry };
 }

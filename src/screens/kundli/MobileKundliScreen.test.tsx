@@ -187,3 +187,28 @@ describe('Kundli chart page', () => {
     expect(requests).toBe(1);
   });
 });
+
+describe('Kundli with the offline sample', () => {
+  const NOTICE = 'Sample chart: the astrology service could not be reached';
+
+  it('says the chart is a sample, keeps its texts, and asks again on "Try again"', async () => {
+    const answers: Promise<BirthChart>[] = [
+      new MockAstrologyProvider().getBirthChart(first.id),
+      Promise.resolve(makeChart(12, [makePlanet('Sun', 5, 1)], { isMock: false })),
+    ];
+    let asked = 0;
+    ProviderFactory.setProvider(
+      new FixtureEngine(() => answers[asked++] ?? Promise.reject(new Error('asked too often'))),
+    );
+    await renderKundli();
+    choose(first.id);
+    expect(await screen.findByText(NOTICE)).toBeTruthy();
+    expect(screen.getByText('ASCENDANT (LAGNA)')).toBeTruthy();
+    expect(screen.getByText('Planetary Positions')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('ASCENDANT (LAGNA)')).toBeTruthy();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(asked).toBe(2);
+  });
+});

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
+import SampleDataNotice from '../../components/SampleDataNotice';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import AscendantCard from './AscendantCard';
@@ -18,7 +19,7 @@ const DRAWING_SIZE = chartDrawingSize(Dimensions.get('window').width);
 /** The natal chart (D1) of the active profile. */
 export default function MobileKundliScreen(): React.JSX.Element {
   const { activeProfile, openProfilePicker } = useMobileProfile();
-  const { chart, error } = useBirthChart(activeProfile);
+  const { chart, error, retry } = useBirthChart(activeProfile);
   // The style outlives reloads for other profiles.
   const [style, setStyle] = useState<ChartStyle>('north');
 
@@ -48,6 +49,7 @@ export default function MobileKundliScreen(): React.JSX.Element {
   }
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      {chart.isMock ? <SampleDataNotice subject="chart" onRetry={retry} /> : null}
       <AscendantCard ascendant={chart.ascendant} />
       <ChartCard chart={chart} style={style} onStyle={setStyle} size={DRAWING_SIZE} />
       <Text style={s.sectionTitle}>Planetary Positions</Text>

@@ -1,4 +1,4 @@
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { mockDefaultProfiles } from '@core/domain/samples';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
@@ -137,5 +137,23 @@ describe('Panchang screen', () => {
     expect(screen.getByText('Calculating Daily Planetary Timings...')).toBeTruthy();
     await act(async () => last().release());
     expect(screen.getByText('Engine broke')).toBeTruthy();
+  });
+});
+
+describe('Panchang screen with the offline sample', () => {
+  const NOTICE = 'Sample Panchang: the astrology service could not be reached';
+
+  it('says the almanac is a sample and asks again on "Try again"', async () => {
+    await renderScreen(MobilePanchangScreen);
+    choose(first.id);
+    await act(async () => last().release());
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+
+    engine.panchang = () => dayFor('Pune', { isMock: false });
+    const asked = calls().length;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(calls()).toHaveLength(asked + 1);
+    await act(async () => last().release());
+    expect(screen.queryByText(NOTICE)).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import SampleDataNotice from '../../components/SampleDataNotice';
+
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import PlaceCard from './PlaceCard';
@@ -12,7 +14,7 @@ import { usePanchang } from './usePanchang';
 /** Today's almanac for the active profile's place. */
 export default function MobilePanchangScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
-  const { day, error } = usePanchang(activeProfile);
+  const { day, error, retry } = usePanchang(activeProfile);
 
   if (error !== undefined) {
     return (
@@ -30,6 +32,7 @@ export default function MobilePanchangScreen(): React.JSX.Element {
   }
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+      {day.isMock ? <SampleDataNotice subject="panchang" onRetry={retry} /> : null}
       <PlaceCard day={day} />
       <LimbCards day={day} />
       <AuspiciousCard day={day} />

@@ -3,6 +3,7 @@ import type { PanchangData } from '@core/domain/panchangData';
 import { getAstrologyProvider } from '@core/providers/ProviderFactory';
 import { failureText } from '../../components/failureText';
 import { useProfileLoad, type ProfileLoadRule } from '../../hooks/useProfileLoad';
+import { useRetry } from '../../hooks/useRetry';
 
 import { PANCHANG_SCREEN_PLACE, panchangRequestFor } from './panchangRequest';
 import { PANCHANG_ERROR_FALLBACK } from './panchangTexts';
@@ -10,6 +11,8 @@ import { PANCHANG_ERROR_FALLBACK } from './panchangTexts';
 export interface PanchangLoad {
   day?: PanchangData;
   error?: string;
+  /** Asks again for the same profile. */
+  retry: () => void;
 }
 
 /**
@@ -30,6 +33,7 @@ const PANCHANG_RULE: ProfileLoadRule<PanchangData> = {
 
 /** Loads today's almanac whenever the profile changes; late answers are dropped. */
 export function usePanchang(profile: BirthProfile | undefined): PanchangLoad {
-  const { value, error } = useProfileLoad(profile, PANCHANG_RULE);
-  return { day: value, error };
+  const [attempt, retry] = useRetry();
+  const { value, error } = useProfileLoad(profile, PANCHANG_RULE, attempt);
+  return { day: value, error, retry };
 }

@@ -1,0 +1,31 @@
+import type { DivisionalChart } from '@core/domain/records';
+
+/** What a screen shows in place of the user's own result when the service could not answer. */
+export type SampleSubject = 'chart' | 'dasha' | 'divisional' | 'panchang' | 'home';
+
+const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
+  chart: 'Sample chart',
+  dasha: 'Sample dasha timeline',
+  divisional: 'Sample divisional charts',
+  panchang: 'Sample Panchang',
+  home: 'Sample readings',
+};
+
+/** The one line over the offline engine's data, e.g. "Sample chart: the astrology service could not be reached". */
+export function sampleNoticeText(subject: SampleSubject): string {
+  return `${SUBJECT_LABELS[subject]}: the astrology service could not be reached`;
+}
+
+export const SAMPLE_RETRY_LABEL = 'Try again';
+
+/** Whether any of the charts on display is the offline engine's. */
+export function anySample(
+  results: readonly ({ readonly isMock?: boolean } | undefined)[],
+): boolean {
+  return results.some((result) => result?.isMock === true);
+}
+
+/** The divisional screen's charts come as one list; one sample chart marks the load. */
+export function isSampleDivisional(charts: readonly DivisionalChart[]): boolean {
+  return anySample(charts);
+}
