@@ -24,7 +24,7 @@ export async function handleStoreRoute(
   if (!store) {
     sendJson(
       res,
-      404,
+      503,
       errorBody(
         'STORE_OFF',
         'The account store is off; the service starts it when STORE_API_KEY is set.',

@@ -85,6 +85,18 @@ describe('SupabaseDatabaseAdapter on the service store', () => {
     });
   });
 
+  it('answers with the local snapshot when the hosted row has none', async () => {
+    const adapter = client();
+    await adapter.saveChartSnapshot('prof-hosted-5', { kept: 'locally' });
+    const bare = client();
+    await bare.postgrest('astrology_snapshots', 'POST', '', {
+      profile_id: 'prof-hosted-5',
+      raw_api_response: null,
+    });
+    expect(await bare.getChartSnapshot('prof-hosted-5')).toBeUndefined();
+    expect(await adapter.getChartSnapshot('prof-hosted-5')).toEqual({ kept: 'locally' });
+  });
+
   it('answers from the local copy when the hosted store has no rows', async () => {
     const adapter = client();
     expect(await adapter.findUserById('usr-default-01')).toMatchObject({
@@ -231,6 +243,12 @@ describe('the store after a restart', () => {
         supabaseAnonKey: 'restart-key',
       });
       const user = await adapter.createUser({ name: 'Durable', email: 'd@x.in', role: 'user' });
+      if (dataDir) {
+        // The embedded database has one owner: a second process is refused.
+        await expect(startStoreProcess({ dataDir, key: 'restart-key' })).rejects.toThrow(
+          /is in use by process \d+/,
+        );
+      }
       await first.stop({ dropData: false });
       second = await startStoreProcess({ dataDir, schema, key: 'restart-key' });
       const reader = new SupabaseDatabaseAdapter({

@@ -1,5 +1,6 @@
 import { PGlite } from '@electric-sql/pglite';
 
+import { lockDataDir } from './dataDirLock';
 import type { SqlEngine } from './engine';
 
 /** PGlite's own name for a database kept in memory only. */
@@ -7,12 +8,19 @@ export const IN_MEMORY = 'memory://';
 
 /**
  * The embedded PostgreSQL (PGlite, PostgreSQL compiled to WebAssembly), its
- * data in a folder or in memory. It is one connection used by one process at
- * a time: PGlite runs one transaction after another.
+ * data in a folder or in memory. It is one connection, owned by one process
+ * (a lock file keeps a second one out of the folder), and runs one
+ * transaction after another.
  */
 export async function openPgliteEngine(dataDir: string): Promise<SqlEngine> {
+  const lock = dataDir === IN_MEMORY ? undefined : await lockDataDir(dataDir);
   const db = dataDir === IN_MEMORY ? new PGlite() : new PGlite(dataDir);
-  await db.waitReady;
+  try {
+    await db.waitReady;
+  } catch (error) {
+    await lock?.release();
+    throw error;
+  }
   return {
     kind: 'embedded',
     transaction: (work) =>
@@ -27,6 +35,12 @@ export async function openPgliteEngine(dataDir: string): Promise<SqlEngine> {
           },
         }),
       ),
-    close: () => db.close(),
+    close: async () => {
+      try {
+        await db.close();
+      } finally {
+        await lock?.release();
+      }
+    },
   };
 }
