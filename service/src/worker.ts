@@ -6,6 +6,7 @@ import { parentPort, workerData } from 'node:worker_threads';
 import { computeSnapshot } from './astro';
 import './modules/installed';
 import { encode } from './http/compress';
+import { getGazetteer } from './geocode/gazetteer';
 import { handleServiceCall } from './http/service';
 import { measureValidity } from './modules/validity';
 import type { WorkerAnswer, WorkerJob } from './http/workerPool';
@@ -38,6 +39,9 @@ void handleServiceCall(
   deps,
   settings.serviceKey,
 );
+
+// The gazetteer next (about half a second), so that the first call naming a place finds it ready.
+setImmediate(() => getGazetteer());
 
 parentPort?.on('message', (job: WorkerJob) => {
   const call =

@@ -2,13 +2,22 @@ import { foldName } from './fold';
 
 const displayNames = new Intl.DisplayNames(['en'], { type: 'region' });
 
+/** Names by code: ICU is asked once per country, not once per place (about 250 codes). */
+const names = new Map<string, string>();
+
 /** English name of an ISO 3166-1 alpha-2 code ("IN" -> "India"); the code itself when ICU has none. */
 export function countryName(code: string): string {
-  try {
-    return displayNames.of(code) ?? code;
-  } catch {
-    return code;
+  let name = names.get(code);
+  if (name === undefined) {
+    try {
+      name = displayNames.of(code) ?? code;
+    } catch {
+      name = code;
+    }
+    // Only well-formed codes are kept, so request text cannot grow the map.
+    if (/^[A-Z]{2}$/.test(code)) names.set(code, name);
   }
+  return name;
 }
 
 /** Other ways people write a country after a comma, folded, by ISO code. */

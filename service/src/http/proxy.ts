@@ -4,7 +4,7 @@ import { ServiceError } from '../modules/errors';
 import type { AppConfig } from './config';
 import { getEndpoint } from './endpoints';
 import { errorBody } from './reply';
-import { handleServiceCall, type ServiceReply } from './service';
+import { handleServiceCall, type ServiceCall, type ServiceReply } from './service';
 import { parseSearchParams, searchQueryString } from '../geocode/nominatim';
 
 const EXECUTE_PATH = '/v1/astrology/execute';
@@ -172,15 +172,16 @@ export async function handleGeocodeSearchProxy(
       config,
     );
   }
-  return handleServiceCall(
-    {
-      method: 'GET',
-      path: GEOCODE_SEARCH_PATH,
-      apiKey: config.serviceKey,
-      body: undefined,
-      query: new URLSearchParams(search),
-    },
-    deps,
-    config.serviceKey,
-  );
+  return handleServiceCall(geocodeSearchCall(query, config), deps, config.serviceKey);
+}
+
+/** The in-process service call of a place search through the proxy. */
+export function geocodeSearchCall(query: URLSearchParams, config: AppConfig): ServiceCall {
+  return {
+    method: 'GET',
+    path: GEOCODE_SEARCH_PATH,
+    apiKey: config.serviceKey,
+    body: undefined,
+    query: new URLSearchParams(searchQueryString(parseSearchParams(query))),
+  };
 }

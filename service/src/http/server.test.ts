@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { ServiceError } from '../modules/errors';
 import { withModule } from '../modules/registry';
 import { postJson, startTestServer, type RunningServer } from './testServer';
@@ -388,6 +389,10 @@ describe('static web build', () => {
     writeFileSync(path.join(dist, 'kundli.html'), '<html>kundli</html>');
     mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
     writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    writeFileSync(
+      path.join(dist, '_expo', 'static', 'js', 'big.js'),
+      'console.log("a line of the bundle");\n'.repeat(400),
+    );
     writeFileSync(path.join(os.tmpdir(), 'velorastra-secret.txt'), 'secret');
     symlinkSync(path.join(os.tmpdir(), 'velorastra-secret.txt'), path.join(dist, 'linked.txt'));
     app = await startTestServer({ distDir: dist });
@@ -409,6 +414,30 @@ describe('static web build', () => {
     const response = await fetch(`${app.url}${p}`);
     expect(response.status).toBe(status);
     expect(await response.text()).toContain(body);
+  });
+
+  it('sends a hashed bundle compressed by Accept-Encoding, with a year-long lifetime', async () => {
+    const raw = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = request(
+          `${app.url}/_expo/static/js/big.js`,
+          { headers: { 'Accept-Encoding': 'gzip, br' } },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on('data', (c: Buffer) => chunks.push(c));
+            res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+          },
+        );
+        req.on('error', reject);
+        req.end();
+      },
+    );
+    expect(raw.headers['content-encoding']).toBe('br');
+    expect(raw.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(raw.body.length).toBeLessThan(1000);
+    expect(brotliDecompressSync(raw.body).toString('utf8')).toContain('a line of the bundle');
+    // fetch asks for gzip and brotli and unpacks the body itself.
+    expect(await (await fetch(`${app.url}/_expo/static/js/big.js`)).text()).toHaveLength(14800);
   });
 
   it('types scripts for the browser', async () => {

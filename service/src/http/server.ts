@@ -9,6 +9,7 @@ import { chooseEncoding } from './compress';
 import { inProcessDispatch, replyBody, type Dispatch } from './dispatch';
 import {
   GEOCODE_SEARCH_PROXY_PATH,
+  geocodeSearchCall,
   handleGeocodeSearchProxy,
   handleProxy,
   parseEndUserId,
@@ -168,6 +169,11 @@ async function route(
         errorBody('METHOD_NOT_ALLOWED', `${GEOCODE_SEARCH_PROXY_PATH} takes GET.`),
         { Allow: 'GET, HEAD' },
       );
+      return;
+    }
+    if (!config.serviceUrl) {
+      // Computed where the other service calls are, so the gazetteer stays out of this thread.
+      sendReply(req, res, await dispatch(geocodeSearchCall(url.searchParams, config), encoding));
       return;
     }
     const reply = await handleGeocodeSearchProxy(url.searchParams, config, deps);

@@ -1,6 +1,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { chooseEncoding } from './compress';
+import { compressedFile, isCompressible } from './staticCompression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -98,14 +100,23 @@ export async function serveStatic(
   }
   const stat = await fs.stat(file);
   const hashed = file.includes(`${path.sep}_expo${path.sep}static${path.sep}`);
+  const accept = req.headers['accept-encoding'];
+  const encoding = chooseEncoding(Array.isArray(accept) ? accept[0] : accept);
+  const packed = await compressedFile(file, stat, encoding);
   res.writeHead(200, {
     'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(stat.size),
+    'Content-Length': String(packed ? packed.length : stat.size),
     'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
+    ...(isCompressible(file, stat.size) ? { Vary: 'Accept-Encoding' } : {}),
+    ...(packed ? { 'Content-Encoding': encoding } : {}),
   });
   if (req.method === 'HEAD') {
     res.end();
+    return;
+  }
+  if (packed) {
+    res.end(packed);
     return;
   }
   createReadStream(file).pipe(res);
