@@ -39,7 +39,9 @@ export function AlertDialog({
       <View style={s.backdrop}>
         <View style={s.card} testID="alert-dialog" accessibilityRole="alert">
           <Text style={s.title}>{request?.title}</Text>
-          <Text style={s.message}>{request?.message}</Text>
+          <Text style={s.message} testID="alert-message">
+            {request?.message}
+          </Text>
           <View style={s.buttons}>
             {buttons.map((button) => (
               <Pressable

@@ -2,7 +2,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { useAlertDialog } from '../../components/alert/useAlertDialog';
+import { useAlertDialog } from '../../components/AlertDialog';
 
 import RoomChat from './RoomChat';
 import RoomControls from './RoomControls';
@@ -26,15 +26,15 @@ export default function MobileConsultationRoom(): React.JSX.Element {
   const router = useRouter();
   const elapsed = useRoomClock();
   const chat = useRoomChat(astrologer);
-  const alert = useAlertDialog();
+  const [alertDialog, showAlert] = useAlertDialog();
   const [muted, setMuted] = useState(false);
   const [videoOff, setVideoOff] = useState(false);
 
   const endCall = (): void =>
-    alert.show({
+    showAlert({
       title: END_CALL_TITLE,
       message: endCallMessage(astrologer, elapsed),
-      buttons: [{ text: CLOSE_AND_RETURN, onPress: () => router.back() }],
+      buttons: [{ label: CLOSE_AND_RETURN, onPress: () => router.back() }],
     });
 
   return (
@@ -54,7 +54,7 @@ export default function MobileConsultationRoom(): React.JSX.Element {
       />
       <RoomChat messages={chat.messages} />
       <RoomInput onSend={chat.send} />
-      {alert.element}
+      {alertDialog}
     </KeyboardAvoidingView>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { BirthProfile } from '../../../core/domain/records';
 import { mockRechargePacks, type RechargePack } from '../../../core/domain/samples';
-import { useAlertDialog } from '../../components/alert/useAlertDialog';
+import { useAlertDialog } from '../../components/AlertDialog';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import RechargePackCard from './RechargePackCard';
@@ -30,16 +30,16 @@ import {
 export default function MobileWalletScreen(): React.JSX.Element {
   const { profiles, activeProfileId, selectProfile } = useMobileProfile();
   const [balance, setBalance] = useState(STARTING_BALANCE);
-  const alert = useAlertDialog();
+  const [alertDialog, showAlert] = useAlertDialog();
 
   const recharge = (pack: RechargePack): void => {
     const credit = packCredit(pack);
     setBalance((b) => addToBalance(b, credit));
-    alert.show({ title: RECHARGE_TITLE, message: rechargeMessage(pack) });
+    showAlert({ title: RECHARGE_TITLE, message: rechargeMessage(pack) });
   };
   const switchTo = (profile: BirthProfile): void => {
     selectProfile(profile.id);
-    alert.show({ title: SWITCHED_TITLE, message: switchedMessage(profile) });
+    showAlert({ title: SWITCHED_TITLE, message: switchedMessage(profile) });
   };
 
   return (
@@ -64,7 +64,7 @@ export default function MobileWalletScreen(): React.JSX.Element {
           onPress={switchTo}
         />
       ))}
-      {alert.element}
+      {alertDialog}
     </ScrollView>
   );
 }
