@@ -7,6 +7,7 @@
  * modify them.
  */
 
+import type { RectificationResult, VarshphalReport } from './annualRecords';
 import type {
   AshtakavargaReport,
   KpSystemReport,
@@ -387,11 +388,11 @@ export interface AstrologyBundle {
   kpSystem?: KpSystemReport;
   sadeSati?: SadeSatiReport;
   lalKitab?: LalKitabReport;
-  varshphal?: AnalysisRecordPlaceholder;
+  varshphal?: VarshphalReport;
   remedies?: RemedyReport;
   transits?: TransitReport;
   numerology?: NumerologyReport;
   lifecycle?: LifecycleReport;
   muhurta?: MuhurtaResult;
-  rectify?: AnalysisRecordPlaceholder;
+  rectify?: RectificationResult;
 }

@@ -1,4 +1,10 @@
 import type { KundliMatchResult } from '../domain/matchRecords';
+import type {
+  RectificationResult,
+  RectifyRequest,
+  ReportRequest,
+  ReportResult,
+} from '../domain/annualRecords';
 import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type { AstrologerFilter, Consultation, ConsultationRequest } from '../domain/consultations';
@@ -105,4 +111,9 @@ export interface AstrologyProvider {
    * the service client falls back to the offline match.
    */
   getKundliMatching(boyProfileId: string, girlProfileId: string): Promise<KundliMatchResult>;
+
+  /** Candidate birth times around an approximate one; the service client falls back to the offline answer. */
+  rectifyBirthTime(request: RectifyRequest): Promise<RectificationResult>;
+  /** A report document for a profile; the service client falls back to a sample document. */
+  generateReport(request: ReportRequest): Promise<ReportResult>;
 }

@@ -158,12 +158,18 @@ describe('getVarshphal', () => {
     const h = await startRemoteHarness();
     try {
       h.provider.registerProfile(sampleProfile('p1'));
-      const annual = { year: 2031, muntha: 'Leo' };
+      const annual = { target_year: 2031, muntha: { sign: 'Leo', house: 5 } };
       h.server.route(STAND_IN_EXECUTE_PATH, {
         kind: 'json',
         body: { success: true, modules: { varshaphala: annual } },
       });
-      expect(await h.provider.getVarshphal('p1', 2031)).toEqual(annual);
+      expect(await h.provider.getVarshphal('p1', 2031)).toMatchObject({
+        profileId: 'p1',
+        year: 2031,
+        munthaSign: 'Leo',
+        munthaHouse: 5,
+        isMock: false,
+      });
       await h.provider.getVarshphal('p1');
       const payloads = h.server.callsTo(STAND_IN_EXECUTE_PATH).map((c) => c.payload);
       expect(payloads).toMatchObject([

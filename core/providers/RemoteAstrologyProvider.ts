@@ -8,6 +8,14 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../domain/records';
+import type {
+  PrashnaAnswer,
+  RectificationResult,
+  RectifyRequest,
+  ReportRequest,
+  ReportResult,
+  VarshphalReport,
+} from '../domain/annualRecords';
 import type { AiQueryResult, ChatHistoryEntry } from '../domain/chat';
 import type { Astrologer } from '../domain/samples/catalogueTypes';
 import type {
@@ -32,6 +40,12 @@ import { DEFAULT_ASTROLOGY_API_BASE_URL } from './endpoints';
 import { MockAstrologyProvider } from './offline/MockAstrologyProvider';
 import type { AstrologerFilter, Consultation, ConsultationRequest } from '../domain/consultations';
 import { sendRemoteAiQuery } from './remote/ai/aiQuery';
+import {
+  generateRemoteReport,
+  getRemotePrashna,
+  getRemoteVarshphal,
+  rectifyRemoteBirthTime,
+} from './remote/annual';
 import { getRemoteBirthChart, getRemotePlanetaryPositions } from './remote/birthChart';
 import { getRemoteChartSvg } from './remote/chartSvg';
 import { clearRemoteCache } from './remote/clearCache';
@@ -71,7 +85,6 @@ import {
 } from './transport/config';
 
 /** The bundle's annual chart as the execute reply carried it. */
-export type VarshphalData = AstrologyBundle['varshphal'];
 
 export { DEFAULT_REQUEST_TIMEOUT_MS, DEFAULT_SERVICE_ROUTES };
 export type { ProviderConfig, ServiceRoutes };
@@ -186,20 +199,6 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
     options?: ExecuteOptions,
   ): Promise<AstrologyBundle> {
     return executeBundle(this.context, profileId, modules, options);
-  }
-
-  /**
-   * The annual (Varshaphala) chart for a year, the current local year by
-   * default: one execute call for that module alone. Fails when the reply
-   * lacks it; a failed execute call fails unchanged.
-   */
-  async getVarshphal(profileId: string, targetYear?: number): Promise<VarshphalData> {
-    const year = targetYear ?? new Date(this.context.now()).getFullYear();
-    const bundle = await this.executeBundle(profileId, ['varshaphala'], { target_year: year });
-    if (bundle.varshphal === undefined) {
-      throw new Error(`Varshaphala unavailable for ${this.resolveProfile(profileId).name}`);
-    }
-    return bundle.varshphal;
   }
 
   getBirthChart(profileId: string): Promise<BirthChart> {
@@ -335,5 +334,23 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
     candidates: readonly MatchCandidate[],
   ): Promise<RankedMatch[]> {
     return getRemoteBatchMatchmaking(this.context, profileId, candidates);
+  }
+
+  /** The Tajika annual chart of a year (this year by default); fails when the service cannot answer. */
+  getVarshphal(profileId: string, targetYear?: number): Promise<VarshphalReport> {
+    return getRemoteVarshphal(this.context, profileId, targetYear);
+  }
+
+  /** The KP horary answer for a number from 1 to 249; fails when the service cannot answer. */
+  getPrashna(question: string, horaryNumber?: number): Promise<PrashnaAnswer> {
+    return getRemotePrashna(this.context, question, horaryNumber);
+  }
+
+  rectifyBirthTime(request: RectifyRequest): Promise<RectificationResult> {
+    return rectifyRemoteBirthTime(this.context, request);
+  }
+
+  generateReport(request: ReportRequest): Promise<ReportResult> {
+    return generateRemoteReport(this.context, request);
   }
 }

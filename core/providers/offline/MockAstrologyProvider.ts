@@ -6,6 +6,12 @@ import type {
   DivisionalChart,
   PlanetPosition,
 } from '../../domain/records';
+import type {
+  RectificationResult,
+  RectifyRequest,
+  ReportRequest,
+  ReportResult,
+} from '../../domain/annualRecords';
 import type { AiQueryResult, ChatHistoryEntry } from '../../domain/chat';
 import type { Astrologer } from '../../domain/samples/catalogueTypes';
 import type {
@@ -50,6 +56,7 @@ import {
   type CacheStats,
 } from './chart';
 import { offlineAiAnswer } from './aiAnswer';
+import { offlineChartSvg, offlineRectification, offlineReport } from './reports';
 import { offlineDashaPeriods } from './dashaPeriods';
 import { offlineDivisionalCharts } from './divisionalCharts';
 import { createOfflineEngineState, type OfflineEngineState } from './engineState';
@@ -213,5 +220,20 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   async getKundliMatching(boyProfileId: string, girlProfileId: string): Promise<KundliMatchResult> {
     return offlineKundliMatch(boyProfileId, girlProfileId);
+  }
+
+  /** A placeholder drawing of the style's grid; the same for every profile. */
+  async getChartSvg(_profileId?: string, style?: string, chartCode?: string): Promise<string> {
+    return offlineChartSvg(style || 'north', chartCode || 'D1');
+  }
+
+  /** Names one of the sample documents by report type; only the type is read. */
+  async generateReport(request: ReportRequest): Promise<ReportResult> {
+    return offlineReport(request, this.state.now());
+  }
+
+  /** Confirms the given time; only the approximate time is read. */
+  async rectifyBirthTime(request: RectifyRequest): Promise<RectificationResult> {
+    return offlineRectification(request);
   }
 }

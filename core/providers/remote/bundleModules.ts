@@ -1,11 +1,14 @@
 import type { AstrologyBundle, BirthChart, BirthProfile } from '../../domain/records';
+import { parseRectifyResponse } from '../parsing/rectifyResponse';
+import { parseVarshphalData } from '../parsing/varshphalData';
+import { timeOfBirthHhMm } from './native';
 import { parseAshtakavargaData } from '../parsing/ashtakavargaData';
 import { parseDashaData } from '../parsing/dashaData';
 import { parseDivisionalMap } from '../parsing/divisionalMap';
 import { parseKpSystemData } from '../parsing/kpSystemData';
 import { parseShadbalaData } from '../parsing/shadbalaData';
 import { parseYogasData } from '../parsing/yogasData';
-import { isPresent, member, numberOr, textOr, toJsonValue, type JsonRecord } from '../parsing/json';
+import { isPresent, member, numberOr, textOr, type JsonRecord } from '../parsing/json';
 import { parseLalKitabData } from './lalKitabParse';
 import { parseLifecycleData } from './lifecycleParse';
 import { parseMuhurtaResponse } from './muhurtaParse';
@@ -35,21 +38,6 @@ export interface ModuleParseInputs {
 export interface BundleModuleRow {
   readonly module: ModuleName;
   apply(bundle: AstrologyBundle, data: unknown, inputs: ModuleParseInputs): Promise<void> | void;
-}
-
-type RawBundleMember = 'varshphal' | 'rectify';
-
-/**
- * A module whose analysis record is not parsed by the client yet: its data
- * is kept in the bundle as the service sent it.
- */
-function rawModule(module: ModuleName, target: RawBundleMember): BundleModuleRow {
-  return {
-    module,
-    apply(bundle, data) {
-      bundle[target] = toJsonValue(data);
-    },
-  };
 }
 
 /**
@@ -123,7 +111,12 @@ export const BUNDLE_MODULE_ROWS: BundleModuleRow[] = [
       bundle.lalKitab = parseLalKitabData(inputs.profileId, data);
     },
   },
-  rawModule('varshaphala', 'varshphal'),
+  {
+    module: 'varshaphala',
+    apply(bundle, data, inputs) {
+      bundle.varshphal = parseVarshphalData(inputs.profileId, inputs.profile, data, inputs.nowMs);
+    },
+  },
   {
     module: 'remedies',
     async apply(bundle, data, inputs) {
@@ -165,7 +158,12 @@ export const BUNDLE_MODULE_ROWS: BundleModuleRow[] = [
       );
     },
   },
-  rawModule('rectify', 'rectify'),
+  {
+    module: 'rectify',
+    apply(bundle, data, inputs) {
+      bundle.rectify = parseRectifyResponse(timeOfBirthHhMm(inputs.profile), data);
+    },
+  },
 ];
 
 /** Modules of a default execute call, in request order. */

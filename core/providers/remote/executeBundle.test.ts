@@ -138,7 +138,7 @@ describe('executeBundle', () => {
       sadeSatiPhase: 'Peak (1st)',
       natalMoonSign: bundle.chart?.planets.find((p) => p.planet === 'Moon')?.sign,
     });
-    expect(bundle.rectify).toEqual({ Sun: 1.2 });
+    expect(bundle.rectify).toMatchObject({ bestRectifiedTime: '06:45:00', candidates: [] });
     expect(bundle).not.toHaveProperty('divisionalCharts');
     expect(h.provider.getCacheStats()).toEqual({ hits: 0, misses: 0, entries: 1 });
     const raw = h.provider.context.caches.chartCache.get('p1')?.raw;
