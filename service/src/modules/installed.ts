@@ -15,3 +15,4 @@ import '../vedic/matching/register';
 import '../vedic/shadbala/register';
 import '../consultation/register';
 import '../vedic/sadeSati/register';
+import '../vedic/numerology/register';
