@@ -46,7 +46,7 @@ export const MODULE_CATALOG = {
   prashna: { name: 'prashna', needs: 'place-moment', served: false },
   rectify: { name: 'rectify', needs: 'birth', served: false },
   numerology: { name: 'numerology', needs: 'none', served: true },
-  lifecycle: { name: 'lifecycle', needs: 'birth', served: false },
+  lifecycle: { name: 'lifecycle', needs: 'birth', served: true },
   geocode: { name: 'geocode', needs: 'place', served: true },
   svg: { name: 'svg', needs: 'birth', served: true },
 } as const satisfies Record<string, ModuleDeclaration>;
@@ -79,7 +79,7 @@ export const ENDPOINT_CATALOG = {
   muhurtaSearch: { path: '/v1/muhurta/search', module: 'muhurta', served: false },
   remedies: { path: '/v1/remedies', module: 'remedies', served: false },
   numerology: { path: '/v1/numerology', module: 'numerology', served: true },
-  chartsLifecycle: { path: '/v1/charts/lifecycle', module: 'lifecycle', served: false },
+  chartsLifecycle: { path: '/v1/charts/lifecycle', module: 'lifecycle', served: true },
   chartsRectify: { path: '/v1/charts/rectify', module: 'rectify', served: false },
   reportsGenerate: { path: '/v1/reports/generate', served: false },
   consultationChat: { path: '/v1/consultation/chat', served: true },

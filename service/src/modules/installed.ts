@@ -16,3 +16,4 @@ import '../vedic/shadbala/register';
 import '../consultation/register';
 import '../vedic/sadeSati/register';
 import '../vedic/numerology/register';
+import '../vedic/lifecycle/register';
