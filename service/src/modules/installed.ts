@@ -17,3 +17,5 @@ import '../consultation/register';
 import '../vedic/sadeSati/register';
 import '../vedic/numerology/register';
 import '../vedic/lifecycle/register';
+import '../vedic/remedies/register';
+import '../vedic/lalKitab/register';
