@@ -115,13 +115,16 @@ describe('Kala bala', () => {
     expect(timeLordBalas('Saturn', lords)).toMatchObject({ vara: 45, hora: 60 });
   });
 
-  it('counts the year and month lords from the Friday of the Kali epoch', () => {
-    // The epoch's own day begins its year and its month.
-    expect(timeLords(day({ dayNumber: 588466 }))).toMatchObject({ abda: 'Venus', masa: 'Venus' });
-    // 360 days later the year begins three weekdays on (360 = 7·51 + 3), on a Monday.
-    expect(timeLords(day({ dayNumber: 588466 + 360 })).abda).toBe('Moon');
+  it('counts the year and month lords in 360- and 30-day spans of the Kali ahargana', () => {
+    // The count is 0 on Thursday 17 February 3102 BCE, the day before the first day of Kali.
+    expect(timeLords(day({ dayNumber: 588465 }))).toMatchObject({
+      abda: 'Jupiter',
+      masa: 'Jupiter',
+    });
+    // 360 days later the year begins three weekdays on (360 = 7·51 + 3), on a Sunday.
+    expect(timeLords(day({ dayNumber: 588465 + 360 })).abda).toBe('Sun');
     // A month of 30 days moves the weekday on by two.
-    expect(timeLords(day({ dayNumber: 588466 + 30 })).masa).toBe('Sun');
+    expect(timeLords(day({ dayNumber: 588465 + 30 })).masa).toBe('Saturn');
   });
 
   it.each([

@@ -7,11 +7,10 @@
  * ch. VI). The kendra is 180° at the middle of a retrograde loop (60 virupas)
  * and 0° at conjunction with the Sun (0). Mean longitudes are the mean elements
  * of date of Meeus, "Astronomical Algorithms" 2nd ed., table 31.A (from VSOP87).
- * The Sun's chesta bala is its ayana bala and the Moon's its paksha bala; both
- * are given by the caller.
+ * The Sun and the Moon have no separate chesta bala: Parashara's is their ayana
+ * and paksha bala, which Raman counts by doubling those.
  */
 import { angularDifferenceDegrees, normalizeDegrees } from '../../astro/angles';
-import type { ShadbalaPlanet } from './constants';
 
 type Moving = 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
 
@@ -48,8 +47,4 @@ export function chestaKendraBala(planet: Moving, trueTropical: number, jdTt: num
   const madhya = inferior ? meanSun : own;
   const kendra = Math.abs(angularDifferenceDegrees(seeghrochcha, meanOf(madhya, trueTropical)));
   return kendra / 3;
-}
-
-export function isMoving(planet: ShadbalaPlanet): planet is Moving {
-  return planet !== 'Sun' && planet !== 'Moon';
 }

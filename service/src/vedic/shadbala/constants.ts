@@ -41,9 +41,9 @@ export const NAISARGIKA: Readonly<Record<ShadbalaPlanet, number>> = {
   Saturn: 60 / 7,
 };
 
-/** The required minimum strength, virupas (Sun 6.5, Moon 6, Mars 5, Mercury 7, Jupiter 6.5, Venus 5.5, Saturn 5 rupas). */
+/** The required minimum strength, virupas, as Raman gives it (Sun 5, Moon 6, Mars 5, Mercury 7, Jupiter 6.5, Venus 5.5, Saturn 5 rupas). */
 export const REQUIRED_VIRUPAS: Readonly<Record<ShadbalaPlanet, number>> = {
-  Sun: 390,
+  Sun: 300,
   Moon: 360,
   Mars: 300,
   Mercury: 420,

@@ -25,24 +25,31 @@ export function drishtiValue(aspecting: ShadbalaPlanet, d: number): number {
 }
 
 /**
- * Jupiter, Venus and Mercury are benefics, and the Moon while waxing (elongation
- * below 180°); the Sun, Mars, Saturn and the waning Moon are malefics.
+ * Jupiter and Venus are benefics, Mercury too unless it keeps malefic company,
+ * and the Moon while waxing (elongation below 180°); the Sun, Mars, Saturn and
+ * the waning Moon are malefics.
  */
-export function isBenefic(planet: ShadbalaPlanet, moonElongation: number): boolean {
+export function isBenefic(
+  planet: ShadbalaPlanet,
+  moonElongation: number,
+  mercuryBenefic = true,
+): boolean {
   if (planet === 'Moon') return normalizeDegrees(moonElongation) < 180;
-  return planet === 'Jupiter' || planet === 'Venus' || planet === 'Mercury';
+  if (planet === 'Mercury') return mercuryBenefic;
+  return planet === 'Jupiter' || planet === 'Venus';
 }
 
 export function drikBala(
   planet: ShadbalaPlanet,
   longitudes: Readonly<Record<ShadbalaPlanet, number>>,
   moonElongation: number,
+  mercuryBenefic = true,
 ): number {
   let sum = 0;
   for (const [other, at] of Object.entries(longitudes) as [ShadbalaPlanet, number][]) {
     if (other === planet) continue;
     const value = drishtiValue(other, longitudes[planet] - at);
-    sum += isBenefic(other, moonElongation) ? value : -value;
+    sum += isBenefic(other, moonElongation, mercuryBenefic) ? value : -value;
   }
   return sum / 4;
 }

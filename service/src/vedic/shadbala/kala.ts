@@ -13,25 +13,33 @@ export function nathonnathaBala(planet: ShadbalaPlanet, sunHourAngle: number): n
     : fromNoon / 3;
 }
 
-const PAKSHA_BENEFICS: readonly ShadbalaPlanet[] = ['Moon', 'Mercury', 'Jupiter', 'Venus'];
-
 /**
  * Paksha bala: a third of the Moon's distance from the Sun (up to 180°) for the
- * benefics, 60 less that for the malefics; the Moon's own is doubled.
+ * benefics (Jupiter, Venus, Mercury unless it keeps malefic company, and the
+ * Moon), 60 less that for the malefics; the Moon's own is doubled.
  */
-export function pakshaBala(planet: ShadbalaPlanet, elongation: number): number {
+export function pakshaBala(
+  planet: ShadbalaPlanet,
+  elongation: number,
+  mercuryBenefic = true,
+): number {
   const e = normalizeDegrees(elongation);
   const bright = (e > 180 ? 360 - e : e) / 3;
   if (planet === 'Moon') return 2 * bright;
-  return PAKSHA_BENEFICS.includes(planet) ? bright : 60 - bright;
+  const benefic =
+    planet === 'Jupiter' || planet === 'Venus' || (planet === 'Mercury' && mercuryBenefic);
+  return benefic ? bright : 60 - bright;
 }
 
 /** The lords of the three parts of the day, and of the night. */
 const DAY_THIRDS: readonly ShadbalaPlanet[] = ['Mercury', 'Sun', 'Saturn'];
 const NIGHT_THIRDS: readonly ShadbalaPlanet[] = ['Moon', 'Venus', 'Mars'];
 
+/** Where in its day or night a moment falls. */
+export type DayThirds = Pick<HinduDay, 'isDay' | 'hoursSinceSunrise' | 'dayHours' | 'nightHours'>;
+
 /** Tribhaga bala: 60 to the lord of the third of the day or night of birth, and always to Jupiter. */
-export function tribhagaBala(planet: ShadbalaPlanet, day: HinduDay): number {
+export function tribhagaBala(planet: ShadbalaPlanet, day: DayThirds): number {
   if (planet === 'Jupiter') return 60;
   const third = day.isDay
     ? Math.floor((3 * day.hoursSinceSunrise) / day.dayHours)
@@ -41,11 +49,12 @@ export function tribhagaBala(planet: ShadbalaPlanet, day: HinduDay): number {
 }
 
 /**
- * The day number (local date of the sunrise that began the day, as a Julian day
- * number) of the epoch of the Kali Yuga, Friday 18 February 3102 BCE (Julian
- * calendar), from which the ahargana (count of days) runs.
+ * The ahargana (count of days) runs from the Kali Yuga: its first day, Friday
+ * 18 February 3102 BCE (Julian calendar), counts as 1, as in Raman's tables, so
+ * the count is 0 on the day before, whose day number (the Julian day number of
+ * its local date) is this.
  */
-export const KALI_EPOCH_DAY = 588466;
+export const KALI_EPOCH_DAY = 588465;
 
 function weekdayLord(dayNumber: number): ShadbalaPlanet {
   return (WEEKDAY_TABLE[(dayNumber + 1) % 7]?.ruler ?? 'Sun') as ShadbalaPlanet;

@@ -62,7 +62,8 @@ describe('Shadbala of the reference births', () => {
         const entry = reply.planets[planet];
         const parts = Object.values(entry.breakdown).reduce((s, c) => s + c.virupas, 0);
         expect(parts).toBeCloseTo(entry.total_virupas, 1);
-        expect(entry.total_rupas).toBeCloseTo(entry.total_virupas / 60, 2);
+        // Both are rounded to two decimals.
+        expect(Math.abs(entry.total_rupas - entry.total_virupas / 60)).toBeLessThanOrEqual(0.0051);
         expect(entry.strength_percentage).toBeCloseTo(
           (100 * entry.total_rupas) / entry.required_rupas,
           0,

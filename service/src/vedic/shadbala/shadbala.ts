@@ -7,7 +7,7 @@ import { angularDifferenceDegrees, normalizeDegrees } from '../../astro/angles';
 import type { GrahaName, SiderealSnapshot } from '../../astro/types';
 import { signIndexOf } from '../../chart/zodiac';
 import { hinduDay, type HinduDay } from '../time/hinduDay';
-import { isMoving, chestaKendraBala } from './chesta';
+import { chestaKendraBala } from './chesta';
 import {
   NAISARGIKA,
   REQUIRED_VIRUPAS,
@@ -26,6 +26,8 @@ import {
   timeLordBalas,
   timeLords,
   tribhagaBala,
+  type DayThirds,
+  type TimeLords,
 } from './kala';
 import { sthanaBala, type SthanaParts } from './sthana';
 
@@ -106,6 +108,24 @@ export interface ShadbalaInput {
   readonly longitude: number;
 }
 
+/** What the strengths are computed from: a chart's positions and the facts of its moment. */
+export interface ShadbalaFacts {
+  /** Sidereal longitudes, degrees. */
+  readonly longitudes: Readonly<Record<ShadbalaPlanet, number>>;
+  /** Signs (0-11) of the nodes, for Mercury's company. */
+  readonly nodeSigns: readonly number[];
+  readonly ascendant: number;
+  readonly midheaven: number;
+  /** Declinations of the planets' ecliptic points, degrees, north positive. */
+  readonly declinations: Readonly<Record<ShadbalaPlanet, number>>;
+  /** Hour angle of the Sun, degrees (0 at apparent noon). */
+  readonly sunHourAngle: number;
+  readonly day: DayThirds;
+  readonly lords: TimeLords;
+  /** Chesta bala of Mars … Saturn, virupas. */
+  readonly chesta: Readonly<Record<Exclude<ShadbalaPlanet, 'Sun' | 'Moon'>, number>>;
+}
+
 const sum = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0);
 
 /** Planetary war: two of Mars … Saturn within a degree of each other. */
@@ -121,45 +141,87 @@ function warringPairs(
   return pairs;
 }
 
-/** Every strength of every planet in virupas, unrounded. */
-export function rawShadbala(
+/** The facts of a chart from its ephemeris snapshot. */
+export function shadbalaFacts(
   input: ShadbalaInput,
   day: HinduDay = hinduDay(input.snapshot, input.latitude, input.longitude),
-): Record<ShadbalaPlanet, RawShadbala> {
+): ShadbalaFacts {
   const { snapshot } = input;
   const longitudes = {} as Record<ShadbalaPlanet, number>;
-  for (const planet of SHADBALA_PLANETS) longitudes[planet] = snapshot.bodies[planet].longitude;
-  const rasiSign = (name: GrahaName) => signIndexOf(snapshot.bodies[name].longitude);
+  const declinations = {} as Record<ShadbalaPlanet, number>;
+  for (const planet of SHADBALA_PLANETS) {
+    longitudes[planet] = snapshot.bodies[planet].longitude;
+    declinations[planet] = eclipticDeclination(
+      snapshot.bodies[planet].longitude + snapshot.ayanamsa,
+      snapshot.obliquity,
+    );
+  }
+  const chestaOf = (planet: 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn') =>
+    chestaKendraBala(
+      planet,
+      normalizeDegrees(snapshot.bodies[planet].longitude + snapshot.ayanamsa),
+      snapshot.jdTt,
+    );
+  return {
+    longitudes,
+    nodeSigns: [snapshot.bodies.Rahu.longitude, snapshot.bodies.Ketu.longitude].map(signIndexOf),
+    ascendant: snapshot.ascendant,
+    midheaven: snapshot.mc,
+    declinations,
+    sunHourAngle: day.sunHourAngle,
+    day,
+    lords: timeLords(day),
+    chesta: {
+      Mars: chestaOf('Mars'),
+      Mercury: chestaOf('Mercury'),
+      Jupiter: chestaOf('Jupiter'),
+      Venus: chestaOf('Venus'),
+      Saturn: chestaOf('Saturn'),
+    },
+  };
+}
+
+/**
+ * Mercury is a benefic unless it shares its sign with a malefic: the Sun, Mars,
+ * Saturn, a node or the waning Moon.
+ */
+function mercuryIsBenefic(facts: ShadbalaFacts, elongation: number): boolean {
+  const sign = signIndexOf(facts.longitudes.Mercury);
+  const malefics = [facts.longitudes.Sun, facts.longitudes.Mars, facts.longitudes.Saturn]
+    .map(signIndexOf)
+    .concat(facts.nodeSigns);
+  if (elongation >= 180) malefics.push(signIndexOf(facts.longitudes.Moon));
+  return !malefics.includes(sign);
+}
+
+/** Every strength of every planet in virupas, unrounded. */
+export function shadbalaFromFacts(facts: ShadbalaFacts): Record<ShadbalaPlanet, RawShadbala> {
+  const { longitudes } = facts;
+  const rasiSign = (name: GrahaName) =>
+    signIndexOf(name === 'Rahu' || name === 'Ketu' ? 0 : longitudes[name]);
   const elongation = normalizeDegrees(longitudes.Moon - longitudes.Sun);
-  const lords = timeLords(day);
+  const mercuryBenefic = mercuryIsBenefic(facts, elongation);
 
   const partial = {} as Record<ShadbalaPlanet, Omit<RawShadbala, 'total'>>;
   for (const planet of SHADBALA_PLANETS) {
     const at = longitudes[planet];
-    const tropical = at + snapshot.ayanamsa;
-    const declination = eclipticDeclination(tropical, snapshot.obliquity);
-    const ayana = ayanaBala(planet, declination);
-    const paksha = pakshaBala(planet, elongation);
     const kala: KalaParts = {
-      nathonnatha: nathonnathaBala(planet, day.sunHourAngle),
-      paksha,
-      tribhaga: tribhagaBala(planet, day),
-      ...timeLordBalas(planet, lords),
-      ayana,
+      nathonnatha: nathonnathaBala(planet, facts.sunHourAngle),
+      paksha: pakshaBala(planet, elongation, mercuryBenefic),
+      tribhaga: tribhagaBala(planet, facts.day),
+      ...timeLordBalas(planet, facts.lords),
+      ayana: ayanaBala(planet, facts.declinations[planet]),
       yuddha: 0,
     };
-    const chesta = isMoving(planet)
-      ? chestaKendraBala(planet, normalizeDegrees(tropical), snapshot.jdTt)
-      : planet === 'Sun'
-        ? ayana / 2
-        : paksha / 2;
     partial[planet] = {
-      sthana: sthanaBala(planet, at, snapshot.ascendant, rasiSign),
-      dig: digBala(planet, at, snapshot.ascendant, snapshot.mc),
+      sthana: sthanaBala(planet, at, facts.ascendant, rasiSign),
+      dig: digBala(planet, at, facts.ascendant, facts.midheaven),
       kala,
-      chesta,
+      // The luminaries' motional strength is the second half of their doubled Ayana
+      // (the Sun) and Paksha (the Moon) balas.
+      chesta: planet === 'Sun' || planet === 'Moon' ? 0 : facts.chesta[planet],
       naisargika: NAISARGIKA[planet],
-      drik: drikBala(planet, longitudes, elongation),
+      drik: drikBala(planet, longitudes, elongation, mercuryBenefic),
     };
   }
 
@@ -194,6 +256,11 @@ export function rawShadbala(
     out[planet] = { ...p, total };
   }
   return out;
+}
+
+/** Every strength of every planet of a chart in virupas, unrounded. */
+export function rawShadbala(input: ShadbalaInput): Record<ShadbalaPlanet, RawShadbala> {
+  return shadbalaFromFacts(shadbalaFacts(input));
 }
 
 const round2 = (x: number): number => Math.round(x * 100) / 100;

@@ -16,13 +16,16 @@ export function uchchaBala(planet: ShadbalaPlanet, longitude: number): number {
 /** The seven vargas of the Saptavargaja bala besides the rasi. */
 const SAPTAVARGA: readonly VargaCode[] = ['D2', 'D3', 'D7', 'D9', 'D12', 'D30'];
 
-/** Virupas for the planet's relation to the lord of the varga sign it occupies. */
+/**
+ * Virupas for the planet's relation to the lord of the varga sign it occupies, as
+ * Raman gives them (Parashara's 20, 15, 10, 4 and 2 in some translations).
+ */
 const RELATION_VIRUPAS = {
-  'Great Friend': 20,
+  'Great Friend': 22.5,
   Friend: 15,
-  Neutral: 10,
-  Enemy: 4,
-  'Great Enemy': 2,
+  Neutral: 7.5,
+  Enemy: 3.75,
+  'Great Enemy': 1.875,
 } as const;
 
 function signLord(sign: number): GrahaName {
