@@ -2,7 +2,9 @@ import { makeProfile } from '../../session/testing/profileFixtures';
 
 import { choosePair } from './matchingTexts';
 
-const [a, b, c] = ['A', 'B', 'C'].map((id) => makeProfile(id));
+const a = makeProfile('A');
+const b = makeProfile('B');
+const c = makeProfile('C');
 
 describe('the pair the matching screen chooses', () => {
   it.each([
