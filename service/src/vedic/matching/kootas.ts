@@ -241,26 +241,19 @@ function nadi(groom: MoonPlace, bride: MoonPlace): KootaScore {
       };
 }
 
-const KOOTAS: Readonly<Record<KootaKey, (groom: MoonPlace, bride: MoonPlace) => KootaScore>> = {
-  varna,
-  vashya,
-  tara,
-  yoni,
-  graha_maitri: grahaMaitri,
-  gana,
-  bhakoot,
-  nadi,
-};
-
 /** The eight kootas of a groom's and a bride's Moon, and their total out of 36. */
 export function ashtaKoota(groom: MoonPlace, bride: MoonPlace): AshtaKoota {
-  const kootas = {} as Record<KootaKey, KootaScore>;
-  let total = 0;
-  for (const key of KOOTA_KEYS) {
-    const score = KOOTAS[key](groom, bride);
-    kootas[key] = score;
-    total += score.points;
-  }
+  const kootas: Record<KootaKey, KootaScore> = {
+    varna: varna(groom, bride),
+    vashya: vashya(groom, bride),
+    tara: tara(groom, bride),
+    yoni: yoni(groom, bride),
+    graha_maitri: grahaMaitri(groom, bride),
+    gana: gana(groom, bride),
+    bhakoot: bhakoot(groom, bride),
+    nadi: nadi(groom, bride),
+  };
+  const total = KOOTA_KEYS.reduce((sum, key) => sum + kootas[key].points, 0);
   return { kootas, total_points: total, max_points: TOTAL_MAX };
 }
 
