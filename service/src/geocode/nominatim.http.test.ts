@@ -124,6 +124,7 @@ describe('the online place look-up against this server', () => {
     });
     expect(outcome.location).toMatchObject({
       city: 'Varanasi',
+      district: 'Varanasi',
       state: 'Uttar Pradesh',
       country: 'India',
       tz: 'Asia/Kolkata',
@@ -141,6 +142,19 @@ describe('the online place look-up against this server', () => {
     expect(outcome.location).toBeUndefined();
     expect(outcome.errorCode).toBe('GEOCODE_NOT_FOUND');
     expect(outcome.errorMessage).toContain('Xqzzyville');
+  });
+
+  it('in a page, a text naming several places keeps the candidates and takes the search answer', async () => {
+    const outcome = await geocodePlaceWithCandidates('Springfield', {
+      host: page,
+      settings: webSettings,
+    });
+    expect(outcome.candidates.length).toBeGreaterThan(1);
+    expect(outcome.candidates.every((c) => c.city === 'Springfield')).toBe(true);
+    expect(outcome.location).toMatchObject({ city: 'Springfield', country: 'United States' });
+    expect(outcome.location?.tz).toMatch(/^America\//);
+    expect(outcome.matchedVia).toBe('nominatim');
+    expect(outcome.errorCode).toBeUndefined();
   });
 
   it('on a phone without a key, asks the search service only and reads its address', async () => {

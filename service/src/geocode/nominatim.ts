@@ -1,6 +1,4 @@
-import { POPULAR_CITIES } from '../../../core/domain/places/popularCities';
 import { ServiceError } from '../modules/errors';
-import { foldName } from './fold';
 import { getGazetteer, type Gazetteer } from './gazetteer';
 import { lookupPlace, MAX_CANDIDATES, MAX_QUERY_LENGTH, type PlaceCandidateWire } from './resolve';
 
@@ -95,28 +93,11 @@ export function searchQueryString(params: SearchParams): string {
   }).toString();
 }
 
-/**
- * The district of a place that is one of the app's built-in birthplaces (the
- * GeoNames city file carries no district names): the row of that name, or
- * alias, within about 15 km.
- */
-function builtInDistrict(candidate: PlaceCandidateWire): string | undefined {
-  if (candidate.country_code !== 'IN') return undefined;
-  const key = foldName(candidate.city);
-  const row = POPULAR_CITIES.find(
-    (r) =>
-      Math.abs(r.lat - candidate.lat) < 0.15 &&
-      Math.abs(r.lon - candidate.lon) < 0.15 &&
-      (foldName(r.city) === key || (r.aliases ?? []).some((a) => foldName(a) === key)),
-  );
-  return row?.district;
-}
-
 function placeOf(candidate: PlaceCandidateWire, index: number, details: boolean): NominatimPlace {
   const parts = [candidate.city, candidate.state, candidate.country].filter(
     (part): part is string => typeof part === 'string' && part !== '',
   );
-  const county = details ? builtInDistrict(candidate) : undefined;
+  const county = details ? candidate.district : undefined;
   return {
     place_id: index + 1,
     licence: LICENCE,

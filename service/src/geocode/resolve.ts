@@ -1,11 +1,14 @@
 import { ServiceError } from '../modules/errors';
 import { zoneForCoordinates } from '../time/zone';
+import { districtOf } from './districts';
 import { getGazetteer, type Gazetteer } from './gazetteer';
 import { parsePlaceQuery, searchPlaces, type MatchKind, type PlaceMatch } from './search';
 
 /** A place offered to the caller, in the wire shape of the geocode module. */
 export interface PlaceCandidateWire {
   readonly city: string;
+  /** The district of an Indian place, where known. */
+  readonly district?: string;
   readonly state?: string;
   readonly country: string;
   readonly country_code: string;
@@ -23,6 +26,7 @@ export type MatchedVia = 'exact' | 'alias' | 'most_populous' | 'coordinates';
 export interface ResolvedLocation {
   readonly query: string;
   readonly city: string;
+  readonly district?: string;
   readonly state?: string;
   readonly country: string;
   readonly lat: number;
@@ -68,8 +72,10 @@ export class PlaceNotResolvedError extends ServiceError {
 
 function candidateOf(match: PlaceMatch): PlaceCandidateWire {
   const { place } = match;
+  const district = districtOf(place.name, place.countryCode, place.lat, place.lon);
   return {
     city: place.name,
+    ...(district ? { district } : {}),
     ...(place.region ? { state: place.region } : {}),
     country: place.country,
     country_code: place.countryCode,
@@ -122,6 +128,7 @@ export function lookupPlace(text: unknown, gazetteer: Gazetteer = getGazetteer()
     resolved: {
       query,
       city: top.city,
+      ...(top.district ? { district: top.district } : {}),
       ...(top.state ? { state: top.state } : {}),
       country: top.country,
       lat: top.lat,
