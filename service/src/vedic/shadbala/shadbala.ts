@@ -4,7 +4,7 @@
  * minimums, and the planets ranked by the share of the minimum they reach.
  */
 import { angularDifferenceDegrees, normalizeDegrees } from '../../astro/angles';
-import type { GrahaName, SiderealSnapshot } from '../../astro/types';
+import type { SiderealSnapshot } from '../../astro/types';
 import { signIndexOf } from '../../chart/zodiac';
 import { hinduDay, type HinduDay } from '../time/hinduDay';
 import { chestaKendraBala } from './chesta';
@@ -197,8 +197,7 @@ function mercuryIsBenefic(facts: ShadbalaFacts, elongation: number): boolean {
 /** Every strength of every planet in virupas, unrounded. */
 export function shadbalaFromFacts(facts: ShadbalaFacts): Record<ShadbalaPlanet, RawShadbala> {
   const { longitudes } = facts;
-  const rasiSign = (name: GrahaName) =>
-    signIndexOf(name === 'Rahu' || name === 'Ketu' ? 0 : longitudes[name]);
+  const rasiSign = (name: ShadbalaPlanet) => signIndexOf(longitudes[name]);
   const elongation = normalizeDegrees(longitudes.Moon - longitudes.Sun);
   const mercuryBenefic = mercuryIsBenefic(facts, elongation);
 

@@ -3,7 +3,6 @@ import { angularDifferenceDegrees } from '../../astro/angles';
 import { DIGNITY_TABLE } from '../../chart/dignity';
 import { compoundRelation, naturalRelation, temporalRelation } from '../../chart/friendship';
 import { degreeInSign, signIndexOf, ZODIAC_SIGNS } from '../../chart/zodiac';
-import type { GrahaName } from '../../astro/types';
 import { vargaSign, type VargaCode } from '../divisional/vargas';
 import { DEEP_EXALTATION, STRONG_DECANATE, type ShadbalaPlanet } from './constants';
 
@@ -28,8 +27,9 @@ const RELATION_VIRUPAS = {
   'Great Enemy': 1.875,
 } as const;
 
-function signLord(sign: number): GrahaName {
-  return (ZODIAC_SIGNS[sign]?.lord ?? 'Mars') as GrahaName;
+/** The lord of a sign: always one of the seven planets. */
+function signLord(sign: number): ShadbalaPlanet {
+  return (ZODIAC_SIGNS[sign]?.lord ?? 'Mars') as ShadbalaPlanet;
 }
 
 /**
@@ -40,7 +40,7 @@ function signLord(sign: number): GrahaName {
 function vargaVirupas(
   planet: ShadbalaPlanet,
   vargaSignIndex: number,
-  rasiSign: (name: GrahaName) => number,
+  rasiSign: (name: ShadbalaPlanet) => number,
   moolatrikona: boolean,
 ): number {
   if (moolatrikona) return 45;
@@ -57,7 +57,7 @@ function vargaVirupas(
 export function saptavargajaBala(
   planet: ShadbalaPlanet,
   longitude: number,
-  rasiSign: (name: GrahaName) => number,
+  rasiSign: (name: ShadbalaPlanet) => number,
 ): number {
   const sign = signIndexOf(longitude);
   const span = DIGNITY_TABLE[planet].moolatrikona;
@@ -105,7 +105,7 @@ export function sthanaBala(
   planet: ShadbalaPlanet,
   longitude: number,
   ascendant: number,
-  rasiSign: (name: GrahaName) => number,
+  rasiSign: (name: ShadbalaPlanet) => number,
 ): SthanaParts {
   return {
     uchcha: uchchaBala(planet, longitude),
