@@ -64,9 +64,10 @@ export function almanacDate(ctx: NativeContext, options: TargetDateOptions): str
 /**
  * Computed days shared by every request: a day at a place is the same for all
  * users, so it is kept under the exact coordinates, the date, the zone, the
- * ayanamsa and the sunrise definition (about 10 KB an entry).
+ * ayanamsa and the sunrise definition (about 10 KB an entry). 1024 entries,
+ * some 10 MB: requests for any place on any date cannot grow it further.
  */
-const DAY_CACHE_ENTRIES = 4096;
+const DAY_CACHE_ENTRIES = 1024;
 const days = new BoundedCache<string, Almanac>(DAY_CACHE_ENTRIES);
 
 /** Which sunrise the day starts at: "apparent" (the upper limb with refraction) unless asked otherwise. */

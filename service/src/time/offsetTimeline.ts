@@ -25,12 +25,19 @@ interface Week {
 }
 
 interface Timeline {
-  readonly weeks: Map<number, Week>;
-  readonly ends: Map<number, number>;
+  readonly weeks: BoundedCache<number, Week>;
+  readonly ends: BoundedCache<number, number>;
 }
 
-/** Zones kept; a zone's weeks for two centuries take about 1 MB. */
-const timelines = new BoundedCache<string, Timeline>(64);
+/**
+ * Weeks kept per zone: 4096 weeks (79 years) hold the dashas of many births at
+ * once and take about 600 KB; two centuries would take 1.5 MB, a zone that
+ * varied births could fill.
+ */
+const WEEKS_PER_ZONE = 4096;
+
+/** Zones kept, at most 16 × 600 KB, so that no stream of requests can grow them further. */
+const timelines = new BoundedCache<string, Timeline>(16);
 
 function offsetOrUtc(zone: string, epochMs: number): number {
   try {
@@ -72,7 +79,10 @@ function weekOf(zone: string, timeline: Timeline, k: number): Week {
 
 /** The zone's offset from UTC at an instant, whole seconds east. */
 export function timelineOffsetSeconds(zone: string, epochMs: number): number {
-  const timeline = timelines.getOrSet(zone, () => ({ weeks: new Map(), ends: new Map() }));
+  const timeline = timelines.getOrSet(zone, () => ({
+    weeks: new BoundedCache(WEEKS_PER_ZONE),
+    ends: new BoundedCache(WEEKS_PER_ZONE),
+  }));
   const week = weekOf(zone, timeline, Math.floor(epochMs / WEEK_MS));
   return epochMs < week.changeAt ? week.before : week.after;
 }

@@ -5,18 +5,21 @@ import { IANA_LINKS, IANA_ZONES } from './ianaZones';
 import { ZONE_ABBREVIATIONS } from './zoneAbbreviations';
 
 /**
- * Formatters by canonical zone name. The database has about 600 names, so the
- * bound is never reached by real zones; it is there so that nothing a request
- * sends can grow the cache (each formatter holds some 30 KB of ICU data).
+ * Formatters by canonical zone: an alias shares the formatter of the zone it
+ * names. The database has 446 zones, so the bound keeps them all (a formatter
+ * holds some 40 KB of ICU data, and one dropped is not freed until a full
+ * collection, so evicting under varied traffic would only add garbage); it is
+ * there so that nothing a request sends can grow the cache beyond them.
  */
-const formatters = new BoundedCache<string, Intl.DateTimeFormat>(1024);
+const formatters = new BoundedCache<string, Intl.DateTimeFormat>(512);
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
+  const target = IANA_LINKS[zone] ?? zone;
   return formatters.getOrSet(
-    zone,
+    target,
     () =>
       new Intl.DateTimeFormat('en-US', {
-        timeZone: zone,
+        timeZone: target,
         hourCycle: 'h23',
         era: 'short',
         year: 'numeric',
