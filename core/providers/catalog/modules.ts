@@ -74,7 +74,7 @@ export const ENDPOINT_CATALOG = {
   chartsAshtakavarga: { path: '/v1/charts/ashtakavarga', module: 'ashtakavarga', served: true },
   chartsKpSystem: { path: '/v1/charts/kp-system', module: 'kp_system', served: true },
   chartsSadeSati: { path: '/v1/charts/sade-sati', module: 'sade_sati', served: true },
-  transits: { path: '/v1/transits', module: 'transits', served: false },
+  transits: { path: '/v1/transits', module: 'transits', served: true },
   choghadiya: { path: '/v1/panchang/choghadiya', module: 'choghadiya', served: true },
   muhurtaSearch: { path: '/v1/muhurta/search', module: 'muhurta', served: false },
   remedies: { path: '/v1/remedies', module: 'remedies', served: true },

@@ -17,4 +17,13 @@ defineModule({
     bodyOptions: (body) => (body.date === undefined ? {} : { target_date: body.date }),
   },
 });
-defineModule({ module: 'transits', options: parseTargetDateOptions, run: transitsModule });
+defineModule({
+  module: 'transits',
+  options: parseTargetDateOptions,
+  run: transitsModule,
+  // The single route takes the flat birth payload and the day as `date`.
+  endpoint: {
+    key: 'transits',
+    bodyOptions: (body) => (body.date === undefined ? {} : { target_date: body.date }),
+  },
+});

@@ -3,15 +3,18 @@
  * instant and, when the native's birth is known, their houses from the natal Moon.
  * The instant is sunrise of `options.target_date` at the place (the moment the
  * day's almanac is read at), or the time of the request when no date is given.
+ * With a birth, each graha's transit is judged by its good houses and vedha,
+ * and the life areas are scored from them.
  */
 import { jdFromUnixMs } from '../astro';
-import { GRAHAS, type SiderealSnapshot } from '../astro/types';
+import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../astro/types';
 import { degreeInSign, formatDegree, houseFrom, signIndexOf, signOf } from '../chart/zodiac';
 import type { NativeContext } from '../modules/context';
 import { isServiceError } from '../modules/errors';
 import { resolveNativeBirth } from '../modules/native';
 import { utcText } from './clock';
 import { isFavourableTransit } from './gochara';
+import { vedhaBy } from './vedha';
 import { nakshatraLimbOf } from './limbs';
 import { luminariesAt } from './luminaries';
 import { sharedAlmanac, todayIn, type TargetDateOptions } from './target';
@@ -31,18 +34,45 @@ function natalMoon(ctx: NativeContext): number | undefined {
   }
 }
 
+function ordinal(n: number): string {
+  return `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
+}
+
+/** What the transit of a graha through a house from the Moon means, with its vedha. */
+function interpretation(
+  planet: GrahaName,
+  house: number,
+  sign: string,
+  favourable: boolean,
+  obstructors: readonly GrahaName[],
+): string {
+  const base = `${planet} transits ${sign}, the ${ordinal(house)} from the natal Moon`;
+  if (!favourable)
+    return `${base}: not one of its good houses, so its results are mixed to trying.`;
+  if (obstructors.length > 0) {
+    return `${base}: a good house, but ${obstructors.join(' and ')} in the vedha house obstruct${obstructors.length === 1 ? 's' : ''} its results.`;
+  }
+  return `${base}: a good house, unobstructed, so it gives its good results.`;
+}
+
 export function transitEntries(
   snapshot: SiderealSnapshot,
   natalMoonLon: number | undefined,
 ): Record<string, unknown>[] {
+  const moonSign = natalMoonLon === undefined ? undefined : signIndexOf(natalMoonLon);
+  const houses = Object.fromEntries(
+    GRAHAS.map((g) => [
+      g,
+      moonSign === undefined ? 0 : houseFrom(moonSign, signIndexOf(snapshot.bodies[g].longitude)),
+    ]),
+  ) as Record<GrahaName, number>;
   return GRAHAS.map((planet) => {
     const body = snapshot.bodies[planet];
     const sign = signOf(body.longitude);
     const star = nakshatraLimbOf(body.longitude);
-    const house =
-      natalMoonLon === undefined
-        ? undefined
-        : houseFrom(signIndexOf(natalMoonLon), signIndexOf(body.longitude));
+    const house = moonSign === undefined ? undefined : houses[planet];
+    const favourable = house !== undefined && isFavourableTransit(planet, house);
+    const obstructors = house !== undefined && favourable ? vedhaBy(planet, house, houses) : [];
     return {
       planet,
       sign: sign.name,
@@ -56,9 +86,61 @@ export function transitEntries(
       is_retrograde: body.speed < 0,
       ...(house === undefined
         ? {}
-        : { house_from_moon: house, is_favorable: isFavourableTransit(planet, house) }),
+        : {
+            house_from_moon: house,
+            is_favorable: favourable,
+            has_vedha: obstructors.length > 0,
+            vedha_by: obstructors,
+            interpretation: interpretation(planet, house, sign.name, favourable, obstructors),
+          }),
     };
   });
+}
+
+/** How much each graha's transit weighs: the slow ones shape a period far more than the Moon. */
+const TRANSIT_WEIGHT: Readonly<Record<GrahaName, number>> = {
+  Saturn: 3,
+  Jupiter: 3,
+  Rahu: 2,
+  Ketu: 2,
+  Mars: 1.5,
+  Sun: 1,
+  Venus: 1,
+  Mercury: 1,
+  Moon: 0.5,
+};
+
+/** The grahas each area of life is read from. */
+const LIFE_AREAS: Readonly<Record<string, readonly GrahaName[]>> = {
+  career: ['Sun', 'Saturn', 'Jupiter', 'Mercury'],
+  finance: ['Jupiter', 'Venus', 'Mercury', 'Moon'],
+  relationships: ['Venus', 'Moon', 'Mars', 'Jupiter'],
+  health: ['Sun', 'Moon', 'Mars', 'Saturn'],
+};
+
+/**
+ * Scores from 0 to 100: each graha counts 100 in a good house without vedha,
+ * 50 in a good house with vedha and 0 elsewhere, averaged with the weights.
+ */
+export function lifeAreaScores(
+  entries: readonly Record<string, unknown>[],
+): Record<string, number> {
+  const value = new Map<GrahaName, number>();
+  for (const e of entries) {
+    const planet = e.planet as GrahaName;
+    value.set(planet, e.is_favorable === true ? (e.has_vedha === true ? 50 : 100) : 0);
+  }
+  const score = (planets: readonly GrahaName[]): number => {
+    const total = planets.reduce((sum, g) => sum + TRANSIT_WEIGHT[g], 0);
+    const got = planets.reduce((sum, g) => sum + TRANSIT_WEIGHT[g] * (value.get(g) ?? 0), 0);
+    return Math.round(got / total);
+  };
+  return {
+    overall_harmony: score(GRAHAS),
+    ...Object.fromEntries(
+      Object.entries(LIFE_AREAS).map(([area, planets]) => [area, score(planets)]),
+    ),
+  };
 }
 
 export function transitsModule(
@@ -77,10 +159,22 @@ export function transitsModule(
     node: ctx.node,
   });
   const moon = natalMoon(ctx);
+  const entries = transitEntries(snapshot, moon);
   return {
     date: target ?? todayIn(tz, ctx.now),
     computed_for: utcText(instantMs),
     ...(moon === undefined ? {} : { natal_moon_sign: signOf(moon).name }),
-    planetary_transits: transitEntries(snapshot, moon),
+    planetary_transits: entries,
+    ...(moon === undefined
+      ? {}
+      : {
+          life_area_scores: lifeAreaScores(entries),
+          summary: {
+            overall_score: lifeAreaScores(entries).overall_harmony,
+            favourable: entries.filter((e) => e.is_favorable === true && e.has_vedha !== true)
+              .length,
+            obstructed: entries.filter((e) => e.has_vedha === true).length,
+          },
+        }),
   };
 }

@@ -13,6 +13,7 @@ import { NATAL_CHART, type ChartData } from '../../chart';
 import { NATURAL_FRIENDSHIP } from '../../chart/friendship';
 import { signAtIndex } from '../../chart/zodiac';
 import type { NativeContext } from '../../modules/context';
+import { noteChangeAfter } from '../../modules/validity';
 import { runningChain, vimshottariStart } from '../dashas/vimshottari';
 import { ordinal } from '../sadeSati/ordinal';
 import { CHARITY, FASTING_DAY, GEMS, MANTRA_DEITY, RUDRAKSHA } from './tables';
@@ -127,6 +128,8 @@ export function remediesModule(ctx: NativeContext): Record<string, unknown> {
   const start = vimshottariStart(ctx.snapshot.bodies.Moon.longitude, birthMs);
   const nowMs = Math.max(ctx.now.getTime(), birthMs);
   const [mdSpan] = runningChain(start, nowMs, 1);
+  // The rudraksha, mantra and charity of the running period change with it.
+  if (mdSpan) noteChangeAfter(ctx.now.getTime(), mdSpan.endMs);
   const mdLord = asGraha(mdSpan ? vimshottariLord(mdSpan.lordIndex).lord : lagnaLord);
   const afflicted = GRAHAS.filter((g) => affliction(chart, g) !== undefined);
   const malefics = new Set(contraindications(chart).map((c) => c.planet));

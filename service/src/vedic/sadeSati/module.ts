@@ -10,6 +10,7 @@ import { NATAL_CHART } from '../../chart';
 import { signAtIndex, signIndexOf } from '../../chart/zodiac';
 import type { NativeContext } from '../../modules/context';
 import { offsetSecondsAt } from '../../time';
+import { noteChangeAfter } from '../../modules/validity';
 import { isoDateOf, utcText } from '../../panchang/clock';
 import {
   houseFromMoon,
@@ -49,6 +50,14 @@ export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
 }
 
 const instant = (jd: number): string => utcText(unixMsFromJd(jd));
+
+/** The next local midnight in a zone after an instant, epoch ms. */
+export function nextLocalMidnight(nowMs: number, zone: string): number {
+  const offset = offsetSecondsAt(zone, nowMs) * 1000;
+  const localMs = nowMs + offset;
+  const midnight = Math.floor(localMs / 86_400_000) * 86_400_000 + 86_400_000;
+  return midnight - offsetSecondsAt(zone, midnight - offset) * 1000;
+}
 
 function localDate(jd: number, zone: string): string {
   const ms = unixMsFromJd(jd);
@@ -95,6 +104,11 @@ export function sadeSatiModule(ctx: NativeContext): Record<string, unknown> {
   const isDhaiya = running?.kind === 'kantaka' || running?.kind === 'ashtama';
   const nextSadeSati = life.cycles.find((c) => c.kind === 'sade-sati' && c.startJd > nowJd);
 
+  // The answer holds until Saturn next changes sign or the native's date turns.
+  const nextCrossing = life.spans.find((s) => s.startJd > nowJd)?.startJd;
+  if (nextCrossing !== undefined) noteChangeAfter(ctx.now.getTime(), unixMsFromJd(nextCrossing));
+  noteChangeAfter(ctx.now.getTime(), nextLocalMidnight(ctx.now.getTime(), zone));
+
   const moon = signAtIndex(moonSign);
   const saturnHere = signAtIndex(saturnSign);
   const summary =
@@ -125,7 +139,6 @@ export function sadeSatiModule(ctx: NativeContext): Record<string, unknown> {
       ascendant_sign: chart.ascendant.sign,
     },
     current_transit: {
-      checked_at: utcText(ctx.now.getTime()),
       checked_on: localDate(nowJd, zone),
       saturn_sign: saturnHere.name,
       saturn_longitude: Math.round(saturn.longitude * 10000) / 10000,
