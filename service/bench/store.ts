@@ -32,7 +32,13 @@ async function main(): Promise<void> {
   const service = await startService({
     root: ROOT,
     distDir: '/nonexistent-dist',
-    env: { STORE_API_KEY: key, STORE_DATA_DIR: 'memory://', ACCESS_LOG: '0', STORE_SCHEMA: schema },
+    env: {
+      STORE_API_KEY: key,
+      STORE_DATA_DIR: 'memory://',
+      ACCESS_LOG: '0',
+      STORE_SCHEMA: schema,
+      WORKERS: '0',
+    },
   });
   const headers = {
     apikey: key,

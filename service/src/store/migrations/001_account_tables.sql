@@ -12,7 +12,7 @@ CREATE TABLE users (
   role text,
   created_at timestamptz
 );
-CREATE INDEX users_email ON users (lower(email));
+CREATE INDEX users_email ON users (email);
 
 CREATE TABLE user_profiles (
   seq bigint GENERATED ALWAYS AS IDENTITY,

@@ -47,6 +47,8 @@ export async function startStoreProcess(options: StoreProcessOptions = {}): Prom
     STORE_API_KEY: key,
     STORE_DATA_DIR: options.dataDir ?? 'memory://',
     ACCESS_LOG: '1',
+    // The store is served by the main thread; the tests need no compute workers.
+    WORKERS: '0',
   };
   if (databaseUrl && schema) {
     env.DATABASE_URL = databaseUrl;
