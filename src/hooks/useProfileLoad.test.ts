@@ -1,3 +1,4 @@
+import { required } from '@core/domain/tableLookup';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { BirthProfile } from '../../core/domain/records';
@@ -48,16 +49,16 @@ describe('useProfileLoad', () => {
     const hook = mount(rule, a);
     expect(asked.map((x) => x.profile)).toEqual([a]);
     expect(hook.result.current).toEqual({});
-    await asked[0].answer('chart of a');
+    await required(asked[0], 'request 0').answer('chart of a');
     expect(hook.result.current).toEqual({ value: 'chart of a' });
 
     hook.rerender({ profile: b });
     expect(asked.map((x) => x.profile)).toEqual([a, b]);
     expect(hook.result.current).toEqual({});
     hook.rerender({ profile: a });
-    await asked[1].answer('chart of b');
+    await required(asked[1], 'request 1').answer('chart of b');
     expect(hook.result.current).toEqual({});
-    await asked[2].answer('chart of a again');
+    await required(asked[2], 'request 2').answer('chart of a again');
     expect(hook.result.current).toEqual({ value: 'chart of a again' });
   });
 
@@ -69,15 +70,15 @@ describe('useProfileLoad', () => {
     async (_name, keep, whileLoading, afterFailure) => {
       const { rule, asked } = heldRule(keep);
       const hook = mount(rule, a);
-      await asked[0].answer('chart of a');
+      await required(asked[0], 'request 0').answer('chart of a');
       hook.rerender({ profile: b });
       expect(hook.result.current).toEqual(whileLoading);
-      await asked[1].fail('down');
+      await required(asked[1], 'request 1').fail('down');
       expect(hook.result.current).toEqual(afterFailure);
       // The next load clears the failure.
       hook.rerender({ profile: a });
       expect(hook.result.current).toEqual(whileLoading);
-      await asked[2].answer('chart of a');
+      await required(asked[2], 'request 2').answer('chart of a');
       expect(hook.result.current).toEqual({ value: 'chart of a' });
     },
   );
@@ -86,22 +87,22 @@ describe('useProfileLoad', () => {
     const { rule, asked } = heldRule(false);
     const hook = mount(rule, a);
     hook.rerender({ profile: b });
-    await asked[0].fail('late');
+    await required(asked[0], 'request 0').fail('late');
     expect(hook.result.current).toEqual({});
-    await asked[1].answer('chart of b');
+    await required(asked[1], 'request 1').answer('chart of b');
     expect(hook.result.current).toEqual({ value: 'chart of b' });
   });
 
   it('shows nothing when there is nothing to ask, and a throw as a failed load', async () => {
     const { rule, asked } = heldRule(true);
     const hook = mount(rule, a);
-    await asked[0].answer('chart of a');
+    await required(asked[0], 'request 0').answer('chart of a');
     hook.rerender({ profile: makeProfile('none') });
     expect(hook.result.current).toEqual({});
     expect(asked).toHaveLength(1);
 
     hook.rerender({ profile: a });
-    await asked[1].answer('chart of a');
+    await required(asked[1], 'request 1').answer('chart of a');
     hook.rerender({ profile: makeProfile('throws') });
     expect(hook.result.current).toEqual({
       value: 'chart of a',
@@ -113,7 +114,7 @@ describe('useProfileLoad', () => {
     const { rule, asked } = heldRule(false);
     const hook = mount(rule, undefined);
     expect(asked.map((x) => x.profile)).toEqual([undefined]);
-    await asked[0].answer('almanac at the default place');
+    await required(asked[0], 'request 0').answer('almanac at the default place');
     expect(hook.result.current).toEqual({ value: 'almanac at the default place' });
   });
 });

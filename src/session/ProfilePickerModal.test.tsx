@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { ACHARYA_PERSONAS } from '../../core/domain/personas';
 import { mockDefaultProfiles } from '../../core/domain/samples';
+import { entryAt, required } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '../../core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '../../core/providers/ProviderFactory';
 
@@ -16,8 +17,13 @@ import { renderWithStore } from './testing/renderWithStore';
 import { useMobileProfile } from './useMobileProfile';
 
 const STATE = MEMORY_DOCUMENT_DIRECTORY + STATE_FILE_NAME;
-const [first, second, third] = mockDefaultProfiles;
-const defaultPersona = ACHARYA_PERSONAS.find((p) => p.id === 'vashishta') ?? ACHARYA_PERSONAS[0];
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const second = entryAt(mockDefaultProfiles, 1, 'sample profiles');
+const third = entryAt(mockDefaultProfiles, 2, 'sample profiles');
+const defaultPersona = required(
+  ACHARYA_PERSONAS.find((p) => p.id === 'vashishta') ?? ACHARYA_PERSONAS[0],
+  'defaultPersona',
+);
 
 const literally = (text: string): RegExp => new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
 
@@ -44,9 +50,10 @@ async function open(fileText?: string) {
 
 /** The system back action reaches the modal as its request to close. */
 function pressBack(): void {
-  const modal = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onRequestClose === 'function',
-  )[0];
+  const modal = required(
+    screen.UNSAFE_root.findAll((node) => typeof node.props.onRequestClose === 'function')[0],
+    'modal',
+  );
   act(() => modal.props.onRequestClose());
 }
 

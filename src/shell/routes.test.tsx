@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { mockDefaultProfiles } from '../../core/domain/samples';
+import { entryAt } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '../../core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '../../core/providers/ProviderFactory';
 import MobileAstrologersScreen from '../screens/astrologers/MobileAstrologersScreen';
@@ -56,7 +57,7 @@ function shownHeaderTitles(): string[] {
 
 async function enterPastPicker(): Promise<void> {
   renderRouter(ROUTES, { initialUrl: '/' });
-  const [profile] = mockDefaultProfiles;
+  const profile = entryAt(mockDefaultProfiles, 0, 'sample profiles');
   fireEvent.press(await screen.findByText(`${profile.name} (${profile.relation})`));
   fireEvent.press(screen.getByText('Acharya Vashishta • Calm Elder Sage'));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { DashaResult, MahadashaPeriod } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt, required } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { GatedEngine } from '../home/testing/gatedEngine';
@@ -9,7 +10,8 @@ import { choose, renderScreen } from '../home/testing/screenHarness';
 
 import MobileDashaScreen from './MobileDashaScreen';
 
-const [first, second] = mockDefaultProfiles;
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const second = entryAt(mockDefaultProfiles, 1, 'sample profiles');
 let engine: GatedEngine;
 beforeEach(() => {
   engine = new GatedEngine();
@@ -101,7 +103,9 @@ describe('Dasha screen', () => {
     await renderScreen(MobileDashaScreen);
     choose(first.id);
     choose(second.id);
-    const [late, fresh] = engine.callsOf('getDashaPeriods');
+    const calls = engine.callsOf('getDashaPeriods');
+    const late = required(calls[0], 'late call');
+    const fresh = required(calls[1], 'fresh call');
     expect([late.args[0], fresh.args[0]]).toEqual([first.id, second.id]);
     engine.dasha = undefined;
     await act(async () => late.release());

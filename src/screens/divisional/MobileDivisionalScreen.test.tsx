@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import type { DivisionalChart } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { GatedEngine } from '../home/testing/gatedEngine';
@@ -9,7 +10,8 @@ import { choose, renderScreen } from '../home/testing/screenHarness';
 
 import MobileDivisionalScreen from './MobileDivisionalScreen';
 
-const [first, second] = mockDefaultProfiles;
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const second = entryAt(mockDefaultProfiles, 1, 'sample profiles');
 let engine: GatedEngine;
 beforeEach(() => {
   engine = new GatedEngine();

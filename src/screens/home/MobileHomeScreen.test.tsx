@@ -7,6 +7,7 @@ import { DEITY_CATALOG } from '@core/domain/deities';
 import { ACHARYA_PERSONAS } from '@core/domain/personas';
 import type { DashaResult } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt, required } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { getLocalDateIso } from '@core/providers/remote/dateHelpers';
@@ -18,7 +19,8 @@ import { PersonaCard } from './ProfileCards';
 import { GatedEngine } from './testing/gatedEngine';
 import { addAndChoose, choose, renderScreen } from './testing/screenHarness';
 
-const [first, second] = mockDefaultProfiles;
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const second = entryAt(mockDefaultProfiles, 1, 'sample profiles');
 let engine: GatedEngine;
 let offlineDay: PanchangData;
 let offlineDasha: DashaResult;
@@ -75,7 +77,7 @@ describe('Home screen without a profile', () => {
     expect(screen.queryByTestId('persona-card')).toBeNull();
     expect(engine.calls).toHaveLength(0);
     expect(screen.getAllByTestId('deity-card')).toHaveLength(DEITY_CATALOG.length);
-    expect(screen.getByText(DEITY_CATALOG[0].planets.join(' • '))).toBeTruthy();
+    expect(screen.getByText(entryAt(DEITY_CATALOG, 0, 'deities').planets.join(' • '))).toBeTruthy();
   });
 
   it('opens the profile picker from the profile card', async () => {
@@ -105,17 +107,20 @@ describe('Home screen with a profile', () => {
     expect(screen.getByText('Loading local Panchang timings...')).toBeTruthy();
     expect(screen.getByText('Calculating Vimshottari Dasha...')).toBeTruthy();
     expect(screen.getByText("TODAY'S PANCHANG (NASHIK)")).toBeTruthy();
-    expect(engine.callsOf('getPanchang')[0].args).toEqual([
+    expect(engine.callsOf('getPanchang')[0]?.args).toEqual([
       getLocalDateIso(),
       28.6139,
       77.209,
       'Asia/Kolkata',
     ]);
-    expect(engine.callsOf('getDashaPeriods')[0].args).toEqual(['p-self']);
+    expect(engine.callsOf('getDashaPeriods')[0]?.args).toEqual(['p-self']);
 
     engine.panchang = () => ({ ...offlineDay, location: { ...offlineDay.location, city: '' } });
     await releaseAll();
-    const gargi = ACHARYA_PERSONAS.find((p) => p.id === 'gargi') ?? ACHARYA_PERSONAS[0];
+    const gargi = required(
+      ACHARYA_PERSONAS.find((p) => p.id === 'gargi') ?? ACHARYA_PERSONAS[0],
+      'gargi',
+    );
     for (const text of [
       'M',
       'ACTIVE PROFILE (SELF)',

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { BirthChart } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { createMemoryFileService } from '../../session/fileService';
@@ -12,7 +13,8 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 import MobileKundliScreen from './MobileKundliScreen';
 import { makeChart, makePlanet } from './testing/chartFixture';
 
-const [first, second] = mockDefaultProfiles;
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const second = entryAt(mockDefaultProfiles, 1, 'sample profiles');
 
 /** The offline engine with its answers held back until a test lets each one go. */
 class GatedEngine extends MockAstrologyProvider {
@@ -64,7 +66,7 @@ function svgText(testID: string): string {
     }
     return '';
   };
-  return found.length === 0 ? '' : collect(found[0].props.children ?? found[0].props.content);
+  return found.length === 0 ? '' : collect(found[0]?.props.children ?? found[0]?.props.content);
 }
 
 afterEach(() => {

@@ -52,8 +52,8 @@ describe('North Indian houses', () => {
     ]);
     const cells = northHouseCells(chart);
     expect(cells[10]).toMatchObject({ house: 11, planets: 'Sa(R)', planetsAt: { x: 320, y: 130 } });
-    expect(cells[4].planets).toBe('Su Mo');
-    expect(cells[0].planets).toBe('');
+    expect(cells[4]?.planets).toBe('Su Mo');
+    expect(cells[0]?.planets).toBe('');
     expect(cells.map((c) => c.planets).join(' ')).not.toMatch(/Ra|Ke|As/);
   });
 });
@@ -71,13 +71,13 @@ describe('East Indian signs', () => {
       secondLine: '',
     });
     expect(cells.filter((c) => c.isAscendant)).toHaveLength(1);
-    expect(cells[0].numberText).toBe('1');
+    expect(cells[0]?.numberText).toBe('1');
   });
 
   it('places planets by sign number, not house', () => {
     const cells = eastSignCells(makeChart(1, [makePlanet('Mars', 4, 9, { symbol: 'Ma' })]));
-    expect(cells[3].firstLine).toBe('Ma');
-    expect(cells[8].firstLine).toBe('');
+    expect(cells[3]?.firstLine).toBe('Ma');
+    expect(cells[8]?.firstLine).toBe('');
   });
 
   it('breaks "Asc" and four planets into three labels then two on a line 21 below the point', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt, required } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { getLocalDateIso } from '@core/providers/remote/dateHelpers';
@@ -11,7 +12,7 @@ import { addAndChoose, choose, renderScreen } from '../home/testing/screenHarnes
 
 import MobilePanchangScreen from './MobilePanchangScreen';
 
-const [first] = mockDefaultProfiles;
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 let engine: GatedEngine;
 let offline: PanchangData;
 beforeAll(async () => {
@@ -24,7 +25,7 @@ beforeEach(() => {
 afterEach(() => ProviderFactory.setProvider(new MockAstrologyProvider()));
 
 const calls = () => engine.callsOf('getPanchang');
-const last = () => calls()[calls().length - 1];
+const last = () => required(calls().at(-1), 'last call');
 /** An almanac for a city, otherwise the offline one. */
 const dayFor = (city: string, over: Partial<PanchangData> = {}): PanchangData => ({
   ...offline,
@@ -115,7 +116,7 @@ describe('Panchang screen', () => {
     expect(screen.getByText('CITY 25.3176')).toBeTruthy();
 
     addAndChoose(makeProfile('p-a', { latitude: 10 }));
-    const late = last();
+    const late = required(last(), 'late');
     addAndChoose(makeProfile('p-b', { latitude: 20 }));
     expect(screen.getByText('CITY 25.3176')).toBeTruthy();
     await act(async () => late.release());
