@@ -37,7 +37,7 @@ export const MODULE_CATALOG = {
   sadeSati: { name: 'sade_sati', needs: 'birth', served: true },
   remedies: { name: 'remedies', needs: 'birth', served: true },
   lalKitab: { name: 'lal_kitab', needs: 'birth', served: true },
-  varshaphala: { name: 'varshaphala', needs: 'birth', served: false },
+  varshaphala: { name: 'varshaphala', needs: 'birth', served: true },
   panchang: { name: 'panchang', needs: 'place', served: true },
   choghadiya: { name: 'choghadiya', needs: 'place', served: true },
   transits: { name: 'transits', needs: 'place', served: true },

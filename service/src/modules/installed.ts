@@ -19,3 +19,4 @@ import '../vedic/numerology/register';
 import '../vedic/lifecycle/register';
 import '../vedic/remedies/register';
 import '../vedic/lalKitab/register';
+import '../annual/register';
