@@ -36,6 +36,7 @@ describe('serviceEnv', () => {
       HOST: '127.0.0.1',
       SKIP_WEB_BUILD: '1',
       WEB_DIST_DIR: '/tmp/dist',
+      WORKERS: '2',
       ASTROLOGY_SERVICE_KEY: 'k1',
     });
   });

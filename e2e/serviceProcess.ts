@@ -1,6 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
 /** The running astrology service: the web build, the web proxy and /v1/ on one origin. */
@@ -46,6 +45,8 @@ export function serviceEnv(
     HOST: '127.0.0.1',
     SKIP_WEB_BUILD: '1',
     WEB_DIST_DIR: distDir,
+    // Two compute workers are plenty for one browser.
+    WORKERS: '2',
     ASTROLOGY_SERVICE_KEY: serviceKey,
   };
 }
@@ -74,7 +75,7 @@ async function healthy(origin: string): Promise<boolean> {
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Starts `service/src/main.ts` as its own process, waits for its address and
+ * Starts the service as `npm start` does (scripts/start.mjs, without the web build) as its own process, waits for its address and
  * a healthy GET /health, and hands it back. A start that fails or takes too
  * long stops the process and fails with its output.
  */
@@ -82,12 +83,12 @@ export async function startService(options: StartServiceOptions): Promise<Servic
   const { root, distDir } = options;
   const startTimeoutMs = options.startTimeoutMs ?? 60_000;
   const serviceKey = randomBytes(16).toString('hex');
-  const tsxCli = createRequire(path.join(root, 'package.json')).resolve('tsx/cli');
-  const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'src', 'main.ts')], {
+  // As `npm start` runs it: the service built with esbuild, in the start script's process.
+  const child = spawn(process.execPath, [path.join(root, 'scripts', 'start.mjs')], {
     cwd: root,
     env: serviceEnv({ ...process.env, ...options.env }, distDir, serviceKey),
     stdio: ['ignore', 'pipe', 'pipe'],
-    // Its own group, so stopping it also ends the node process tsx starts.
+    // Its own group, so that stopping it reaches everything it starts.
     detached: true,
   });
   let output = '';

@@ -14,6 +14,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { buildEphemeris, TABLES_FILE } from './build-ephemeris.mjs';
 import { buildService, SERVICE_DIST } from './build-service.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -93,6 +94,11 @@ if (process.env.SKIP_WEB_BUILD === '1') {
   console.log(`The web build in ${path.relative(root, dist)}/ is up to date.`);
 }
 
+if (!existsSync(TABLES_FILE)) {
+  console.log('Fitting the ephemeris tables (once; npm install does it too) ...');
+  if (!(await buildEphemeris())) console.error('No ephemeris tables: the service sums the series.');
+}
+
 // The service runs from its build, in this same process: no TypeScript runtime,
 // and no child that a signal to this process could leave behind.
 const serviceStarted = Date.now();
@@ -103,4 +109,12 @@ try {
   process.exit(1);
 }
 console.log(`Built the service into service/dist/ in ${Date.now() - serviceStarted} ms.`);
+// Under npm, end with npm: should it go without passing a signal on (killed
+// outright), this process is handed to another parent and stops too.
+if (process.env.npm_lifecycle_event === 'start') {
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+  }, 1000).unref();
+}
 await import(pathToFileURL(path.join(SERVICE_DIST, 'main.js')).href);

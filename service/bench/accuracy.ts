@@ -7,10 +7,16 @@
 import reference from '../test-data/sidereal-positions-de431.json';
 import { MEASURED, measureAccuracy, parseReferenceBirths } from '../src/astro/accuracy';
 import { computeSnapshot } from '../src/astro';
+import { installTablesFrom, readTablesShared } from '../src/ephemerisTables';
+
+// As the service runs: from the Chebyshev tables when they are built.
+const TABLES = installTablesFrom(readTablesShared());
 
 const report = measureAccuracy(parseReferenceBirths(reference), computeSnapshot);
 
-console.log(`Reference births: ${report.births}`);
+console.log(
+  `Reference births: ${report.births}${TABLES ? ', ephemeris from the Chebyshev tables' : ', ephemeris from the series'}`,
+);
 console.log('body        max "   mean "   worst');
 for (const m of MEASURED) {
   const s = report.stats[m];

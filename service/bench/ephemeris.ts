@@ -5,6 +5,10 @@
  *   npx tsx service/bench/ephemeris.ts
  */
 import { computeSnapshot } from '../src/astro';
+import { installTablesFrom, readTablesShared } from '../src/ephemerisTables';
+
+// As the service runs: from the Chebyshev tables when they are built.
+const TABLES = installTablesFrom(readTablesShared());
 
 const RUNS = 2000;
 const START_JD = 2415020.5; // 1900-01-01
@@ -24,6 +28,11 @@ function run(count: number, node: 'mean' | 'true'): number {
   return checksum;
 }
 
+console.log(
+  TABLES
+    ? 'Ephemeris from the Chebyshev tables (1900-2100)'
+    : 'Ephemeris from the series (no tables built)',
+);
 const loadStart = performance.now();
 run(1, 'mean');
 console.log(`First snapshot (loads the tables): ${(performance.now() - loadStart).toFixed(1)} ms`);

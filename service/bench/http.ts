@@ -28,6 +28,10 @@ import { createContext } from '../src/modules/context';
 import { executeModules } from '../src/modules/execute';
 import { parseNativeRequest, resolveLocation, resolveNativeBirth } from '../src/modules/native';
 import type { LoadJob, LoadResult } from './loadClient';
+import { installTablesFrom, readTablesShared } from '../src/ephemerisTables';
+
+// As the service runs: from the Chebyshev tables when they are built.
+const TABLES = installTablesFrom(readTablesShared());
 
 interface Birth {
   readonly dob: string;
@@ -264,6 +268,7 @@ async function main(): Promise<void> {
       .map((n) => n.toFixed(1))
       .join(' ')}`,
   );
+  console.log(TABLES ? 'Ephemeris: Chebyshev tables' : 'Ephemeris: series (no tables built)');
   await inProcess(Number(process.env.BENCH_CHART_RUNS ?? 500));
   const connections = (process.env.BENCH_CONNECTIONS ?? '1,16,50')
     .split(',')

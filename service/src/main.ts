@@ -8,6 +8,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { computeSnapshot } from './astro';
+import { installTablesFrom, readTablesShared } from './ephemerisTables';
 import { ConfigError, readConfig, type AppConfig } from './http/config';
 import { inProcessDispatch, poolDispatch, type Dispatch } from './http/dispatch';
 import { getEndpoint } from './http/endpoints';
@@ -45,6 +46,13 @@ async function main(): Promise<void> {
   const repoRoot = path.resolve(__dirname, '..', '..');
   const { config, workers } = settings(repoRoot);
   const log = (line: string): void => console.error(line);
+  // The ephemeris tables, read once into memory the workers share.
+  const tables = readTablesShared();
+  if (!installTablesFrom(tables, log)) {
+    console.log(
+      'No ephemeris tables (node scripts/build-ephemeris.mjs makes them): the series are summed.',
+    );
+  }
   const deps = { ephemeris: computeSnapshot, log };
   const local = inProcessDispatch(deps, config.serviceKey);
   let pool: WorkerPool | undefined;
@@ -54,7 +62,7 @@ async function main(): Promise<void> {
       file: await workerFile(repoRoot),
       size: workers.workers,
       queueLimit: workers.queueLimit,
-      workerData: { serviceKey: config.serviceKey },
+      workerData: { serviceKey: config.serviceKey, tables },
       log,
     });
     dispatch = poolDispatch(pool, local);

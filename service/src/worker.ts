@@ -4,6 +4,7 @@
  */
 import { parentPort, workerData } from 'node:worker_threads';
 import { computeSnapshot } from './astro';
+import { installTablesFrom } from './ephemerisTables';
 import './modules/installed';
 import { encode } from './http/compress';
 import { getGazetteer } from './geocode/gazetteer';
@@ -13,9 +14,12 @@ import type { WorkerAnswer, WorkerJob } from './http/workerPool';
 
 interface WorkerSettings {
   readonly serviceKey?: string;
+  /** The ephemeris tables' bytes, shared with the main thread. */
+  readonly tables?: Uint8Array;
 }
 
 const settings = (workerData ?? {}) as WorkerSettings;
+installTablesFrom(settings.tables);
 const deps = { ephemeris: computeSnapshot, log: (line: string) => console.error(line) };
 
 // One chart with its dashas and yogas before the first call arrives, so that

@@ -12,6 +12,7 @@ import { ARCSEC } from './angles';
 import { JD_J2000 } from './time';
 import { stateFromSpherical, type Jet, type State } from './spherical';
 import { apply, type Mat3 } from './vector';
+import { tableState } from './tables';
 import type { SeriesTheory } from './vsop87';
 
 const DAYS_PER_CENTURY = 36525;
@@ -139,6 +140,15 @@ function scaled(jet: Jet, k: number, perCentury: number): Jet {
  * acceleration (km/day²) in the J2000 inertial mean ecliptic frame.
  */
 export function moonState(jdTt: number, theory: SeriesTheory = 'short'): State {
+  if (theory === 'short') {
+    const fitted = tableState('Moon', jdTt);
+    if (fitted) return fitted;
+  }
+  return moonSeriesState(jdTt, theory);
+}
+
+/** The Moon from the series themselves. */
+export function moonSeriesState(jdTt: number, theory: SeriesTheory): State {
   const t = (jdTt - JD_J2000) / DAYS_PER_CENTURY;
   const data = loaded(theory);
   const w1 = polynomial(t, data.W1);

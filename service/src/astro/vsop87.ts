@@ -18,6 +18,7 @@ import saturn from 'astronomia/data/vsop87Bsaturn';
 import venus from 'astronomia/data/vsop87Bvenus';
 
 import { JD_J2000 } from './time';
+import { tableState } from './tables';
 import type { Vec3 } from './vector';
 
 export type VsopBody = 'Earth' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
@@ -123,11 +124,28 @@ const lonJet = new Float64Array(2);
 const latJet = new Float64Array(2);
 const radiusJet = new Float64Array(2);
 
-/** Heliocentric position (AU) and velocity (AU/day) in the J2000 ecliptic frame. */
+/**
+ * Heliocentric position (AU) and velocity (AU/day) in the J2000 ecliptic frame:
+ * from the body's Chebyshev table when one is installed and covers the instant
+ * (short theory only), else from the series.
+ */
 export function heliocentricState(
   name: VsopBody,
   jdTt: number,
   theory: SeriesTheory = 'short',
+): { position: Vec3; velocity: Vec3 } {
+  if (theory === 'short') {
+    const fitted = tableState(name, jdTt);
+    if (fitted) return fitted;
+  }
+  return seriesHeliocentricState(name, jdTt, theory);
+}
+
+/** The same from the series themselves. */
+export function seriesHeliocentricState(
+  name: VsopBody,
+  jdTt: number,
+  theory: SeriesTheory,
 ): { position: Vec3; velocity: Vec3 } {
   const tau = (jdTt - JD_J2000) / DAYS_PER_MILLENNIUM;
   const b = body(name, theory);
