@@ -1,9 +1,16 @@
+import { existsSync } from 'node:fs';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { SqlEngine } from './engine';
 
-export const MIGRATIONS_DIR = path.join(__dirname, 'migrations');
+/**
+ * The migrations folder beside this file in the sources; the service's build
+ * (service/dist/main.js, one bundle) finds it in service/src/store.
+ */
+export const MIGRATIONS_DIR = existsSync(path.join(__dirname, 'migrations'))
+  ? path.join(__dirname, 'migrations')
+  : path.resolve(__dirname, '..', 'src', 'store', 'migrations');
 
 /** Any fixed number: the advisory lock that keeps two processes from migrating at once. */
 const MIGRATION_LOCK = 7_152_001;
