@@ -85,6 +85,28 @@ const flow: Flow = {
     // Fresh start: the picker's create button leads to the profiles screen.
     await page.goto(`${origin}/`);
     await page.getByText('STEP 1 • SELECT CONSULTATION PROFILE').waitFor();
+
+    // The page's online place look-up is built to ask this service's own search route, which
+    // answers the page without a key.
+    const lookUp = await page.evaluate(async () => {
+      const entry = document.querySelector<HTMLScriptElement>('script[src*="entry"]');
+      const bundle = entry ? await (await fetch(entry.src)).text() : '';
+      const reply = await fetch('/api/geocode/search?q=Kashi&format=json&limit=1&addressdetails=1');
+      return {
+        configured: bundle.includes('"/api/geocode"'),
+        status: reply.status,
+        places: await reply.json(),
+      };
+    });
+    check(lookUp.configured, 'the web build does not name "/api/geocode" as its place search');
+    const kashi = (lookUp.places as { name?: string; address?: { state?: string } }[])[0];
+    check(
+      lookUp.status === 200 &&
+        kashi?.name === 'Varanasi' &&
+        kashi.address?.state === 'Uttar Pradesh',
+      `the page's place search for "Kashi" answered ${lookUp.status} ${JSON.stringify(lookUp.places)}`,
+    );
+
     await page.getByText('+ Create New Profile', { exact: true }).click();
     await page.getByText('BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)').waitFor();
     check(
