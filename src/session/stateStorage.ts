@@ -205,7 +205,7 @@ export function createStateStorage(
         report({ ok: true, ...(stored ? { stored } : {}), idle: pending === undefined });
       } catch {
         // The state stays in memory for this run; its changes go with the next save.
-        unsaved = replay ?? [];
+        unsaved = replay ?? unsaved;
         report({ ok: false });
       }
     }

@@ -14,7 +14,7 @@ import { ZONE_ABBREVIATIONS } from './zoneAbbreviations';
 const formatters = new BoundedCache<string, Intl.DateTimeFormat>(512);
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
-  const target = IANA_LINKS[zone] ?? zone;
+  const target = (Object.hasOwn(IANA_LINKS, zone) ? IANA_LINKS[zone] : undefined) ?? zone;
   return formatters.getOrSet(
     target,
     () =>
@@ -72,7 +72,8 @@ const ABBREVIATION = /^[A-Za-z]{2,5}$/;
 
 function abbreviationError(name: string): ServiceError {
   const upper = name.toUpperCase();
-  const candidates = ZONE_ABBREVIATIONS[upper] ?? icuReading(name);
+  const listed = Object.hasOwn(ZONE_ABBREVIATIONS, upper) ? ZONE_ABBREVIATIONS[upper] : undefined;
+  const candidates = listed ?? icuReading(name);
   const examples = (candidates.length > 0 ? candidates : ['Asia/Kolkata'])
     .map((zone) => `"${zone}"`)
     .join(', ');
