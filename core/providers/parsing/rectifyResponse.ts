@@ -1,5 +1,5 @@
 import type { RectificationCandidate, RectificationResult } from '../../domain/annualRecords';
-import { ZODIAC_SIGNS } from '../../domain/zodiac';
+import { ZODIAC_SIGNS, signIndexOfLongitude } from '../../domain/zodiac';
 import { entryAt } from '../../domain/tableLookup';
 import { asNumber, isSet, member, numberOr, textOr } from './json';
 
@@ -14,7 +14,7 @@ function flagTrueWhenAbsent(value: unknown): boolean {
 function candidate(entry: unknown, index: number, tob: string): RectificationCandidate {
   const k = asNumber(member(entry, 'kunda_lagna_degree'));
   const finite = k !== undefined && Number.isFinite(k);
-  const row = finite ? Math.floor((((k % 360) + 360) % 360) / 30) : index % ZODIAC_SIGNS.length;
+  const row = finite ? signIndexOfLongitude(k) : index % ZODIAC_SIGNS.length;
   const sign = entryAt(ZODIAC_SIGNS, row, 'signs');
   const time = textOr(tob, member(entry, 'time_of_birth')).slice(0, 5);
   const offset = numberOr(0, member(entry, 'offset_minutes'));

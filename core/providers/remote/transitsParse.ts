@@ -1,3 +1,4 @@
+import { degreeInSignOfLongitude } from '../../domain/zodiac';
 import type { TransitPlanet, TransitReport } from '../../domain/timingRecords';
 import { asFlag } from '../parsing/flags';
 import {
@@ -35,7 +36,7 @@ function degreeOf(entry: unknown): number {
   const longitude = member(entry, 'longitude');
   if (isPresent(longitude)) {
     const value = asNumber(longitude);
-    return value === undefined ? Number.NaN : ((value % 30) + 30) % 30;
+    return value === undefined ? Number.NaN : degreeInSignOfLongitude(value);
   }
   const degreeText = textOr('0', member(entry, 'degree'));
   const match = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)/.exec(degreeText);

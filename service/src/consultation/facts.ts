@@ -3,7 +3,11 @@
  * the chart, the Vimshottari periods, the yogas and today's transits. Every
  * sign, house, lord, period and yoga an answer names comes from here.
  */
-import { getSignByNumber, signNumberOfHouse } from '../../../core/domain/zodiac';
+import {
+  getSignByNumber,
+  signIndexOfLongitude,
+  signNumberOfHouse,
+} from '../../../core/domain/zodiac';
 import { jdFromUnixMs } from '../astro';
 import type { GrahaName, SiderealSnapshot } from '../astro/types';
 import { NATAL_CHART } from '../chart';
@@ -143,7 +147,7 @@ function transitFacts(
 ): TransitFact[] {
   return GRAHA_NAMES.map((planet) => {
     const body = snapshot.bodies[planet];
-    const sign = Math.floor((((body.longitude % 360) + 360) % 360) / 30) + 1;
+    const sign = signIndexOfLongitude(body.longitude) + 1;
     return {
       planet,
       sign: getSignByNumber(sign).name,

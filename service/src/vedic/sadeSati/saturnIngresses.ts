@@ -16,6 +16,7 @@
  * 3") can make a forward-and-back pair of crossings within two days that
  * the walk does not see; Saturn then stays within an arc-second of the edge.
  */
+import { degreeInSignOfLongitude, signIndexOfLongitude } from '../../../../core/domain/zodiac';
 import { DEG, normalizeDegrees } from '../../astro/angles';
 import { apparentPlanet } from '../../astro/apparent';
 import { meanAyanamsaFrom } from '../../astro/ayanamsa';
@@ -102,12 +103,12 @@ export function saturnIngresses(startJd: number, endJd: number): SaturnIngress[]
   let t = startJd;
   let lon = coarseAt(t);
   while (t < endJd) {
-    const inSign = lon % 30;
+    const inSign = degreeInSignOfLongitude(lon);
     const reach = Math.min((30 - inSign) / MAX_DIRECT, inSign / MAX_RETROGRADE);
     const next = Math.min(endJd, t + Math.max(MIN_STEP, Math.min(MAX_STEP, reach)));
     const nextLon = coarseAt(next);
-    const from = Math.floor(lon / 30) % 12;
-    const to = Math.floor(nextLon / 30) % 12;
+    const from = signIndexOfLongitude(lon);
+    const to = signIndexOfLongitude(nextLon);
     if (from !== to) {
       const jdUt = refine(t, lon, next, nextLon, edgeBetween(from, to));
       out.push({ jdUt, fromSign: from, toSign: to, retrograde: (from - to + 12) % 12 === 1 });
