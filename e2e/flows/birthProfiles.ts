@@ -7,6 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { BirthProfile } from '../../core/domain/records';
+import { nakshatraOfLongitude } from '../../core/domain/nakshatras';
 import { getSignByName } from '../../core/domain/zodiac';
 import { check, type Flow } from '../harness';
 import {
@@ -70,6 +71,19 @@ async function checkKundli(page: Page, service: ServiceModules, what: string): P
   const row = (await page.getByTestId('planet-row-Moon').innerText())
     .split('\n')
     .map((l) => l.trim());
+  // The table shows no nakshatra column: the Moon's sign and degree as shown must lie in the
+  // service's nakshatra.
+  const dms = /(\d+)°\s*(\d+)'\s*(\d+)"/.exec(moon.degree);
+  check(dms !== null, `${what}: the service's Moon degree "${moon.degree}" is not d° m' s"`);
+  const longitude =
+    (getSignByName(moon.sign).signNumber - 1) * 30 +
+    Number(dms[1]) +
+    Number(dms[2]) / 60 +
+    Number(dms[3]) / 3600;
+  check(
+    nakshatraOfLongitude(longitude).name === moon.nakshatra,
+    `${what}: the Moon at ${moon.degree} ${moon.sign} is not in ${moon.nakshatra}`,
+  );
   for (const want of [moon.sign, `House ${moon.house}`, moon.degree]) {
     check(
       row.includes(want),
