@@ -1,10 +1,11 @@
 /**
  * A zone's UTC offsets along the time line without asking ICU for every
  * instant: the line is cut into fixed weeks, the offset is read (through ICU,
- * `offsetSecondsAt`) at both ends of a week on its first use, and a week whose
- * ends differ has its one change found to the second by bisection. Weeks are
- * kept per zone, so a 120-year dasha timeline costs a few thousand ICU reads the
- * first time its zone is seen and none after.
+ * `offsetSecondsAt`) at the ends of each week once, and a week whose ends
+ * differ has its one change found to the second by bisection. A zone keeps
+ * only the span it has probed and the changes found in it (a few hundred in
+ * two centuries, a few KB), so a 120-year dasha timeline costs a few thousand
+ * ICU reads the first time its years are seen in the zone and none after.
  *
  * It takes at most one change of offset in any week, which holds for every zone
  * of the IANA database in 1900-2100 apart from a handful of wartime and
@@ -16,28 +17,24 @@ import { offsetSecondsAt } from './zone';
 
 const WEEK_MS = 7 * 86_400_000;
 
-interface Week {
-  /** Offset before the change (or all week), seconds. */
-  readonly before: number;
-  /** First instant of the new offset, epoch ms; Infinity when the week has none. */
-  readonly changeAt: number;
-  readonly after: number;
-}
+/** Years 1000 to 3000, the span births and their timelines may reach: bounds the probing. */
+const FIRST_WEEK = Math.floor(Date.UTC(1000, 0, 1) / WEEK_MS);
+const LAST_WEEK = Math.ceil(Date.UTC(3000, 0, 1) / WEEK_MS);
 
 interface Timeline {
-  readonly weeks: BoundedCache<number, Week>;
-  readonly ends: BoundedCache<number, number>;
+  /** Probed weeks [lo, hi). */
+  lo: number;
+  hi: number;
+  /** Offsets at the start of week lo and of week hi, seconds. */
+  loOffset: number;
+  hiOffset: number;
+  /** From changes[i] (epoch ms) on, the offset is offsets[i]; changes[0] is the start of week lo. */
+  readonly changes: number[];
+  readonly offsets: number[];
 }
 
-/**
- * Weeks kept per zone: 4096 weeks (79 years) hold the dashas of many births at
- * once and take about 600 KB; two centuries would take 1.5 MB, a zone that
- * varied births could fill.
- */
-const WEEKS_PER_ZONE = 4096;
-
-/** Zones kept, at most 16 × 600 KB, so that no stream of requests can grow them further. */
-const timelines = new BoundedCache<string, Timeline>(16);
+/** Zones kept (each a few KB), so that no stream of requests can grow them further. */
+const timelines = new BoundedCache<string, Timeline>(64);
 
 function offsetOrUtc(zone: string, epochMs: number): number {
   try {
@@ -48,43 +45,69 @@ function offsetOrUtc(zone: string, epochMs: number): number {
   }
 }
 
-function weekOf(zone: string, timeline: Timeline, k: number): Week {
-  const known = timeline.weeks.get(k);
-  if (known) return known;
-  const end = (i: number): number => {
-    let offset = timeline.ends.get(i);
-    if (offset === undefined) {
-      offset = offsetOrUtc(zone, i * WEEK_MS);
-      timeline.ends.set(i, offset);
-    }
-    return offset;
-  };
-  const before = end(k);
-  const after = end(k + 1);
-  let week: Week = { before, changeAt: Infinity, after: before };
-  if (before !== after) {
-    // Bisect in whole seconds: lo has the old offset, hi the new one.
-    let lo = (k * WEEK_MS) / 1000;
-    let hi = ((k + 1) * WEEK_MS) / 1000;
-    while (hi - lo > 1) {
-      const mid = Math.floor((lo + hi) / 2);
-      if (offsetOrUtc(zone, mid * 1000) === before) lo = mid;
-      else hi = mid;
-    }
-    week = { before, changeAt: hi * 1000, after };
+/** The first second of the week starting at `startMs` with the offset `after`, by bisection. */
+function changeIn(zone: string, startMs: number, before: number): number {
+  let lo = startMs / 1000;
+  let hi = (startMs + WEEK_MS) / 1000;
+  while (hi - lo > 1) {
+    const mid = Math.floor((lo + hi) / 2);
+    if (offsetOrUtc(zone, mid * 1000) === before) lo = mid;
+    else hi = mid;
   }
-  timeline.weeks.set(k, week);
-  return week;
+  return hi * 1000;
+}
+
+function extendUp(zone: string, t: Timeline): void {
+  const startMs = t.hi * WEEK_MS;
+  const after = offsetOrUtc(zone, startMs + WEEK_MS);
+  if (after !== t.hiOffset) {
+    t.changes.push(changeIn(zone, startMs, t.hiOffset));
+    t.offsets.push(after);
+  }
+  t.hi += 1;
+  t.hiOffset = after;
+}
+
+function extendDown(zone: string, t: Timeline): void {
+  const startMs = (t.lo - 1) * WEEK_MS;
+  const before = offsetOrUtc(zone, startMs);
+  if (before !== t.loOffset) {
+    // The old first entry (start of week lo) becomes the change inside week lo - 1.
+    t.changes[0] = changeIn(zone, startMs, before);
+    t.changes.unshift(startMs);
+    t.offsets.unshift(before);
+  } else {
+    t.changes[0] = startMs;
+  }
+  t.lo -= 1;
+  t.loOffset = before;
 }
 
 /** The zone's offset from UTC at an instant, whole seconds east. */
 export function timelineOffsetSeconds(zone: string, epochMs: number): number {
-  const timeline = timelines.getOrSet(zone, () => ({
-    weeks: new BoundedCache(WEEKS_PER_ZONE),
-    ends: new BoundedCache(WEEKS_PER_ZONE),
-  }));
-  const week = weekOf(zone, timeline, Math.floor(epochMs / WEEK_MS));
-  return epochMs < week.changeAt ? week.before : week.after;
+  const week = Math.min(LAST_WEEK - 1, Math.max(FIRST_WEEK, Math.floor(epochMs / WEEK_MS)));
+  const t = timelines.getOrSet(zone, () => {
+    const offset = offsetOrUtc(zone, week * WEEK_MS);
+    return {
+      lo: week,
+      hi: week,
+      loOffset: offset,
+      hiOffset: offset,
+      changes: [week * WEEK_MS],
+      offsets: [offset],
+    };
+  });
+  while (week >= t.hi) extendUp(zone, t);
+  while (week < t.lo) extendDown(zone, t);
+  // The last change at or before the instant.
+  let low = 0;
+  let high = t.changes.length - 1;
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if ((t.changes[mid] as number) <= epochMs) low = mid;
+    else high = mid - 1;
+  }
+  return t.offsets[low] as number;
 }
 
 const pad2 = (n: number): string => (n < 10 ? `0${n}` : String(n));
