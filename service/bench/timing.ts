@@ -3,7 +3,10 @@
  * - whole-life Sade Sati: Saturn's sign changes over 103 years found and
  *   refined on the ephemeris, grouped into phases, for births spread over
  *   1900-2020 (each birth a different span, so nothing is reused);
- * - the "sade_sati" module through execute (chart, now and life cycles).
+ * - the "sade_sati" module through execute (chart, now and life cycles);
+ * - the muhurta search over 30 days at one place through execute, each run
+ *   on days not searched before (so the almanac's day cache does not help),
+ *   and again on the same days.
  *
  *   npx tsx service/bench/timing.ts
  */
@@ -60,4 +63,38 @@ async function moduleRuns(): Promise<void> {
   report('sade_sati module through execute', modules);
 }
 
-void moduleRuns();
+async function muhurtaRuns(): Promise<void> {
+  const activities = ['vivah', 'griha_pravesh', 'vahana', 'vyapara', 'yatra', 'namakarana'];
+  const ask = (activity: string, date: string) =>
+    executeModules(
+      {
+        modules: ['muhurta'],
+        native: {
+          name: 'MuhurtaSeeker',
+          dob: date,
+          tob: '06:00',
+          location: { lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' },
+        },
+        options: { target_date: date, muhurta: { activity, days: 30, limit: 10 } },
+      },
+      { ephemeris: computeSnapshot },
+    );
+  const fresh: number[] = [];
+  const again: number[] = [];
+  for (let i = 0; i < 12; i++) {
+    const date = new Date(Date.UTC(2027 + Math.floor(i / 12), i % 12, 1))
+      .toISOString()
+      .slice(0, 10);
+    const activity = activities[i % activities.length] ?? 'vivah';
+    let start = performance.now();
+    await ask(activity, date);
+    fresh.push(performance.now() - start);
+    start = performance.now();
+    await ask(activity, date);
+    again.push(performance.now() - start);
+  }
+  report('Muhurta search, 30 new days at one place', fresh);
+  report('Muhurta search, the same 30 days again', again);
+}
+
+void moduleRuns().then(muhurtaRuns);

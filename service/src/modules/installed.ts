@@ -20,3 +20,4 @@ import '../vedic/lifecycle/register';
 import '../vedic/remedies/register';
 import '../vedic/lalKitab/register';
 import '../annual/register';
+import '../muhurta/register';
