@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readAstrologySettings } from '@core/providers/settings';
 import { PALETTE } from './palette';
 import { SAMPLE_RETRY_LABEL, sampleNoticeText, type SampleSubject } from './sampleNotice';
 
@@ -10,16 +11,23 @@ interface Props {
   readonly onRetry: () => void;
 }
 
-/** One line saying the data below is the offline engine's sample, with a way to ask again. */
+/**
+ * One line saying the data below is the offline engine's sample, with a way to
+ * ask again; when the settings chose the offline engine there is nothing to
+ * ask, so the line says that instead and offers no button.
+ */
 export default function SampleDataNotice({ subject, onRetry }: Props): React.JSX.Element {
+  const offlineSetting = readAstrologySettings().providerKind === 'mock';
   return (
     <View style={styles.box} testID="sample-data-notice">
       <Text style={styles.text} accessibilityRole="alert">
-        {sampleNoticeText(subject)}
+        {sampleNoticeText(subject, offlineSetting ? 'offline-setting' : 'unreachable')}
       </Text>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
-        <Text style={styles.buttonText}>{SAMPLE_RETRY_LABEL}</Text>
-      </Pressable>
+      {offlineSetting ? null : (
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+          <Text style={styles.buttonText}>{SAMPLE_RETRY_LABEL}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }

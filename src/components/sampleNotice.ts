@@ -11,9 +11,19 @@ const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   home: 'Sample readings',
 };
 
+/** Why the offline engine answered: the service failed, or the settings chose the offline engine. */
+export type SampleCause = 'unreachable' | 'offline-setting';
+
 /** The one line over the offline engine's data, e.g. "Sample chart: the astrology service could not be reached". */
-export function sampleNoticeText(subject: SampleSubject): string {
-  return `${SUBJECT_LABELS[subject]}: the astrology service could not be reached`;
+export function sampleNoticeText(
+  subject: SampleSubject,
+  cause: SampleCause = 'unreachable',
+): string {
+  const why =
+    cause === 'offline-setting'
+      ? 'the app is set to run on its offline engine'
+      : 'the astrology service could not be reached';
+  return `${SUBJECT_LABELS[subject]}: ${why}`;
 }
 
 export const SAMPLE_RETRY_LABEL = 'Try again';

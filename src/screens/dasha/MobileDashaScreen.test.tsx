@@ -5,6 +5,7 @@ import { mockDefaultProfiles } from '@core/domain/samples';
 import { entryAt, required } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
+import { setSettingsSource } from '@core/providers/settings';
 import { GatedEngine } from '../home/testing/gatedEngine';
 import { choose, renderScreen } from '../home/testing/screenHarness';
 
@@ -143,5 +144,21 @@ describe('Dasha screen with the offline sample', () => {
     await releaseAll();
     expect(screen.queryByText(NOTICE)).toBeNull();
     expect(screen.getByText('CURRENT ACTIVE PERIOD')).toBeTruthy();
+  });
+
+  it('names the offline setting, with nothing to try again, when the settings chose the offline engine', async () => {
+    const previous = setSettingsSource({ NEXT_PUBLIC_ASTROLOGY_PROVIDER: 'mock' });
+    try {
+      await renderScreen(MobileDashaScreen);
+      choose(first.id);
+      await releaseAll();
+      expect(
+        screen.getByText('Sample dasha timeline: the app is set to run on its offline engine'),
+      ).toBeTruthy();
+      expect(screen.queryByText(NOTICE)).toBeNull();
+      expect(screen.queryByText('Try again')).toBeNull();
+    } finally {
+      setSettingsSource(previous);
+    }
   });
 });
