@@ -87,7 +87,11 @@ async function forwardRemote(
   // target can only be the configured service.
   const target = new URL(base.href.replace(/\/+$/, '') + forward.path);
   if (forward.search) target.search = forward.search;
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  // The hop to the service goes uncompressed: the reply is compressed once, to the client.
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/json',
+    'Accept-Encoding': 'identity',
+  };
   if (config.serviceKey) headers['X-API-Key'] = config.serviceKey;
   if (forward.endUserId) headers['X-End-User-Id'] = forward.endUserId;
   const controller = new AbortController();

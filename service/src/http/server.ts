@@ -140,7 +140,7 @@ async function route(
       return;
     }
     const reply = await handleProxy(body, endUserId, config, deps);
-    sendJson(res, reply.status, reply.body, reply.headers);
+    sendReply(req, res, { ...reply, text: JSON.stringify(reply.body) });
     return;
   }
 
@@ -177,7 +177,7 @@ async function route(
       return;
     }
     const reply = await handleGeocodeSearchProxy(url.searchParams, config, deps);
-    sendJson(res, reply.status, reply.body, reply.headers);
+    sendReply(req, res, { ...reply, text: JSON.stringify(reply.body) });
     return;
   }
 
