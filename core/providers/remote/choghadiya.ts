@@ -16,14 +16,18 @@ import { DEFAULT_PANCHANG_LATITUDE, DEFAULT_PANCHANG_LONGITUDE } from './panchan
  * offline engine's slots for the caller's date argument and the coordinates.
  */
 export async function parseChoghadiyaData(
-  offline: Pick<MockAstrologyProvider, 'getChoghadiya'>,
   data: unknown,
   date: string,
   callerDate: string | undefined,
-  latitude: number = DEFAULT_PANCHANG_LATITUDE,
-  longitude: number = DEFAULT_PANCHANG_LONGITUDE,
+  latitude: number | undefined,
+  longitude: number | undefined,
+  offline: Pick<MockAstrologyProvider, 'getChoghadiya'>,
 ): Promise<ChoghadiyaReport> {
-  const standIn = await offline.getChoghadiya(callerDate, latitude, longitude);
+  const standIn = await offline.getChoghadiya(
+    callerDate,
+    latitude ?? DEFAULT_PANCHANG_LATITUDE,
+    longitude ?? DEFAULT_PANCHANG_LONGITUDE,
+  );
   return buildChoghadiyaRecord(data, date, { day: standIn.daySlots, night: standIn.nightSlots });
 }
 
@@ -43,7 +47,7 @@ export async function getRemoteChoghadiya(
     isSet(callerDate) && typeof callerDate === 'string' ? callerDate : getLocalDateIso(ctx.now());
   const tz = inferTimezoneFromCoords(latitude, longitude, timezone);
   const parse = (data: unknown): Promise<ChoghadiyaReport> =>
-    parseChoghadiyaData(ctx.mockFallback, data, date, callerDate, latitude, longitude);
+    parseChoghadiyaData(data, date, callerDate, latitude, longitude, ctx.mockFallback);
   try {
     const reply = await postExecuteRaw(ctx, {
       modules: ['choghadiya'],

@@ -20,15 +20,19 @@ type Rows = Readonly<Record<string, readonly (readonly [number, number, number])
 
 /** Terms kept: amplitude × |τ|^k above this, radians (AU for R, scaled by the distance). */
 const CUT_RADIANS = 1e-6;
-/** |τ| (Julian millennia from J2000) at the ends of 1800-2200. */
-const TAU_SPAN = 0.2;
+/**
+ * The cut is made for a reach of |τ| (Julian millennia from J2000): 0.2 covers
+ * 1800-2200; instants farther out get a table cut for their own reach, in
+ * steps of 0.2, so the error bound holds for every year the service accepts.
+ */
+const TAU_STEP = 0.2;
 const DAYS_PER_MILLENNIUM = 365250;
 
-function cut(series: Rows, floor: number): Float64Array[] {
+function cut(series: Rows, floor: number, tauReach: number): Float64Array[] {
   const powers: Float64Array[] = [];
   for (let k = 0; series[String(k)] !== undefined; k++) {
     const rows = series[String(k)] ?? [];
-    const reach = TAU_SPAN ** k;
+    const reach = tauReach ** k;
     const kept = rows.filter((row) => Math.abs(row[0]) * reach > floor);
     const flat = new Float64Array(kept.length * 3);
     kept.forEach((row, i) => flat.set(row, i * 3));
@@ -57,23 +61,29 @@ interface CutBody {
   readonly R: Float64Array[];
 }
 
-let tables: { saturn: CutBody; earth: CutBody } | undefined;
+const tables = new Map<number, { saturn: CutBody; earth: CutBody }>();
 
-function bodies(): { saturn: CutBody; earth: CutBody } {
-  // Radius terms move the direction by about R-error / distance (Saturn 8-11 AU from us).
-  tables ??= {
-    saturn: {
-      L: cut(saturn.L, CUT_RADIANS),
-      B: cut(saturn.B, CUT_RADIANS),
-      R: cut(saturn.R, CUT_RADIANS * 8),
-    },
-    earth: {
-      L: cut(earth.L, CUT_RADIANS),
-      B: cut(earth.B, CUT_RADIANS),
-      R: cut(earth.R, CUT_RADIANS * 8),
-    },
-  };
-  return tables;
+function bodies(tau: number): { saturn: CutBody; earth: CutBody } {
+  const step = Math.max(1, Math.ceil(Math.abs(tau) / TAU_STEP - 1e-9));
+  let entry = tables.get(step);
+  if (!entry) {
+    const reach = step * TAU_STEP;
+    // Radius terms move the direction by about R-error / distance (Saturn 8-11 AU from us).
+    entry = {
+      saturn: {
+        L: cut(saturn.L, CUT_RADIANS, reach),
+        B: cut(saturn.B, CUT_RADIANS, reach),
+        R: cut(saturn.R, CUT_RADIANS * 8, reach),
+      },
+      earth: {
+        L: cut(earth.L, CUT_RADIANS, reach),
+        B: cut(earth.B, CUT_RADIANS, reach),
+        R: cut(earth.R, CUT_RADIANS * 8, reach),
+      },
+    };
+    tables.set(step, entry);
+  }
+  return entry;
 }
 
 function heliocentric(body: CutBody, tau: number, lonShift = 0): Vec3 {
@@ -92,8 +102,8 @@ const ABERRATION = 20.49552 * ARCSEC;
 
 /** Saturn's apparent sidereal (Lahiri) longitude, degrees, at a TT Julian day: a few arc-seconds. */
 export function coarseSaturnLongitude(jdTt: number): number {
-  const { saturn: s, earth: e } = bodies();
   const tau = (jdTt - JD_J2000) / DAYS_PER_MILLENNIUM;
+  const { saturn: s, earth: e } = bodies(tau);
   const earthAt = heliocentric(e, tau);
   const first = heliocentric(s, tau);
   const distance = Math.hypot(first[0] - earthAt[0], first[1] - earthAt[1], first[2] - earthAt[2]);
