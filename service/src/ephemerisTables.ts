@@ -105,8 +105,9 @@ export async function buildEphemerisTables(
   }
   mkdirSync(path.dirname(file), { recursive: true });
   // Written beside and moved into place, so that a reader never sees half a file.
-  writeFileSync(`${file}.tmp`, encodeTables(tables));
-  renameSync(`${file}.tmp`, file);
+  const temporary = `${file}.${process.pid}.tmp`;
+  writeFileSync(temporary, encodeTables(tables));
+  renameSync(temporary, file);
 }
 
 // A fitting thread: one chunk per message.
