@@ -2,7 +2,7 @@ import { PHONE_HOST } from '../../../core/domain/host';
 import { captureDiagnostics } from '../../../core/providers/diagnostics';
 import { RemoteAstrologyProvider } from '../../../core/providers/RemoteAstrologyProvider';
 import { sampleProfile } from '../../../core/providers/testing/fixtures';
-import { startTestServer, type RunningServer } from '../http/testServer';
+import { postJson, startTestServer, type RunningServer } from '../http/testServer';
 
 // The app's own client against the real service: every timing and remedy
 // operation answers from what the service computes, with no fallback taken.
@@ -52,5 +52,33 @@ describe('the timing and remedy operations against the service', () => {
     } finally {
       log.stop();
     }
+  });
+});
+
+describe('the single routes on the flat birth body', () => {
+  const FLAT = {
+    name: 'Asha Rao',
+    dob: '1992-03-14',
+    tob: '06:45',
+    pob: 'Pune, Maharashtra, India',
+    lat: 18.5204,
+    lon: 73.8567,
+    tz: 'Asia/Kolkata',
+    ayanamsa: 'Lahiri',
+  };
+
+  it.each([
+    ['/v1/charts/sade-sati', ['sade_sati_status', 'current_transit', 'native', 'life_cycles']],
+    ['/v1/charts/lifecycle', ['timeline']],
+    ['/v1/remedies', ['gemstones', 'sacred_rudraksha', 'sacred_mantras', 'lifestyle_and_charity']],
+  ])('%s answers %j', async (path, members) => {
+    const { status, json } = await postJson(`${app.url}${path}`, FLAT);
+    expect(status).toBe(200);
+    for (const name of members) expect(json.data).toHaveProperty(name);
+  });
+
+  it('offers Lal Kitab through execute only', async () => {
+    const { status } = await postJson(`${app.url}/v1/charts/lal-kitab`, FLAT);
+    expect(status).toBe(404);
   });
 });
