@@ -79,6 +79,16 @@ describe('cachedDispatch', () => {
     expect(store.calls).toHaveLength(2);
   });
 
+  test('identical calls arriving together are computed once', async () => {
+    const { inner, calls } = counting(Infinity);
+    const { dispatch } = cachedDispatch(inner, 1 << 20, () => true);
+    const replies = await Promise.all(
+      [1, 2, 3].map(() => dispatch(execute({ modules: ['chart'], native: NATIVE }), 'identity')),
+    );
+    expect(calls).toHaveLength(1);
+    expect(replies.map((r) => r.text)).toEqual(['{"n":1}', '{"n":1}', '{"n":1}']);
+  });
+
   test('stays within its size, dropping the least recently used', async () => {
     const { inner } = counting(Infinity);
     const cache = cachedDispatch(inner, 8 * 200, () => true);

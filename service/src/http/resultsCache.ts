@@ -5,7 +5,8 @@
  * included), the module list and the options. An entry lives until the
  * earliest "current" member of its reply would change (`validUntilMs`, noted
  * by the modules) and is dropped first when the cache passes its size in
- * bytes; only successful replies are kept.
+ * bytes; only successful replies are kept. Identical calls arriving while
+ * the first is computed share its computation.
  */
 import { encode, type Encoding } from './compress';
 import type { Dispatch } from './dispatch';
@@ -53,6 +54,8 @@ export function cachedDispatch(
   now: () => number = Date.now,
 ): ResultsCache {
   const entries = new Map<string, Entry>();
+  // Identical calls that arrive while the first is computed wait for its reply.
+  const computing = new Map<string, Promise<TextReply>>();
   let bytes = 0;
   const drop = (key: string, entry: Entry): void => {
     entries.delete(key);
@@ -78,7 +81,16 @@ export function cachedDispatch(
         return body ? { ...found.reply, encoded: { encoding, body } } : found.reply;
       }
     }
-    const reply = await inner(call, encoding);
+    const running = computing.get(key);
+    if (running) return running;
+    const pending = inner(call, encoding);
+    computing.set(key, pending);
+    let reply: TextReply;
+    try {
+      reply = await pending;
+    } finally {
+      computing.delete(key);
+    }
     const until = reply.validUntilMs ?? Infinity;
     if (reply.status === 200 && until > now()) {
       const encoded = new Map<Encoding, Uint8Array>();
