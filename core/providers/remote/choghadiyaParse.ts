@@ -1,7 +1,7 @@
 import type { ChoghadiyaSlot, ChoghadiyaReport } from '../../domain/timingRecords';
 import { isJsonObject, isSet, member, path, textOr, firstSet } from '../parsing/json';
 import { getWeekdayForIsoDate } from './dateHelpers';
-import { payloadOf } from './sadeSatiParse';
+import { payloadOf } from '../parsing/readers';
 
 /** The offline engine's slots, which stand in for a list the service left empty. */
 export interface ChoghadiyaStandIns {

@@ -4,7 +4,7 @@ import type {
   LalKitabRemedy,
   LalKitabReport,
 } from '../../domain/timingRecords';
-import { asFlag } from '../parsing/flags';
+import { asFlag } from '../parsing/readers';
 import { asNumber, asText, isJsonObject, member, numberOr, textOr } from '../parsing/json';
 
 /** The fixed lords of the twelve houses of Lal Kitab's Kalapurusha chart, house 1 first. */

@@ -1,5 +1,5 @@
 import type { MuhurtaSlot, MuhurtaResult } from '../../domain/timingRecords';
-import { asFlag, textList } from '../parsing/flags';
+import { asFlag, textList } from '../parsing/readers';
 import { isPresent, isSet, member, numberOr, path, textOr } from '../parsing/json';
 import { getLocalDateIso, getWeekdayForIsoDate } from './dateHelpers';
 

@@ -1,7 +1,7 @@
 import type { NumerologyReport } from '../../domain/timingRecords';
 import { asNumber, isJsonObject, isPresent, member, numberOr, textOr } from '../parsing/json';
-import { textList } from '../parsing/flags';
-import { payloadOf } from './sadeSatiParse';
+import { textList } from '../parsing/readers';
+import { payloadOf } from '../parsing/readers';
 
 function objectOrEmpty(value: unknown): Record<string, unknown> {
   return isJsonObject(value) ? value : {};

@@ -4,10 +4,10 @@ import type {
   MantraAdvice,
   RemedyReport,
 } from '../../domain/timingRecords';
-import { textList } from '../parsing/flags';
+import { textList } from '../parsing/readers';
 import { firstSet, isJsonObject, isPresent, member, textOr, toJsonValue } from '../parsing/json';
 import { repairMojibakeDeep } from '../transport/mojibake';
-import { payloadOf } from './sadeSatiParse';
+import { payloadOf } from '../parsing/readers';
 
 /** Camel-case name, else snake-case name, as text (empty when neither is set). */
 function pick(raw: unknown, camel: string, snake?: string, fallback = ''): string {

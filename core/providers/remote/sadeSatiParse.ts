@@ -1,5 +1,5 @@
 import type { SadeSatiPhase, DhaiyaType, SadeSatiReport } from '../../domain/timingRecords';
-import { asFlag, leadingInteger } from '../parsing/flags';
+import { asFlag, leadingInteger, payloadOf } from '../parsing/readers';
 import {
   asText,
   firstSet,
@@ -20,12 +20,6 @@ export const DEFAULT_SADE_SATI_REMEDIES: readonly string[] = Object.freeze([
 
 export const DEFAULT_SADE_SATI_DESCRIPTION =
   'Saturn transit cycle analyzed according to Brihat Parashara Hora Shastra.';
-
-/** A reply's payload: its `data` member when set, else the reply itself, else empty. */
-export function payloadOf(data: unknown): JsonRecord {
-  const inner = firstSet(member(data, 'data'), data);
-  return isJsonObject(inner) ? inner : {};
-}
 
 function objectOrEmpty(value: unknown): JsonRecord {
   return isJsonObject(value) ? value : {};

@@ -1,6 +1,6 @@
 import { degreeInSignOfLongitude } from '../../domain/zodiac';
 import type { TransitPlanet, TransitReport } from '../../domain/timingRecords';
-import { asFlag } from '../parsing/flags';
+import { asFlag } from '../parsing/readers';
 import {
   asNumber,
   isJsonObject,

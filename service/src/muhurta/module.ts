@@ -18,7 +18,7 @@ import { isJsonObject } from '../modules/json';
 import { noteChangeAfter } from '../modules/validity';
 import { interpolatedSky } from '../panchang/sky';
 import { parseTargetDateOptions, placeText, sharedAlmanac, todayIn } from '../panchang/target';
-import { nextLocalMidnight } from '../vedic/sadeSati/module';
+import { nextLocalMidnight } from '../time/nextMidnight';
 import { ACTIVITIES, ACTIVITY_KEYS, isActivityKey, type ActivityKey } from './activities';
 import { searchMuhurta, type NatalMoon } from './search';
 

@@ -16,7 +16,7 @@ import { GRAHAS, type GrahaName } from '../../astro/types';
 import { NATAL_CHART, type ChartData } from '../../chart';
 import { naturalRelation } from '../../chart/friendship';
 import type { NativeContext } from '../../modules/context';
-import { ordinal } from '../sadeSati/ordinal';
+import { ordinal } from '../ordinal';
 
 export const LAL_KITAB_ASPECTS: Readonly<Record<number, readonly number[]>> = {
   1: [7],

@@ -13,6 +13,7 @@ import { runningChain, vimshottariStart } from '../dashas/vimshottari';
 import { MS_PER_DASHA_YEAR } from '../dashas/calendar';
 import { lifeCycles, LIFE_YEARS } from '../sadeSati/module';
 import type { SaturnCycle, SaturnPhase } from '../sadeSati/phases';
+import { ordinal } from '../ordinal';
 import { yoginiAt, yoginiTimeline } from './yoginiAt';
 
 const SANSKRIT: Readonly<Record<string, string>> = {
@@ -140,8 +141,8 @@ export function lifecycleModule(ctx: NativeContext): Record<string, unknown> {
     const mdHouse = chart.planetary_positions[md]?.house ?? 1;
     const adHouse = chart.planetary_positions[ad]?.house ?? 1;
     const theme =
-      `${md} period, lord placed in the ${mdHouse}${suffix(mdHouse)} house: ${HOUSE_THEMES[mdHouse - 1]}; ` +
-      `${ad} sub-period from the ${adHouse}${suffix(adHouse)}: ${HOUSE_THEMES[adHouse - 1]}` +
+      `${md} period, lord placed in the ${ordinal(mdHouse)} house: ${HOUSE_THEMES[mdHouse - 1]}; ` +
+      `${ad} sub-period from the ${ordinal(adHouse)}: ${HOUSE_THEMES[adHouse - 1]}` +
       (phase
         ? `; Saturn transits the natal Moon's ${phase.replace(/.*\((.*)\)/, '$1')} (${phase.replace(/ \(.*/, '')}).`
         : '.');
@@ -182,10 +183,4 @@ export function lifecycleModule(ctx: NativeContext): Record<string, unknown> {
       'Intensity starts at 40; each dasha lord adds for a natural malefic, a 6th, 8th or 12th house, debilitation or combustion and subtracts for a kendra or trikona and dignity (the antardasha lord at 0.6 weight); Saturn over the Moon adds 10-16 in Sade Sati, 8-12 in Dhaiya; a hard Yogini and a change of mahadasha add more; held to 0-100.',
     timeline,
   };
-}
-
-function suffix(n: number): string {
-  const tens = n % 100;
-  if (tens >= 11 && tens <= 13) return 'th';
-  return ['th', 'st', 'nd', 'rd'][n % 10] ?? 'th';
 }

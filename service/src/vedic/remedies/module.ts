@@ -15,7 +15,7 @@ import { signAtIndex } from '../../chart/zodiac';
 import type { NativeContext } from '../../modules/context';
 import { noteChangeAfter } from '../../modules/validity';
 import { runningChain, vimshottariStart } from '../dashas/vimshottari';
-import { ordinal } from '../sadeSati/ordinal';
+import { ordinal } from '../ordinal';
 import { CHARITY, FASTING_DAY, GEMS, MANTRA_DEITY, RUDRAKSHA } from './tables';
 
 /** Japa counts of each graha's beeja mantra for one full course (the classical numbers). */

@@ -5,11 +5,12 @@
  * phase found on the ephemeris.
  */
 import { jdFromUnixMs, unixMsFromJd } from '../../astro';
-import { ordinal } from './ordinal';
+import { ordinal } from '../ordinal';
 import { NATAL_CHART } from '../../chart';
 import { signAtIndex, signIndexOf } from '../../chart/zodiac';
 import type { NativeContext } from '../../modules/context';
 import { offsetSecondsAt } from '../../time';
+import { nextLocalMidnight } from '../../time/nextMidnight';
 import { noteChangeAfter } from '../../modules/validity';
 import { isoDateOf, utcText } from '../../panchang/clock';
 import {
@@ -50,14 +51,6 @@ export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
 }
 
 const instant = (jd: number): string => utcText(unixMsFromJd(jd));
-
-/** The next local midnight in a zone after an instant, epoch ms. */
-export function nextLocalMidnight(nowMs: number, zone: string): number {
-  const offset = offsetSecondsAt(zone, nowMs) * 1000;
-  const localMs = nowMs + offset;
-  const midnight = Math.floor(localMs / 86_400_000) * 86_400_000 + 86_400_000;
-  return midnight - offsetSecondsAt(zone, midnight - offset) * 1000;
-}
 
 function localDate(jd: number, zone: string): string {
   const ms = unixMsFromJd(jd);

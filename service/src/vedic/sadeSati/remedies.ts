@@ -7,7 +7,7 @@
  */
 import type { ChartData } from '../../chart';
 import type { SaturnCycle, SaturnPhase } from './phases';
-import { ordinal } from './ordinal';
+import { ordinal } from '../ordinal';
 
 export interface RemedyEntry {
   readonly remedy: string;

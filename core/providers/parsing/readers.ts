@@ -1,4 +1,4 @@
-import { isSet } from './json';
+import { firstSet, isJsonObject, isSet, member, type JsonRecord } from './json';
 
 /** A reply value read as a flag: set values are true, unset ones false. */
 export function asFlag(value: unknown): boolean {
@@ -20,4 +20,10 @@ export function textList(value: unknown): string[] {
     if (typeof entry === 'number' || typeof entry === 'boolean') return String(entry);
     return JSON.stringify(entry) ?? '';
   });
+}
+
+/** A reply's payload: its `data` member when set, else the reply itself, else empty. */
+export function payloadOf(data: unknown): JsonRecord {
+  const inner = firstSet(member(data, 'data'), data);
+  return isJsonObject(inner) ? inner : {};
 }
