@@ -1,5 +1,5 @@
 import { buildSync } from 'esbuild';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { request } from 'node:http';
 import path from 'node:path';
@@ -131,6 +131,32 @@ describe('the worker pool behind the HTTP server', () => {
         success: false,
         error: { code: 'SERVICE_BUSY' },
       });
+    }
+  });
+});
+
+describe('a worker that cannot start', () => {
+  test('is not restarted for ever, and calls fail rather than wait', async () => {
+    const dist = path.join(__dirname, '..', '..', 'dist');
+    mkdirSync(dist, { recursive: true });
+    const folder = mkdtempSync(path.join(dist, 'test-broken-'));
+    const file = path.join(folder, 'broken.js');
+    writeFileSync(file, "throw new Error('broken build');\n");
+    const logs: string[] = [];
+    const pool = new WorkerPool({ file, size: 1, queueLimit: 4, log: (line) => logs.push(line) });
+    try {
+      const call = { method: 'POST', path: '/v1/astrology/execute', body: {} };
+      await expect(pool.run(call)).rejects.toThrow();
+      // Give the restarts time to run out.
+      for (let i = 0; i < 100 && pool.size > 0; i++) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      expect(pool.size).toBe(0);
+      await expect(pool.run(call)).rejects.toThrow('No compute worker could start.');
+      expect(logs.some((line) => line.includes('broken build'))).toBe(true);
+    } finally {
+      await pool.close();
+      rmSync(folder, { recursive: true, force: true });
     }
   });
 });

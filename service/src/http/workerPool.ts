@@ -61,7 +61,12 @@ interface Slot {
   worker: Worker;
   busy?: Pending;
   startedAt: number;
+  /** Whether it has answered a call yet. */
+  answered?: boolean;
 }
+
+/** Workers in a row that may die before their first answer before none is started again. */
+const MAX_FAILED_STARTS = 5;
 
 export class WorkerPool {
   private readonly slots: Slot[] = [];
@@ -70,6 +75,7 @@ export class WorkerPool {
   private closed = false;
   /** Mean compute time of recent calls, ms, for the Retry-After estimate. */
   private meanMs = 5;
+  private failedStarts = 0;
 
   constructor(private readonly options: PoolOptions) {
     if (!Number.isInteger(options.size) || options.size < 1) {
@@ -102,6 +108,7 @@ export class WorkerPool {
 
   run(call: ServiceCall, encoding: Encoding = 'identity'): Promise<TextReply> {
     if (this.closed) return Promise.reject(new Error('The worker pool is closed.'));
+    if (this.slots.length === 0) return Promise.reject(new Error('No compute worker could start.'));
     const free = this.slots.find((slot) => !slot.busy);
     if (!free && this.queue.length >= this.options.queueLimit) {
       // Long enough for the queue ahead to drain, at least a second.
@@ -144,13 +151,27 @@ export class WorkerPool {
     worker.on('error', (error) => {
       this.options.log?.(`worker failed: ${error.stack ?? error.message}`);
     });
+    worker.on('message', () => (slot.answered = true));
     worker.on('exit', (code) => {
       const pending = slot.busy;
       slot.busy = undefined;
       pending?.reject(new Error(`A worker stopped (exit code ${code}).`));
       if (this.closed) return;
-      // Replace the worker that died, then carry on with the queue.
       const index = this.slots.indexOf(slot);
+      // A worker that dies before answering anything, time after time, cannot start
+      // (a broken build): it is not replaced again, and with none left every call fails.
+      this.failedStarts = slot.answered ? 0 : this.failedStarts + 1;
+      if (this.failedStarts > MAX_FAILED_STARTS) {
+        if (index >= 0) this.slots.splice(index, 1);
+        this.options.log?.(`a worker stopped before answering; ${this.slots.length} left`);
+        if (this.slots.length === 0) {
+          for (const waiting of this.queue.splice(0)) {
+            waiting.reject(new Error('No compute worker could start.'));
+          }
+        }
+        return;
+      }
+      // Replace the worker that died, then carry on with the queue.
       const fresh = this.spawn();
       if (index >= 0) this.slots[index] = fresh;
       this.next(fresh);
