@@ -157,6 +157,10 @@ export interface DoshaStatus {
   severity: string;
   remedy: string;
   description: string;
+  /** The service's findings in words (the house, the form); absent in offline data. */
+  facts?: string[];
+  /** The rules that cancel the dosha, as the service names them; absent in offline data. */
+  cancellations?: string[];
 }
 
 export interface ChartDoshas {

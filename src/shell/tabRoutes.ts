@@ -48,4 +48,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'divisional', title: '16 Divisional Charts' },
     { name: 'dasha', title: 'Vimshottari Dasha Explorer' },
     { name: 'profiles', title: 'Manage Birth Profiles' },
+    { name: 'studio', title: 'Chart Studio' },
   ]);

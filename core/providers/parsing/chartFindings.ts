@@ -25,12 +25,44 @@ export function parseChartYogas(yogaList: unknown, chartYogas: unknown): ChartYo
   });
 }
 
+/** Where Mars stands for the dosha: its house and whether it counts from the lagna or the Moon. */
+function manglikFacts(manglik: unknown): string[] {
+  const house = member(manglik, 'mars_house');
+  const from = [
+    ...(isSet(member(manglik, 'from_lagna')) ? ['the lagna'] : []),
+    ...(isSet(member(manglik, 'from_moon')) ? ['the Moon'] : []),
+  ];
+  return [
+    ...(typeof house === 'number' ? [`Mars in house ${house} from the lagna`] : []),
+    ...(from.length > 0 ? [`Dosha counted from ${from.join(' and ')}`] : []),
+  ];
+}
+
+function kalsarpaFacts(kalsarpa: unknown): string[] {
+  const form = asText(member(kalsarpa, 'type'));
+  const direction = asText(member(kalsarpa, 'direction'));
+  const house = member(kalsarpa, 'rahu_house');
+  return [
+    ...(form ? [`${form} Kaal Sarp${direction ? ` (${direction})` : ''}`] : []),
+    ...(typeof house === 'number' ? [`Rahu in house ${house}`] : []),
+  ];
+}
+
 /** Mangal and Kaal Sarp findings from the service; Sade Sati and Pitra are stock texts here. */
 export function parseChartDoshas(doshas: unknown): ChartDoshas {
   const manglik = member(doshas, 'manglik');
+  const kalsarpa = member(doshas, 'kalsarpa');
   const isManglik = isSet(member(manglik, 'is_manglik'));
   const cancelled = isSet(member(manglik, 'dosha_cancelled'));
-  const isKalsarpa = isSet(member(member(doshas, 'kalsarpa'), 'is_kalsarpa'));
+  const isKalsarpa = isSet(member(kalsarpa, 'is_kalsarpa'));
+  const reasons = member(manglik, 'cancellation_reasons');
+  const found = {
+    mangal: manglik === undefined ? {} : { facts: manglikFacts(manglik) },
+    mangalCancellations: Array.isArray(reasons)
+      ? { cancellations: reasons.filter((r): r is string => typeof r === 'string') }
+      : {},
+    kalsarpa: kalsarpa === undefined ? {} : { facts: kalsarpaFacts(kalsarpa) },
+  };
   return {
     mangalDosha: {
       name: 'Mangal Dosha (Kuja Dosha)',
@@ -42,6 +74,8 @@ export function parseChartDoshas(doshas: unknown): ChartDoshas {
       description: isManglik
         ? 'Mars occupies marital houses. Traditional cancellation rules applied.'
         : 'No adverse Mangal Dosha present in natal chart.',
+      ...found.mangal,
+      ...found.mangalCancellations,
     },
     kaalSarpDosha: {
       name: 'Kaal Sarp Dosha',
@@ -51,6 +85,7 @@ export function parseChartDoshas(doshas: unknown): ChartDoshas {
       description: isKalsarpa
         ? 'All seven planets hemmed between Rahu and Ketu axis.'
         : 'Planets are free from Rahu-Ketu nodal confinement.',
+      ...found.kalsarpa,
     },
     sadeSati: {
       name: 'Saturn Sade Sati',

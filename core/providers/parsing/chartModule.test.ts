@@ -259,6 +259,31 @@ describe('parseChartModule', () => {
     });
   });
 
+  it("keeps the service's Mangal cancellations and the Kaal Sarp form in words", () => {
+    const { doshas } = parse({
+      doshas: {
+        manglik: {
+          is_manglik: true,
+          dosha_cancelled: true,
+          mars_house: 7,
+          from_lagna: true,
+          from_moon: false,
+          cancellation_reasons: ['Mars aspected by Jupiter', 3],
+        },
+        kalsarpa: { is_kalsarpa: true, type: 'Takshak', direction: 'Rahu to Ketu', rahu_house: 7 },
+      },
+    });
+    expect(doshas.mangalDosha).toMatchObject({
+      facts: ['Mars in house 7 from the lagna', 'Dosha counted from the lagna'],
+      cancellations: ['Mars aspected by Jupiter'],
+    });
+    expect(doshas.kaalSarpDosha.facts).toEqual([
+      'Takshak Kaal Sarp (Rahu to Ketu)',
+      'Rahu in house 7',
+    ]);
+    expect(parse({}).doshas.mangalDosha.cancellations).toBeUndefined();
+  });
+
   it('reports Kaal Sarp when the service finds it', () => {
     expect(
       parse({ doshas: { kalsarpa: { is_kalsarpa: true } } }).doshas.kaalSarpDosha,

@@ -2,8 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import SampleDataNotice from '../../components/SampleDataNotice';
+import ScreenLink from '../../components/ScreenLink';
 import { isSampleDivisional } from '../../components/sampleNotice';
 import { useMobileProfile } from '../../session/useMobileProfile';
+
+import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
 
 import ChartPills from './ChartPills';
 import { divisionalStyles as s } from './divisionalStyles';
@@ -44,6 +47,7 @@ export default function MobileDivisionalScreen(): React.JSX.Element {
           </View>
         </View>
       ) : null}
+      <ScreenLink to="/studio" text={STUDIO_LINK_TEXT} testID="link-studio" />
       <Text style={s.sectionHeader}>{placementsHeader(chart)}</Text>
       {chart ? (
         <HouseList houses={chart.houses} />

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { BirthChart } from '@core/domain/records';
 
+import { birthChartDrawing } from './chartGeometry';
 import EastIndianChart from './EastIndianChart';
 import { kundliStyles as s } from './kundliStyles';
 import { CHART_TITLES, type ChartStyle } from './kundliTexts';
@@ -41,9 +42,9 @@ export default function ChartCard(props: {
       <Text style={s.chartTitle}>{CHART_TITLES[props.style]}</Text>
       <View style={s.drawing}>
         {props.style === 'north' ? (
-          <NorthIndianChart chart={props.chart} size={props.size} />
+          <NorthIndianChart drawing={birthChartDrawing(props.chart)} size={props.size} />
         ) : (
-          <EastIndianChart chart={props.chart} size={props.size} />
+          <EastIndianChart drawing={birthChartDrawing(props.chart)} size={props.size} />
         )}
       </View>
     </View>

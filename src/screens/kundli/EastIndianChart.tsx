@@ -1,7 +1,6 @@
 import React from 'react';
 import { G, Rect } from 'react-native-svg';
 
-import type { BirthChart } from '@core/domain/records';
 import { PALETTE } from '../../components/palette';
 
 import {
@@ -10,22 +9,32 @@ import {
   EAST_CENTRE_LAGNA_AT,
   EAST_CENTRE_TITLE_AT,
   EAST_LINES,
-  eastLagnaText,
-  eastSignCells,
-  fittedFontSize,
+  eastSignCellsOf,
+  lagnaText,
+  type DrawnChart,
 } from './chartGeometry';
+import { fontForWidth } from './canvas';
 import ChartFrame from './ChartFrame';
+import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
 
-/** The East Indian (Patrika) chart: fixed signs, the ascendant marked, the planets in each sign. */
+/** The label lines of sign n are "east-line1-n", "east-line2-n", ... */
+const eastLineID = (sign: number) => (line: number) => `east-line${line}-${sign}`;
+
+/**
+ * The East Indian (Patrika) chart: fixed signs, the ascendant marked, the
+ * planets in each sign; the centre names the chart ("D1 RASHI" for the natal one).
+ */
 export default function EastIndianChart({
-  chart,
+  drawing,
   size,
+  centreTitle = 'D1 RASHI',
 }: {
-  chart: BirthChart;
+  drawing: DrawnChart;
   size: number;
+  centreTitle?: string;
 }): React.JSX.Element {
-  const cells = eastSignCells(chart);
+  const cells = eastSignCellsOf(drawing);
   return (
     <ChartFrame canvas={EAST_CANVAS} lines={EAST_LINES} size={size} testID="east-chart">
       <Rect
@@ -37,48 +46,32 @@ export default function EastIndianChart({
         stroke={PALETTE.crimson}
         strokeWidth={1.5}
       />
-      <ChartText at={EAST_CENTRE_TITLE_AT} text="D1 RASHI" size={14} color={PALETTE.crimson} bold />
+      <ChartText
+        at={EAST_CENTRE_TITLE_AT}
+        text={centreTitle}
+        size={fontForWidth(centreTitle, 14, 120)}
+        color={PALETTE.crimson}
+        bold
+      />
       <ChartText
         at={EAST_CENTRE_LAGNA_AT}
-        text={eastLagnaText(chart)}
+        text={lagnaText(drawing.ascendantName)}
         size={12}
         color={PALETTE.maroon}
       />
-      {cells.map((cell) => {
-        // Both label lines of a cell share one size, fitted to the longer.
-        const labelSize = fittedFontSize(
-          cell.firstLine.length >= cell.secondLine.length ? cell.firstLine : cell.secondLine,
-          12,
-        );
-        return (
-          <G key={cell.signNumber}>
-            <ChartText
-              at={cell.numberAt}
-              text={cell.numberText}
-              size={12}
-              color={cell.isAscendant ? PALETTE.maroon : PALETTE.mutedMaroon}
-              bold={cell.isAscendant}
-              testID={`east-sign-${cell.signNumber}`}
-            />
-            <ChartText
-              at={cell.firstLineAt}
-              text={cell.firstLine}
-              size={labelSize}
-              color={PALETTE.maroon}
-              bold
-              testID={`east-line1-${cell.signNumber}`}
-            />
-            <ChartText
-              at={cell.secondLineAt}
-              text={cell.secondLine}
-              size={labelSize}
-              color={PALETTE.maroon}
-              bold
-              testID={`east-line2-${cell.signNumber}`}
-            />
-          </G>
-        );
-      })}
+      {cells.map((cell) => (
+        <G key={cell.signNumber}>
+          <ChartText
+            at={cell.numberAt}
+            text={cell.numberText}
+            size={12}
+            color={cell.isAscendant ? PALETTE.maroon : PALETTE.mutedMaroon}
+            bold={cell.isAscendant}
+            testID={`east-sign-${cell.signNumber}`}
+          />
+          <ChartLabels labels={cell.labels} lineTestID={eastLineID(cell.signNumber)} />
+        </G>
+      ))}
     </ChartFrame>
   );
 }

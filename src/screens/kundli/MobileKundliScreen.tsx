@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import SampleDataNotice from '../../components/SampleDataNotice';
+import ScreenLink from '../../components/ScreenLink';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import AscendantCard from './AscendantCard';
@@ -10,6 +11,8 @@ import { chartDrawingSize } from './chartGeometry';
 import { kundliStyles as s } from './kundliStyles';
 import { calculatingText, type ChartStyle } from './kundliTexts';
 import PlanetTable from './PlanetTable';
+import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
+
 import { useBirthChart } from './useBirthChart';
 import YogaList from './YogaList';
 
@@ -52,6 +55,7 @@ export default function MobileKundliScreen(): React.JSX.Element {
       {chart.isMock ? <SampleDataNotice subject="chart" onRetry={retry} /> : null}
       <AscendantCard ascendant={chart.ascendant} />
       <ChartCard chart={chart} style={style} onStyle={setStyle} size={DRAWING_SIZE} />
+      <ScreenLink to="/studio" text={STUDIO_LINK_TEXT} testID="link-studio" />
       <Text style={s.sectionTitle}>Planetary Positions</Text>
       <PlanetTable planets={chart.planets} />
       <Text style={s.sectionTitle}>Formed Yogas</Text>

@@ -1,28 +1,32 @@
 import React from 'react';
 import { G, Polygon } from 'react-native-svg';
 
-import type { BirthChart } from '@core/domain/records';
 import { PALETTE } from '../../components/palette';
 
 import {
-  fittedFontSize,
   NORTH_CANVAS,
   NORTH_DIAMOND,
   NORTH_LINES,
-  northHouseCells,
+  northHouseCellsOf,
+  type DrawnChart,
 } from './chartGeometry';
 import ChartFrame from './ChartFrame';
+import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
+
+/** The first label line of house n is "north-planets-n", further lines "north-planets-n-2", ... */
+const northLineID = (house: number) => (line: number) =>
+  line === 1 ? `north-planets-${house}` : `north-planets-${house}-${line}`;
 
 /** The North Indian chart: fixed houses, the sign on each and the planets in it. */
 export default function NorthIndianChart({
-  chart,
+  drawing,
   size,
 }: {
-  chart: BirthChart;
+  drawing: DrawnChart;
   size: number;
 }): React.JSX.Element {
-  const cells = northHouseCells(chart);
+  const cells = northHouseCellsOf(drawing);
   return (
     <ChartFrame canvas={NORTH_CANVAS} lines={NORTH_LINES} size={size} testID="north-chart">
       <Polygon
@@ -40,14 +44,7 @@ export default function NorthIndianChart({
             color={PALETTE.mutedMaroon}
             testID={`north-sign-${cell.house}`}
           />
-          <ChartText
-            at={cell.planetsAt}
-            text={cell.planets}
-            size={fittedFontSize(cell.planets, 12)}
-            color={PALETTE.maroon}
-            bold
-            testID={`north-planets-${cell.house}`}
-          />
+          <ChartLabels labels={cell.labels} lineTestID={northLineID(cell.house)} />
         </G>
       ))}
     </ChartFrame>

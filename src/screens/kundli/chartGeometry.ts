@@ -1,21 +1,9 @@
 import type { BirthChart, PlanetPosition } from '@core/domain/records';
 
-/** A point on a drawing canvas, in canvas units. */
-export interface CanvasPoint {
-  readonly x: number;
-  readonly y: number;
-}
+import { GLYPH_WIDTH_EM, line, p, textBox, type CanvasLine, type CanvasPoint } from './canvas';
+import { fitLabels, type FittedLabels, type LabelCell } from './labelFit';
 
-export interface CanvasLine {
-  readonly from: CanvasPoint;
-  readonly to: CanvasPoint;
-}
-
-const p = (x: number, y: number): CanvasPoint => ({ x, y });
-const line = (x1: number, y1: number, x2: number, y2: number): CanvasLine => ({
-  from: p(x1, y1),
-  to: p(x2, y2),
-});
+export type { CanvasLine, CanvasPoint } from './canvas';
 
 const isSignNumber = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= 12;
 
@@ -30,8 +18,6 @@ export function planetLabel(planet: PlanetPosition): string {
   return planet.isRetrograde ? `${symbol}(R)` : symbol;
 }
 
-/** Average advance of a bold sans-serif glyph, as a share of the font size. */
-const GLYPH_WIDTH_EM = 0.58;
 /** Widest label line, in canvas units, that stays inside the narrowest cells (the corner triangles). */
 const MAX_LABEL_WIDTH = 64;
 const MIN_LABEL_FONT = 8;
@@ -43,10 +29,43 @@ export function fittedFontSize(text: string, base: number): number {
   return Math.max(MIN_LABEL_FONT, Math.min(base, fitting));
 }
 
-/** The planets a drawing places, in list order: every entry but the "Ascendant" one. */
-function drawnPlanets(chart: BirthChart): PlanetPosition[] {
-  return chart.planets.filter((planet) => planet.planet !== 'Ascendant');
+/** One graha as a drawing places it: its label, its house and its sign. */
+export interface DrawnPlacement {
+  readonly label: string;
+  readonly house: number;
+  readonly signNumber: number;
 }
+
+/** What every drawing style needs of a chart (the natal chart or a varga). */
+export interface DrawnChart {
+  /** 1-12; the sign on house 1. */
+  readonly ascendantSign: number;
+  /** The ascendant sign's name, for the centre's "… Lagna" line. */
+  readonly ascendantName: string;
+  /** In list order. */
+  readonly placements: readonly DrawnPlacement[];
+}
+
+/** The natal chart's drawing: every planet entry but the "Ascendant" one, in list order. */
+export function birthChartDrawing(chart: BirthChart): DrawnChart {
+  return {
+    ascendantSign: chart.ascendant.signNumber,
+    ascendantName: chart.ascendant.sign,
+    placements: chart.planets
+      .filter((planet) => planet.planet !== 'Ascendant')
+      .map((planet) => ({
+        label: planetLabel(planet),
+        house: planet.house,
+        signNumber: planet.signNumber,
+      })),
+  };
+}
+
+/** Labels of the planets in the drawing's label font (12 units), never below 7. */
+export const LABEL_FONT = 12;
+const MIN_FONT = 7;
+/** Sign numbers and other fixed texts of the cells are 12 units. */
+const NUMBER_FONT = 12;
 
 // ---- North Indian drawing: fixed houses on a 360 x 360 canvas ----
 
@@ -77,6 +96,22 @@ const NORTH_HOUSE_POINTS: ReadonlyArray<{ sign: CanvasPoint; planets: CanvasPoin
   { sign: p(260, 70), planets: p(240, 40) },
 ];
 
+/** The twelve houses' outlines, house 1 (the top kendra) first, counter-clockwise. */
+const NORTH_HOUSE_OUTLINES: ReadonlyArray<readonly CanvasPoint[]> = [
+  [p(180, 4), p(268, 92), p(180, 180), p(92, 92)],
+  [p(4, 4), p(180, 4), p(92, 92)],
+  [p(4, 4), p(92, 92), p(4, 180)],
+  [p(4, 180), p(92, 92), p(180, 180), p(92, 268)],
+  [p(4, 180), p(92, 268), p(4, 356)],
+  [p(4, 356), p(92, 268), p(180, 356)],
+  [p(180, 180), p(268, 268), p(180, 356), p(92, 268)],
+  [p(180, 356), p(268, 268), p(356, 356)],
+  [p(356, 180), p(356, 356), p(268, 268)],
+  [p(180, 180), p(268, 92), p(356, 180), p(268, 268)],
+  [p(356, 4), p(356, 180), p(268, 92)],
+  [p(180, 4), p(356, 4), p(268, 92)],
+];
+
 export interface NorthHouseCell {
   readonly house: number;
   /** Sign number on the house: ascendant's sign + house - 1, wrapping after 12. */
@@ -85,22 +120,36 @@ export interface NorthHouseCell {
   /** Labels of the planets in the house joined by single spaces; empty when none. */
   readonly planets: string;
   readonly planetsAt: CanvasPoint;
+  /** The labels laid out inside the house: on the point when they fit, else wrapped or shrunk. */
+  readonly labels: FittedLabels;
 }
 
 export function northHouseCells(chart: BirthChart): NorthHouseCell[] {
-  const planets = drawnPlanets(chart);
-  const ascendantSign = chart.ascendant.signNumber;
+  return northHouseCellsOf(birthChartDrawing(chart));
+}
+
+export function northHouseCellsOf(drawing: DrawnChart): NorthHouseCell[] {
+  const ascendantSign = drawing.ascendantSign;
   return NORTH_HOUSE_POINTS.map((points, index) => {
     const house = index + 1;
+    const signNumber = ((((ascendantSign + house - 2) % 12) + 12) % 12) + 1;
+    const labels = drawing.placements.filter((pl) => pl.house === house).map((pl) => pl.label);
+    const cell: LabelCell = {
+      outline: NORTH_HOUSE_OUTLINES[index] ?? [],
+      anchor: points.planets,
+      obstacles: [textBox(points.sign, String(signNumber), NUMBER_FONT)],
+      align: 'centre',
+      baseFont: LABEL_FONT,
+      minFont: MIN_FONT,
+      pitch: LABEL_FONT + 1,
+    };
     return {
       house,
-      signNumber: ((((ascendantSign + house - 2) % 12) + 12) % 12) + 1,
+      signNumber,
       signAt: points.sign,
-      planets: planets
-        .filter((planet) => planet.house === house)
-        .map(planetLabel)
-        .join(' '),
+      planets: labels.join(' '),
       planetsAt: points.planets,
+      labels: fitLabels(labels, cell),
     };
   });
 }
@@ -140,6 +189,22 @@ const EAST_SIGN_POINTS: readonly CanvasPoint[] = [
   p(304, 42),
 ];
 
+/** Per sign 1-12: the cell's outline. */
+const EAST_SIGN_OUTLINES: ReadonlyArray<readonly CanvasPoint[]> = [
+  [p(136, 4), p(264, 4), p(264, 136), p(136, 136)],
+  [p(4, 4), p(136, 4), p(136, 136)],
+  [p(4, 4), p(136, 136), p(4, 136)],
+  [p(4, 136), p(136, 136), p(136, 264), p(4, 264)],
+  [p(4, 264), p(136, 264), p(4, 396)],
+  [p(136, 264), p(136, 396), p(4, 396)],
+  [p(136, 264), p(264, 264), p(264, 396), p(136, 396)],
+  [p(264, 264), p(396, 396), p(264, 396)],
+  [p(264, 264), p(396, 264), p(396, 396)],
+  [p(264, 136), p(396, 136), p(396, 264), p(264, 264)],
+  [p(396, 4), p(396, 136), p(264, 136)],
+  [p(264, 4), p(396, 4), p(264, 136)],
+];
+
 /** Labels beyond this many move to a second line. */
 const EAST_LABELS_PER_LINE = 3;
 
@@ -157,22 +222,47 @@ export interface EastSignCell {
   readonly secondLine: string;
   /** 21 units below the point. */
   readonly secondLineAt: CanvasPoint;
+  /** The labels laid out inside the cell: three a line from 8 below the point when they fit. */
+  readonly labels: FittedLabels;
 }
 
 export function eastSignCells(chart: BirthChart): EastSignCell[] {
-  const planets = drawnPlanets(chart);
-  const ascendantSign = chart.ascendant.signNumber;
+  return eastSignCellsOf(birthChartDrawing(chart));
+}
+
+/** The labels of a fixed-sign cell: "Asc" first in the ascendant's sign, then its planets. */
+function signLabels(drawing: DrawnChart, signNumber: number, isAscendant: boolean): string[] {
+  return [
+    ...(isAscendant ? ['Asc'] : []),
+    ...drawing.placements.filter((pl) => pl.signNumber === signNumber).map((pl) => pl.label),
+  ];
+}
+
+export function isAscendantSign(drawing: DrawnChart, signNumber: number): boolean {
+  return isSignNumber(drawing.ascendantSign) && drawing.ascendantSign === signNumber;
+}
+
+export function eastSignCellsOf(drawing: DrawnChart): EastSignCell[] {
   return EAST_SIGN_POINTS.map((at, index) => {
     const signNumber = index + 1;
-    const isAscendant = isSignNumber(ascendantSign) && ascendantSign === signNumber;
-    const labels = [
-      ...(isAscendant ? ['Asc'] : []),
-      ...planets.filter((planet) => planet.signNumber === signNumber).map(planetLabel),
-    ];
+    const isAscendant = isAscendantSign(drawing, signNumber);
+    const labels = signLabels(drawing, signNumber, isAscendant);
+    const numberText = isAscendant ? `${signNumber}*` : String(signNumber);
+    const cell: LabelCell = {
+      outline: EAST_SIGN_OUTLINES[index] ?? [],
+      anchor: p(at.x, at.y + 8),
+      obstacles: [textBox(p(at.x, at.y - 8), numberText, NUMBER_FONT)],
+      align: 'below',
+      perLine: EAST_LABELS_PER_LINE,
+      baseFont: LABEL_FONT,
+      minFont: MIN_FONT,
+      pitch: 13,
+    };
     return {
+      labels: fitLabels(labels, cell),
       signNumber,
       isAscendant,
-      numberText: isAscendant ? `${signNumber}*` : String(signNumber),
+      numberText,
       numberAt: p(at.x, at.y - 8),
       firstLine: labels.slice(0, EAST_LABELS_PER_LINE).join(' '),
       firstLineAt: p(at.x, at.y + 8),
@@ -184,5 +274,7 @@ export function eastSignCells(chart: BirthChart): EastSignCell[] {
 
 /** The centre's second line: the ascendant's sign followed by " Lagna". */
 export function eastLagnaText(chart: BirthChart): string {
-  return `${chart.ascendant.sign} Lagna`;
+  return lagnaText(chart.ascendant.sign);
 }
+
+export const lagnaText = (signName: string): string => `${signName} Lagna`;

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/studio/ChartStudioScreen';
+
+export default Screen;

@@ -1,0 +1,120 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+
+import SampleDataNotice from '../../components/SampleDataNotice';
+import { useMobileProfile } from '../../session/useMobileProfile';
+import { useDeviceSettings } from '../../settings/useDeviceSettings';
+import { useDivisionalCharts } from '../divisional/useDivisionalCharts';
+import { useBirthChart } from '../kundli/useBirthChart';
+
+import ChalitCard from './ChalitCard';
+import DoshaCard from './DoshaCard';
+import KarakaCard from './KarakaCard';
+import StudioDrawing from './StudioDrawing';
+import StudioPlanetTable from './StudioPlanetTable';
+import { parseKarakas, studioCharts, studioDrawingSize } from './studioCharts';
+import { studioStyles as s } from './studioStyles';
+import { chartHeading, STUDIO_STYLES } from './studioTexts';
+
+/**
+ * The natal chart and every varga drawn in the North, East or South Indian
+ * style (the style kept on the device), with the planets' nakshatras and
+ * dignities, the doshas, the karakas and the bhava chalit.
+ */
+export default function ChartStudioScreen(): React.JSX.Element {
+  const { activeProfile, openProfilePicker } = useMobileProfile();
+  const { chart, error, retry } = useBirthChart(activeProfile);
+  const { charts: vargas } = useDivisionalCharts(activeProfile);
+  const { settings, updateSettings } = useDeviceSettings();
+  const [code, setCode] = useState('D1');
+  const { width } = useWindowDimensions();
+  const size = studioDrawingSize(width);
+  const all = useMemo(() => (chart ? studioCharts(chart, vargas) : []), [chart, vargas]);
+
+  if (!activeProfile) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>Choose a birth profile to open its charts.</Text>
+        <Pressable accessibilityRole="button" style={s.link} onPress={openProfilePicker}>
+          <Text style={s.linkText}>Choose Profile →</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (error !== undefined) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>{error}</Text>
+      </View>
+    );
+  }
+  if (!chart) {
+    return (
+      <View style={s.centred}>
+        <Text style={s.message}>Drawing {activeProfile.name}&apos;s charts...</Text>
+      </View>
+    );
+  }
+  const shown = all.find((c) => c.code === code) ?? all[0];
+  return (
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="chart-studio">
+      {chart.isMock ? <SampleDataNotice subject="chart" onRetry={retry} /> : null}
+      <View style={s.toggleRow}>
+        {STUDIO_STYLES.map(({ style, label }) => {
+          const on = style === settings.chartStyle;
+          return (
+            <Pressable
+              key={style}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => updateSettings({ chartStyle: style })}
+              style={[s.toggle, on && s.toggleOn]}
+              testID={`studio-style-${style}`}
+            >
+              <Text style={[s.toggleText, on && s.toggleTextOn]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={s.pillRow}
+      >
+        {all.map((c) => {
+          const on = c.code === shown?.code;
+          return (
+            <Pressable
+              key={c.code}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => setCode(c.code)}
+              style={[s.pill, on && s.pillOn]}
+              testID={`studio-chart-${c.code}`}
+            >
+              <Text style={[s.pillText, on && s.pillTextOn]}>{c.code}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {shown ? (
+        <View style={s.card}>
+          <Text style={s.heading} testID="studio-heading">
+            {chartHeading(shown.code, shown.title, settings.chartStyle)}
+          </Text>
+          <View style={s.drawing}>
+            <StudioDrawing chart={shown} style={settings.chartStyle} size={size} />
+          </View>
+        </View>
+      ) : null}
+      <Text style={s.sectionHeader}>PLANETS, NAKSHATRAS AND DIGNITIES (D1)</Text>
+      <StudioPlanetTable planets={chart.planets} />
+      <Text style={s.sectionHeader}>DOSHAS</Text>
+      <DoshaCard doshas={chart.doshas} />
+      <Text style={s.sectionHeader}>CHARA KARAKAS (JAIMINI)</Text>
+      <KarakaCard karakas={parseKarakas(chart.jaiminiKarakas)} />
+      <Text style={s.sectionHeader}>BHAVA CHALIT</Text>
+      <ChalitCard rows={chart.bhavaChalit} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,65 @@
+/**
+ * The choices a user makes on this device, kept apart from the profile state
+ * file: the chart style of the chart studio, the sunrise definition, the
+ * interface language and the theme. Read from its own small file, field by
+ * field: a missing or unusable field takes its default and loses nothing else.
+ */
+
+export type StudioChartStyle = 'north' | 'east' | 'south';
+export type SunriseDefinition = 'apparent' | 'hindu';
+export type ThemeChoice = 'light' | 'dark';
+
+export interface DeviceSettings {
+  readonly chartStyle: StudioChartStyle;
+  readonly sunrise: SunriseDefinition;
+  /** A locale code of the UI dictionary ("en", "hi", ...). */
+  readonly language: string;
+  readonly theme: ThemeChoice;
+}
+
+export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
+  chartStyle: 'north',
+  sunrise: 'apparent',
+  language: 'en',
+  theme: 'light',
+});
+
+/** The settings file's name in the document directory (the page's local store in the web build). */
+export const SETTINGS_FILE_NAME = 'VELORASTRA_settings.json';
+
+function oneOf<T extends string>(value: unknown, allowed: readonly T[], fallback: T): T {
+  return allowed.find((entry) => entry === value) ?? fallback;
+}
+
+const LOCALE_CODE = /^[a-z]{2,3}$/;
+
+/** The settings a file's text holds; anything unreadable gives the defaults. */
+export function parseDeviceSettings(text: string | null | undefined): DeviceSettings {
+  let raw: unknown;
+  try {
+    raw = text ? JSON.parse(text) : undefined;
+  } catch {
+    raw = undefined;
+  }
+  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) {
+    return DEFAULT_DEVICE_SETTINGS;
+  }
+  const record = raw as Record<string, unknown>;
+  const d = DEFAULT_DEVICE_SETTINGS;
+  const language = record.language;
+  return {
+    chartStyle: oneOf(record.chartStyle, ['north', 'east', 'south'], d.chartStyle),
+    sunrise: oneOf(record.sunrise, ['apparent', 'hindu'], d.sunrise),
+    language: typeof language === 'string' && LOCALE_CODE.test(language) ? language : d.language,
+    theme: oneOf(record.theme, ['light', 'dark'], d.theme),
+  };
+}
+
+export function serializeDeviceSettings(settings: DeviceSettings): string {
+  return JSON.stringify({
+    chartStyle: settings.chartStyle,
+    sunrise: settings.sunrise,
+    language: settings.language,
+    theme: settings.theme,
+  });
+}
