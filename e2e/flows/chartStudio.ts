@@ -124,6 +124,9 @@ const flow: Flow = {
 
     // The South style is remembered on the device.
     await page.reload();
+    await page.getByText('STEP 1 • SELECT CONSULTATION PROFILE').waitFor();
+    await page.getByText(`${profile.name} (${profile.relation})`, { exact: true }).click();
+    // The persona stays attached to the profile, so the picker closes at once.
     await page.getByTestId('chart-studio').waitFor();
     await page.getByTestId('south-chart').filter({ visible: true }).waitFor();
     const stored = await page.evaluate(() => localStorage.getItem('VELORASTRA_settings.json'));
@@ -134,6 +137,8 @@ const flow: Flow = {
 
     // The divisional screen links to the studio too.
     await page.goto(`${origin}/divisional`);
+    await page.getByText(`${profile.name} (${profile.relation})`, { exact: true }).click();
+    await page.getByText('16 SHODASHVARGA DIVISIONAL CHARTS').waitFor();
     await onTop(page, 'Open Chart Studio →').click();
     await page.getByTestId('chart-studio').filter({ visible: true }).waitFor();
   },

@@ -61,9 +61,12 @@ export function studioCharts(natal: BirthChart, vargas: readonly DivisionalChart
   ];
 }
 
-/** The studio's drawing: the window less 16 points each side, between 240 and 520. */
+/** Page margins (16 each side) and the card's padding and border (15 each side), in points. */
+const DRAWING_INSET = 62;
+
+/** The studio's drawing: the card's inner width on this window, between 240 and 520 points. */
 export function studioDrawingSize(windowWidth: number): number {
-  return Math.max(240, Math.min(windowWidth - 32, 520));
+  return Math.max(240, Math.min(windowWidth - DRAWING_INSET, 520));
 }
 
 export interface KarakaRow {
