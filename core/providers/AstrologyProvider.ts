@@ -60,6 +60,11 @@ export interface AstrologyProvider {
   getDivisionalCharts(profileId: string): Promise<DivisionalChart[]>;
   /** Fails only on malformed service dasha data. */
   getDashaPeriods(profileId: string): Promise<DashaResult>;
+  /**
+   * The Vimshottari tree down to the sookshmas, asked of the service on its
+   * own; the service client falls back to the offline timeline.
+   */
+  getDashaTree(profileId: string): Promise<DashaResult>;
   /** Live astrologers; both providers answer from the offline engine. */
   getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]>;
   getAstrologerById(astrologerId: string): Promise<Astrologer | undefined>;

@@ -58,6 +58,7 @@ import {
 import { getRemoteDashaPeriods } from './remote/dashaPeriods';
 import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
 import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
+import { getRemoteDashaTree } from './remote/dashaTree';
 import { getRemoteHoroscope } from './remote/horoscope';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
@@ -215,6 +216,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getDashaPeriods(profileId: string): Promise<DashaResult> {
     return getRemoteDashaPeriods(this.context, profileId);
+  }
+
+  getDashaTree(profileId: string): Promise<DashaResult> {
+    return getRemoteDashaTree(this.context, profileId);
   }
 
   getPanchang(

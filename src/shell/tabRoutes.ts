@@ -49,4 +49,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'dasha', title: 'Vimshottari Dasha Explorer' },
     { name: 'profiles', title: 'Manage Birth Profiles' },
     { name: 'studio', title: 'Chart Studio' },
+    { name: 'dasha-tree', title: 'Vimshottari Dasha Tree' },
   ]);

@@ -136,6 +136,11 @@ export class MockAstrologyProvider implements AstrologyProvider {
     return offlineDashaPeriods();
   }
 
+  /** The offline timeline has no deeper levels: the same periods as `getDashaPeriods`. */
+  getDashaTree(profileId: string): Promise<DashaResult> {
+    return this.getDashaPeriods(profileId);
+  }
+
   getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]> {
     return getAstrologers(filter);
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import SampleDataNotice from '../../components/SampleDataNotice';
+import ScreenLink from '../../components/ScreenLink';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import CurrentPeriodCard from './CurrentPeriodCard';
@@ -34,6 +35,7 @@ export default function MobileDashaScreen(): React.JSX.Element {
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       {result.isMock ? <SampleDataNotice subject="dasha" onRetry={retry} /> : null}
       <CurrentPeriodCard current={current} />
+      <ScreenLink to="/dasha-tree" text="Open the full dasha tree →" testID="link-dasha-tree" />
       <Text style={s.sectionHeader}>{TIMELINE_HEADER}</Text>
       {result.mahadashas.map((period, i) => (
         <MahadashaCard key={i} period={period} active={isActiveMahadasha(period, current)} />

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/dashaTree/DashaTreeScreen';
+
+export default Screen;

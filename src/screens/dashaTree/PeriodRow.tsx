@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { periodDates } from './dashaTree';
+import { treeStyles as s } from './treeStyles';
+
+/** Level names, mahadasha first, for the rows' accessible labels. */
+const LEVELS = ['Mahadasha', 'Antardasha', 'Pratyantardasha', 'Sookshma'] as const;
+
+/** One period of the tree: its lord and dates, "RUNNING" when today falls in it, a toggle when it has children. */
+export default function PeriodRow(props: {
+  level: 0 | 1 | 2 | 3;
+  lord: string;
+  startDate: string;
+  endDate: string;
+  running: boolean;
+  /** Undefined for a period without children. */
+  open?: boolean;
+  onToggle?: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const body = (
+    <>
+      <Text style={s.chevron}>{props.open === undefined ? '' : props.open ? '▾' : '▸'}</Text>
+      <Text style={[s.lord, props.level === 0 && s.lordTop]}>{props.lord}</Text>
+      <Text style={s.dates}>{periodDates(props)}</Text>
+      {props.running ? <Text style={s.running}>RUNNING</Text> : null}
+    </>
+  );
+  const style = [s.row, { paddingLeft: 10 + props.level * 16 }, props.running && s.rowRunning];
+  const label = `${LEVELS[props.level]} ${props.lord}`;
+  return props.onToggle ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: props.open === true, selected: props.running }}
+      onPress={props.onToggle}
+      style={style}
+      testID={props.testID}
+    >
+      {body}
+    </Pressable>
+  ) : (
+    <View style={style} accessibilityLabel={label} testID={props.testID}>
+      {body}
+    </View>
+  );
+}
