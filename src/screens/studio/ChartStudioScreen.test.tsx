@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { BirthChart, DivisionalChart } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 import { createMemoryFileService, MEMORY_DOCUMENT_DIRECTORY } from '../../session/fileService';
@@ -15,7 +16,7 @@ import { svgText } from '../kundli/testing/svgText';
 
 import ChartStudioScreen from './ChartStudioScreen';
 
-const [first] = mockDefaultProfiles;
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 
 const natal: BirthChart = {
   ...makeChart(12, [
