@@ -9,6 +9,7 @@
  * `natal_moon_sign` (1-12 or a name). The native of the request is only a
  * place: its birth is not used.
  */
+import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import { ZODIAC_SIGNS } from '../../../core/domain/zodiac';
 import { jdFromUnixMs } from '../astro';
 import { NAKSHATRAS } from '../chart/nakshatra';
@@ -16,10 +17,17 @@ import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
 import { isJsonObject } from '../modules/json';
 import { noteChangeAfter } from '../modules/validity';
+import { TITHI_NAMES, YOGA_NAMES } from '../panchang/limbs';
 import { interpolatedSky } from '../panchang/sky';
 import { parseTargetDateOptions, placeText, sharedAlmanac, todayIn } from '../panchang/target';
 import { nextLocalMidnight } from '../time/nextMidnight';
-import { ACTIVITIES, ACTIVITY_KEYS, isActivityKey, type ActivityKey } from './activities';
+import {
+  ACTIVITIES,
+  ACTIVITY_KEYS,
+  BAD_YOGAS,
+  isActivityKey,
+  type ActivityKey,
+} from './activities';
 import { searchMuhurta, type NatalMoon } from './search';
 
 export const MAX_DAYS = 366;
@@ -110,6 +118,31 @@ export function parseMuhurtaOptions(raw: Readonly<Record<string, unknown>>): Muh
   };
 }
 
+/** The activity's conditions in words, as the search applies them. */
+function rulesText(activity: ActivityKey): Record<string, unknown> {
+  const rule = ACTIVITIES[activity];
+  const tithiName = (n: number): string =>
+    n === 30 ? 'Amavasya' : `${n <= 15 ? 'Shukla' : 'Krishna'} ${TITHI_NAMES[(n - 1) % 15] ?? ''}`;
+  return {
+    nakshatras: rule.nakshatras.map((n) => NAKSHATRAS[n - 1] ?? ''),
+    avoided_tithis: rule.avoidTithis.map(tithiName),
+    avoided_weekdays: rule.avoidVaras.map((d) => WEEKDAY_TABLE[d]?.english ?? ''),
+    lagnas: rule.lagnas.map((s) => ZODIAC_SIGNS[s]?.name ?? ''),
+    lagna_required: rule.lagnaRequired,
+    daylight_only: rule.daylightOnly,
+    closed_in_kharmas: rule.avoidKharmas,
+    needs_jupiter_and_venus_visible: rule.needsJupiterVenus,
+    always_excluded: [
+      'Rahu Kalam',
+      'Yamaganda',
+      'Gulika Kalam',
+      'Dur Muhurtam',
+      'Vishti (Bhadra) karana',
+      `Yogas ${BAD_YOGAS.map((n) => YOGA_NAMES[n - 1] ?? '').join(', ')}`,
+    ],
+  };
+}
+
 export function muhurtaModule(
   ctx: NativeContext,
   options: MuhurtaOptions,
@@ -133,6 +166,7 @@ export function muhurtaModule(
   });
   const rule = ACTIVITIES[options.activity];
   return {
+    rules: rulesText(options.activity),
     activity: options.activity,
     activity_label: rule.label,
     location: { place: placeText(ctx), lat, lon, tz },
