@@ -1,6 +1,7 @@
 /** The statements of an answer as text, in English or Hindi, in a persona's voice. */
 import type { AcharyaPersona } from '../../../core/domain/personas';
 import type { ChartFacts } from './facts';
+import { PLANET_HI, SIGN_HI } from './hindiNames';
 import { PLANET_REMEDIES } from './remedyTable';
 import type { Statement } from './statements';
 import type { Topic } from './topics';
@@ -19,33 +20,6 @@ export function answerLanguage(value: unknown): AnswerLanguage {
     ? 'hi'
     : 'en';
 }
-
-const PLANET_HI: Readonly<Record<string, string>> = {
-  Sun: 'सूर्य',
-  Moon: 'चन्द्र',
-  Mars: 'मंगल',
-  Mercury: 'बुध',
-  Jupiter: 'गुरु',
-  Venus: 'शुक्र',
-  Saturn: 'शनि',
-  Rahu: 'राहु',
-  Ketu: 'केतु',
-};
-
-const SIGN_HI: Readonly<Record<string, string>> = {
-  Aries: 'मेष',
-  Taurus: 'वृषभ',
-  Gemini: 'मिथुन',
-  Cancer: 'कर्क',
-  Leo: 'सिंह',
-  Virgo: 'कन्या',
-  Libra: 'तुला',
-  Scorpio: 'वृश्चिक',
-  Sagittarius: 'धनु',
-  Capricorn: 'मकर',
-  Aquarius: 'कुम्भ',
-  Pisces: 'मीन',
-};
 
 const TOPIC_EN: Readonly<Record<Topic, string>> = {
   career: 'career',
