@@ -81,7 +81,7 @@ export const ENDPOINT_CATALOG = {
   numerology: { path: '/v1/numerology', module: 'numerology', served: true },
   chartsLifecycle: { path: '/v1/charts/lifecycle', module: 'lifecycle', served: true },
   chartsRectify: { path: '/v1/charts/rectify', module: 'rectify', served: true },
-  reportsGenerate: { path: '/v1/reports/generate', served: false },
+  reportsGenerate: { path: '/v1/reports/generate', served: true },
   consultationChat: { path: '/v1/consultation/chat', served: true },
   // GET with Nominatim's query parameters; the online place look-up reads it as a search service.
   geocodeSearch: { path: '/v1/geocode/search', served: true },

@@ -1,4 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { MockAstrologyProvider } from './MockAstrologyProvider';
+import { SAMPLE_REPORT_FILES } from './reports';
 
 describe('offline drawing, reports and rectification', () => {
   const engine = new MockAstrologyProvider([], { now: () => 1_000 });
@@ -37,5 +41,15 @@ describe('offline drawing, reports and rectification', () => {
     const none = await engine.rectifyBirthTime({ profileId: 'x' });
     expect(none.bestRectifiedTime).toBe('12:00:00');
     expect(none.candidates[0]).toMatchObject({ lagnaSign: 'Sagittarius', timeOfBirth: '12:00:00' });
+  });
+});
+
+describe('the sample report files', () => {
+  it('are real PDF documents shipped with the web build', () => {
+    for (const file of SAMPLE_REPORT_FILES) {
+      const bytes = readFileSync(path.join(__dirname, '..', '..', '..', 'public', file));
+      expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+      expect(bytes.subarray(-6).toString('latin1')).toContain('%%EOF');
+    }
   });
 });

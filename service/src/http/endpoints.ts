@@ -9,6 +9,8 @@ export interface EndpointCall {
   /** The query parameters of the request line (GET routes read them). */
   readonly query?: URLSearchParams;
   readonly endUserId?: string;
+  /** "http://host[:port]" the request was addressed to (its Host header), when it is a plain host. */
+  readonly origin?: string;
   readonly deps: ServiceDeps;
 }
 

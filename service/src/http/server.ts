@@ -18,6 +18,7 @@ import {
 import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from './reply';
 import { keyMatches } from './service';
 import { serveStatic } from './static';
+import { REPORTS_PATH_PREFIX, serveReport } from '../reports/serveReport';
 import { handleStoreRoute, STORE_PREFIX } from './storeRoute';
 import type { AccountStore } from '../store/accountStore';
 import { getWebRoute } from './webRoutes';
@@ -52,6 +53,15 @@ function sendReply(req: IncomingMessage, res: ServerResponse, reply: TextReply):
 }
 
 const PROXY_PATH = '/api/astro/execute';
+
+/** Host names, IPv4 and bracketed IPv6 addresses with an optional port; anything else names no origin. */
+const PLAIN_HOST = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
+
+/** The origin the request was addressed to, for links in replies; undefined for an odd Host header. */
+function requestOrigin(req: IncomingMessage): string | undefined {
+  const host = header(req, 'host');
+  return host !== undefined && PLAIN_HOST.test(host) ? `http://${host}` : undefined;
+}
 
 function header(req: IncomingMessage, name: string): string | undefined {
   const value = req.headers[name];
@@ -107,6 +117,7 @@ async function route(
         endUserId: parseEndUserId(header(req, 'x-end-user-id')),
         body,
         query: url.searchParams,
+        origin: requestOrigin(req),
       },
       encoding,
     );
@@ -133,6 +144,7 @@ async function route(
           apiKey: config.serviceKey,
           endUserId: forward.endUserId,
           body: forward.payload,
+          origin: requestOrigin(req),
         },
         encoding,
       );
@@ -192,6 +204,7 @@ async function route(
     });
     return;
   }
+  if (pathname.startsWith(REPORTS_PATH_PREFIX) && (await serveReport(req, res, pathname))) return;
   await serveStatic(req, res, config.distDir, pathname);
 }
 

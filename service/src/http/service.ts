@@ -11,6 +11,8 @@ export interface ServiceCall {
   readonly endUserId?: string;
   readonly body: unknown;
   readonly query?: URLSearchParams;
+  /** "http://host[:port]" the request was addressed to, for links a reply hands out. */
+  readonly origin?: string;
 }
 
 export interface ServiceReply {
@@ -58,6 +60,7 @@ export async function handleServiceCall(
       body: call.body,
       query: call.query,
       endUserId: call.endUserId,
+      origin: call.origin,
       deps,
     });
     return { status: 200, body };

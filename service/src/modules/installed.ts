@@ -21,3 +21,4 @@ import '../vedic/remedies/register';
 import '../vedic/lalKitab/register';
 import '../annual/register';
 import '../muhurta/register';
+import '../reports/register';

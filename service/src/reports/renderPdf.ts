@@ -4,8 +4,8 @@
  * Open Font License) for the Hindi lines; the D1 and D9 drawings are the
  * service's own SVG, rasterised at 2x with resvg.
  */
-import { Resvg } from '@resvg/resvg-js';
-import PDFDocument from 'pdfkit';
+// The PDFKit namespace of the document type, declared by the package's types.
+import type {} from 'pdfkit';
 import type { ReportContent } from './content';
 
 const DEVANAGARI_FONT =
@@ -26,7 +26,9 @@ export interface ReportDrawings {
   readonly d9: string;
 }
 
-function png(svg: string): Buffer {
+type ResvgClass = typeof import('@resvg/resvg-js').Resvg;
+
+function png(Resvg: ResvgClass, svg: string): Buffer {
   return new Resvg(svg, { fitTo: { mode: 'width', value: 520 }, font: { loadSystemFonts: false } })
     .render()
     .asPng();
@@ -71,10 +73,18 @@ function paragraph(doc: PDFKit.PDFDocument, text: string): void {
   doc.moveDown(0.35);
 }
 
-export function renderReportPdf(
+/**
+ * PDFKit and resvg are loaded on the first report, not with the service:
+ * PDFKit's font engine is an ES module that every start would otherwise load.
+ */
+export async function renderReportPdf(
   content: ReportContent,
   drawings: ReportDrawings,
 ): Promise<RenderedReport> {
+  const [{ default: PDFDocument }, { Resvg }] = await Promise.all([
+    import('pdfkit'),
+    import('@resvg/resvg-js'),
+  ]);
   return new Promise((resolve, reject) => {
     const doc = new PDFDocument({
       size: 'A4',
@@ -105,8 +115,8 @@ export function renderReportPdf(
     heading(doc, 'Birth chart (D1) and Navamsa (D9)');
     const top = doc.y;
     const size = 230;
-    doc.image(png(drawings.d1), doc.page.margins.left, top, { width: size });
-    doc.image(png(drawings.d9), doc.page.margins.left + size + 23, top, { width: size });
+    doc.image(png(Resvg, drawings.d1), doc.page.margins.left, top, { width: size });
+    doc.image(png(Resvg, drawings.d9), doc.page.margins.left + size + 23, top, { width: size });
     doc.y = top + size + 8;
     doc.x = doc.page.margins.left;
     doc

@@ -1,0 +1,4 @@
+import { defineEndpoint } from '../contract/defineModule';
+import { generateReport } from './generate';
+
+defineEndpoint('reportsGenerate', { methods: ['POST'], handle: generateReport });
