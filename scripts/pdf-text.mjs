@@ -9,7 +9,8 @@ if (!file) {
   process.exit(2);
 }
 const data = new Uint8Array(await readFile(file));
-const doc = await getDocument({ data, useSystemFonts: false, disableFontFace: true, verbosity: 0 }).promise;
+const doc = await getDocument({ data, useSystemFonts: false, disableFontFace: true, verbosity: 0 })
+  .promise;
 const pages = [];
 for (let n = 1; n <= doc.numPages; n++) {
   const page = await doc.getPage(n);
