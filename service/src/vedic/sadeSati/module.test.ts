@@ -20,13 +20,13 @@ function dobWithMoonIn(sign: number): string {
   throw new Error(`no date for sign ${sign}`);
 }
 
-async function sadeSatiFor(sign: number): Promise<Record<string, unknown>> {
+async function sadeSatiFor(sign: number, now = NOW): Promise<Record<string, unknown>> {
   const reply = await executeModules(
     {
       modules: ['sade_sati'],
       native: { name: 'N', dob: dobWithMoonIn(sign), tob: '12:00', location: DELHI },
     },
-    { ephemeris: computeSnapshot, now: () => new Date(NOW) },
+    { ephemeris: computeSnapshot, now: () => new Date(now) },
   );
   expect(reply.module_errors).toEqual({});
   return (reply.modules as Record<string, Record<string, unknown>>).sade_sati ?? {};
@@ -88,5 +88,22 @@ describe('the sade_sati module', () => {
       expect(spans.at(-1)?.end).toBe(cycle.end);
     }
     expect(Array.isArray(data.dhaiya_periods)).toBe(true);
+  });
+
+  it('reports a passage that Saturn has stepped back out of as interrupted', async () => {
+    // Saturn was back in sidereal Capricorn from July 2022 to January 2023, in the
+    // middle of the Sade Sati of a Pisces Moon that began in April 2022.
+    const data = await sadeSatiFor(11, '2022-10-01T00:00:00Z');
+    expect(data.sade_sati_status).toMatchObject({
+      is_active: false,
+      phase: 'None',
+      interrupted: 'Sade Sati',
+    });
+    expect(String((data.sade_sati_status as Record<string, unknown>).resumes).slice(0, 7)).toBe(
+      '2023-01',
+    );
+    const report = parseSadeSatiData('p', data);
+    expect(report).toMatchObject({ isSadeSati: false, sadeSatiPhase: 'None', houseFromMoon: 11 });
+    expect(report.timelineDescription).toContain('interrupting the Sade Sati');
   });
 });

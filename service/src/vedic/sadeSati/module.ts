@@ -91,8 +91,16 @@ export function sadeSatiModule(ctx: NativeContext): Record<string, unknown> {
   const saturnSign = signIndexOf(saturn.longitude);
   const house = houseFromMoon(moonSign, saturnSign);
   const phase: SaturnPhase | undefined = phaseOfHouse(house);
-  const running = life.cycles.find((c) => c.startJd <= nowJd && nowJd < c.endJd);
+  const passage = life.cycles.find((c) => c.startJd <= nowJd && nowJd < c.endJd);
   const runningSpan = life.spans.find((s) => s.startJd <= nowJd && nowJd < s.endJd);
+  // Within a passage Saturn may step back out of its signs for a few months:
+  // the passage is then interrupted, and nothing runs until it returns.
+  const running = passage && phase ? passage : undefined;
+  const interrupted = passage && !phase ? passage : undefined;
+  const resumesJd = interrupted
+    ? life.spans.find((s) => s.startJd > nowJd && phaseOfHouse(houseFromMoon(moonSign, s.sign)))
+        ?.startJd
+    : undefined;
   const isSadeSati = running?.kind === 'sade-sati';
   const isDhaiya = running?.kind === 'kantaka' || running?.kind === 'ashtama';
   const nextSadeSati = life.cycles.find((c) => c.kind === 'sade-sati' && c.startJd > nowJd);
@@ -107,10 +115,12 @@ export function sadeSatiModule(ctx: NativeContext): Record<string, unknown> {
   const summary =
     running && phase && runningSpan
       ? `${KIND_TEXT[running.kind]} is running: Saturn in ${saturnHere.name}, the ${ordinal(house)} from the natal Moon in ${moon.name}, makes the ${phase} phase from ${localDate(runningSpan.startJd, zone)} to ${localDate(runningSpan.endJd, zone)}; the whole passage runs ${localDate(running.startJd, zone)} to ${localDate(running.endJd, zone)}.`
-      : `No Sade Sati or Dhaiya runs now: Saturn is in ${saturnHere.name}, the ${ordinal(house)} from the natal Moon in ${moon.name}.` +
-        (nextSadeSati
-          ? ` The next Sade Sati begins on ${localDate(nextSadeSati.startJd, zone)} and ends on ${localDate(nextSadeSati.endJd, zone)}.`
-          : '');
+      : interrupted && resumesJd !== undefined
+        ? `Saturn has stepped back into ${saturnHere.name}, the ${ordinal(house)} from the natal Moon in ${moon.name}, interrupting the ${KIND_TEXT[interrupted.kind]} that began on ${localDate(interrupted.startJd, zone)}; it resumes on ${localDate(resumesJd, zone)} and the passage ends on ${localDate(interrupted.endJd, zone)}.`
+        : `No Sade Sati or Dhaiya runs now: Saturn is in ${saturnHere.name}, the ${ordinal(house)} from the natal Moon in ${moon.name}.` +
+          (nextSadeSati
+            ? ` The next Sade Sati begins on ${localDate(nextSadeSati.startJd, zone)} and ends on ${localDate(nextSadeSati.endJd, zone)}.`
+            : '');
 
   const cycleJson = (c: SaturnCycle) => ({
     type: KIND_TEXT[c.kind],
@@ -150,6 +160,9 @@ export function sadeSatiModule(ctx: NativeContext): Record<string, unknown> {
             cycle_started: instant(running.startJd),
             cycle_ends: instant(running.endJd),
           }
+        : {}),
+      ...(interrupted && resumesJd !== undefined
+        ? { interrupted: KIND_TEXT[interrupted.kind], resumes: instant(resumesJd) }
         : {}),
       ...(nextSadeSati ? { next_sade_sati_starts: instant(nextSadeSati.startJd) } : {}),
     },
