@@ -99,22 +99,22 @@ export function defineEndpoint(key: EndpointKey, endpoint: Endpoint): void {
 
 function flatEndpoint<O, R>(
   declared: DeclaredModule<O, R>,
-  spec: FlatEndpointDeclaration<O, R>,
+  route: FlatEndpointDeclaration<O, R>,
 ): Endpoint {
   return {
     methods: ['POST'],
-    handle: (call) => runFlat(declared, spec, call.body, call.deps),
+    handle: (call) => runFlat(declared, route, call.body, call.deps),
   };
 }
 
 async function runFlat<O, R>(
   declared: DeclaredModule<O, R>,
-  spec: FlatEndpointDeclaration<O, R>,
+  route: FlatEndpointDeclaration<O, R>,
   body: unknown,
   deps: ServiceDeps,
 ): Promise<Record<string, unknown>> {
   const payload = flatBirthPayload(body);
-  const extra = spec.bodyOptions?.(payload);
+  const extra = route.bodyOptions?.(payload);
   const merged = extra
     ? {
         ...payload,
@@ -127,5 +127,5 @@ async function runFlat<O, R>(
   const ctx = await prepareFlatNative([declared.name], merged, deps);
   const options = declared.parseOptions(ctx.options);
   const result = await declared.run(ctx, options);
-  return { success: true, data: spec.data ? spec.data(result, options) : result };
+  return { success: true, data: route.data ? route.data(result, options) : result };
 }
