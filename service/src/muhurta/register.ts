@@ -17,6 +17,7 @@ defineModule({
         ...(body.natal_moon_sign === undefined ? {} : { natal_moon_sign: body.natal_moon_sign }),
       },
       ...(body.date === undefined ? {} : { target_date: body.date }),
+      ...(body.sunrise === undefined ? {} : { sunrise: body.sunrise }),
     }),
   },
 });

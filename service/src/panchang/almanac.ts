@@ -84,8 +84,10 @@ export function computeAlmanac(
   latitude: number,
   longitude: number,
   sky: Sky,
+  /** The Sun's altitude at rise and set (`SUN_RISE_ALTITUDE`); the apparent upper limb by default. */
+  sunAltitude?: number,
 ): Almanac {
-  const day = localDay(date, zone, latitude, longitude, sky);
+  const day = localDay(date, zone, latitude, longitude, sky, sunAltitude);
   const referenceMs = day.dayStart;
   const at = sky(jdFromUnixMs(referenceMs));
   const ends = (limb: keyof typeof MEASURES): number => endOf(sky, at, limb);

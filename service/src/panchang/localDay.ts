@@ -5,7 +5,7 @@
  */
 import { jdFromUnixMs, unixMsFromJd } from '../astro';
 import { localToUtc, parseCivilDate } from '../time';
-import { altitudeAboveStandard, horizonEvents, type Sky } from './riseSet';
+import { altitudeAboveStandard, horizonEvents, SUN_STANDARD_ALTITUDE, type Sky } from './riseSet';
 
 const DAY_MS = 86_400_000;
 
@@ -61,6 +61,8 @@ export function localDay(
   latitude: number,
   longitude: number,
   sky: Sky,
+  /** The Sun's altitude at rise and set (`SUN_RISE_ALTITUDE`); the apparent upper limb by default. */
+  sunAltitude: number = SUN_STANDARD_ALTITUDE,
 ): LocalDay {
   const startMs = localMs(zone, date, 0);
   const endMs = localMs(zone, date, 0, 1);
@@ -68,7 +70,15 @@ export function localDay(
   const scanFrom = jdFromUnixMs(startMs - DAY_MS);
   const scanTo = jdFromUnixMs(endMs + DAY_MS);
   const toMs = (jd: number): number => unixMsFromJd(jd);
-  const sunEvents = horizonEvents('Sun', sky, latitude, longitude, scanFrom, scanTo).map((e) => ({
+  const sunEvents = horizonEvents(
+    'Sun',
+    sky,
+    latitude,
+    longitude,
+    scanFrom,
+    scanTo,
+    sunAltitude,
+  ).map((e) => ({
     ms: toMs(e.jdUt),
     rising: e.rising,
   }));
@@ -101,7 +111,9 @@ export function localDay(
   if (sunrise === undefined && sunset === undefined) {
     const noon = sky(jdFromUnixMs(localMs(zone, date, 12)));
     polar =
-      altitudeAboveStandard('Sun', noon, latitude, longitude) > 0 ? 'midnight-sun' : 'polar-night';
+      altitudeAboveStandard('Sun', noon, latitude, longitude, sunAltitude) > 0
+        ? 'midnight-sun'
+        : 'polar-night';
   }
 
   return {

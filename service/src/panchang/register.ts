@@ -14,7 +14,10 @@ defineModule({
   // The single route takes `date`, `lat`, `lon` and `tz`; the date is the module's target date.
   endpoint: {
     key: 'choghadiya',
-    bodyOptions: (body) => (body.date === undefined ? {} : { target_date: body.date }),
+    bodyOptions: (body) => ({
+      ...(body.date === undefined ? {} : { target_date: body.date }),
+      ...(body.sunrise === undefined ? {} : { sunrise: body.sunrise }),
+    }),
   },
 });
 defineModule({

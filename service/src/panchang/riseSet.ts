@@ -15,6 +15,22 @@ export type RiseSetBody = 'Sun' | 'Moon';
  * refraction plus 16' of semi-diameter below the true horizon (Meeus ch. 15).
  */
 export const SUN_STANDARD_ALTITUDE = -0.8333;
+
+/** Which point of the Sun's disc marks sunrise and sunset. */
+export type SunriseDefinition = 'apparent' | 'hindu';
+
+/**
+ * The Sun's altitude at rise and set, degrees, by definition: "apparent" is the
+ * upper limb seen at the horizon through 34' of refraction, as published
+ * almanacs give it (Meeus ch. 15); "hindu" is the centre of the disc on the
+ * true horizon without refraction, the Surya Siddhanta's rising that the
+ * traditional Hindu almanac programs compute, three to four minutes later in
+ * India at rise and as much earlier at set.
+ */
+export const SUN_RISE_ALTITUDE: Readonly<Record<SunriseDefinition, number>> = Object.freeze({
+  apparent: SUN_STANDARD_ALTITUDE,
+  hindu: 0,
+});
 /** Horizontal refraction at the horizon, degrees (34', Meeus ch. 15). */
 const HORIZON_REFRACTION = 34 / 60;
 /** Earth's equatorial radius, km (IAU 1976, as in Meeus ch. 47). */
@@ -57,16 +73,20 @@ export function altitude(
   return Math.asin(Math.sin(phi) * Math.sin(d) + Math.cos(phi) * Math.cos(d) * Math.cos(h)) / DEG;
 }
 
-/** The body's altitude above its standard altitude at an instant and place. */
+/**
+ * The body's altitude above its standard altitude at an instant and place;
+ * `sunAltitude` is the Sun's (the apparent upper limb unless given).
+ */
 export function altitudeAboveStandard(
   body: RiseSetBody,
   sky: Luminaries,
   latitude: number,
   longitude: number,
+  sunAltitude: number = SUN_STANDARD_ALTITUDE,
 ): number {
   const point = body === 'Sun' ? sky.sunTropical : sky.moonTropical;
   const { ra, dec } = eclipticToEquatorial(point.lon, point.lat, sky.obliquity);
-  const h0 = body === 'Sun' ? SUN_STANDARD_ALTITUDE : moonStandardAltitude(sky.moonDistanceKm);
+  const h0 = body === 'Sun' ? sunAltitude : moonStandardAltitude(sky.moonDistanceKm);
   return altitude(ra, dec, sky.gast + longitude, latitude) - h0;
 }
 
@@ -179,8 +199,10 @@ export function horizonEvents(
   longitude: number,
   startJd: number,
   endJd: number,
+  sunAltitude: number = SUN_STANDARD_ALTITUDE,
 ): HorizonEvent[] {
-  const f = (jd: number): number => altitudeAboveStandard(body, sky(jd), latitude, longitude);
+  const f = (jd: number): number =>
+    altitudeAboveStandard(body, sky(jd), latitude, longitude, sunAltitude);
   const events: HorizonEvent[] = [];
   const keep = (jd: number, rising: boolean): void => {
     if (jd >= startJd && jd < endJd) events.push({ jdUt: jd, rising });

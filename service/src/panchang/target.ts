@@ -6,6 +6,7 @@ import { noteChangeAt } from '../modules/validity';
 import { isoDateOf } from './clock';
 import { BoundedCache } from '../modules/boundedCache';
 import { computeAlmanac, type Almanac } from './almanac';
+import { SUN_RISE_ALTITUDE, type SunriseDefinition } from './riseSet';
 import { interpolatedSky } from './sky';
 import { sharedWorkBy } from '../modules/shared';
 
@@ -42,8 +43,13 @@ export interface TargetDateOptions {
   readonly targetDate?: string;
 }
 
-/** `options.target_date` when given, as "YYYY-MM-DD" (a longer ISO text counts by its first ten characters). */
+/**
+ * `options.target_date` when given, as "YYYY-MM-DD" (a longer ISO text counts
+ * by its first ten characters); `options.sunrise`, when given, must be one of
+ * the definitions (the almanac reads it through `sunriseDefinition`).
+ */
 export function parseTargetDateOptions(raw: Readonly<Record<string, unknown>>): TargetDateOptions {
+  checkSunriseOption(raw.sunrise);
   const value = raw.target_date;
   if (value === undefined || value === null || value === '') return {};
   if (typeof value !== 'string')
@@ -70,10 +76,25 @@ export function almanacDate(ctx: NativeContext, options: TargetDateOptions): str
 const DAY_CACHE_ENTRIES = 1024;
 const days = new BoundedCache<string, Almanac>(DAY_CACHE_ENTRIES);
 
+const SUNRISE_DEFINITIONS: readonly SunriseDefinition[] = ['apparent', 'hindu'];
+
+const sunriseText = (value: unknown): string =>
+  typeof value === 'string' ? value.trim().toLowerCase() : '';
+
+/** Absent, empty, "apparent" or "hindu" (any case); anything else is a 400. */
+function checkSunriseOption(value: unknown): void {
+  if (value === undefined || value === null || sunriseText(value) === '') return;
+  if (!SUNRISE_DEFINITIONS.some((d) => d === sunriseText(value))) {
+    throw new ServiceError(
+      'INVALID_SUNRISE',
+      'options.sunrise must be "apparent" (the upper limb with refraction) or "hindu" (the centre of the disc without refraction).',
+    );
+  }
+}
+
 /** Which sunrise the day starts at: "apparent" (the upper limb with refraction) unless asked otherwise. */
-export function sunriseDefinition(options: Readonly<Record<string, unknown>>): string {
-  const value = options.sunrise;
-  return typeof value === 'string' && value.trim() !== '' ? value.trim().toLowerCase() : 'apparent';
+export function sunriseDefinition(options: Readonly<Record<string, unknown>>): SunriseDefinition {
+  return sunriseText(options.sunrise) === 'hindu' ? 'hindu' : 'apparent';
 }
 
 /** The key of a computed day; Lahiri is the one ayanamsa offered. */
@@ -89,7 +110,14 @@ export function dayKey(
 export const ALMANAC = sharedWorkBy('almanac', (ctx, date: string): Almanac => {
   const { lat, lon, tz } = ctx.location;
   return days.getOrSet(dayKey(ctx.location, date, ctx.options), () =>
-    computeAlmanac(date, tz, lat, lon, interpolatedSky()),
+    computeAlmanac(
+      date,
+      tz,
+      lat,
+      lon,
+      interpolatedSky(),
+      SUN_RISE_ALTITUDE[sunriseDefinition(ctx.options)],
+    ),
   );
 });
 
