@@ -53,6 +53,10 @@ function startService(): Promise<Service> {
       SKIP_WEB_BUILD: '1',
       ASTROLOGY_SERVICE_KEY: KEY,
       ASTROLOGY_SERVICE_URL: '',
+      // Two compute workers and a small results cache: each worker keeps caches of its
+      // own, and the warm-up must bring every bounded cache near its limit.
+      WORKERS: '2',
+      RESULTS_CACHE_MB: '4',
       // Every Node process below, workers included, can be asked to collect its garbage.
       NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc --require ${GC_HOOK}`.trim(),
     },
