@@ -1,5 +1,5 @@
 import { required } from '../../../core/domain/tableLookup';
-import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -383,8 +383,12 @@ describe('service key', () => {
 
 describe('static web build', () => {
   let app: RunningServer;
-  const dist = mkdtempSync(path.join(os.tmpdir(), 'velorastra-dist-'));
+  // The build and a file beside it that no request may reach, in a folder of this run's own.
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'velorastra-dist-'));
+  const dist = path.join(folder, 'dist');
+  const secret = path.join(folder, 'velorastra-secret.txt');
   beforeAll(async () => {
+    mkdirSync(dist);
     writeFileSync(path.join(dist, 'index.html'), '<html>index</html>');
     writeFileSync(path.join(dist, 'kundli.html'), '<html>kundli</html>');
     mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
@@ -393,11 +397,14 @@ describe('static web build', () => {
       path.join(dist, '_expo', 'static', 'js', 'big.js'),
       'console.log("a line of the bundle");\n'.repeat(400),
     );
-    writeFileSync(path.join(os.tmpdir(), 'velorastra-secret.txt'), 'secret');
-    symlinkSync(path.join(os.tmpdir(), 'velorastra-secret.txt'), path.join(dist, 'linked.txt'));
+    writeFileSync(secret, 'secret');
+    symlinkSync(secret, path.join(dist, 'linked.txt'));
     app = await startTestServer({ distDir: dist });
   });
-  afterAll(() => app.close());
+  afterAll(async () => {
+    await app.close();
+    rmSync(folder, { recursive: true, force: true });
+  });
 
   it.each`
     path                             | status | body
