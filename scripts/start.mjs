@@ -11,13 +11,38 @@
  * WEB_DIST_DIR (dist) for the folder that is built and served.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEphemeris, TABLES_FILE } from './build-ephemeris.mjs';
 import { buildService, SERVICE_DIST } from './build-service.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The parent of a process, read from Linux's /proc; undefined elsewhere. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "pid (name) state ppid ...": the name may hold spaces, so read after its ")".
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a process is a shell running one command line (`sh -c ...`), as npm runs scripts. */
+function isScriptShell(pid) {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0')[1] === '-c';
+  } catch {
+    return false;
+  }
+}
+
+// Taken before the builds, so that a parent lost while they run is noticed too.
+const parent = process.ppid;
+// npm runs this script through `sh -c`: npm itself is the shell's parent.
+const npmPid = isScriptShell(parent) ? parentOf(parent) : undefined;
 // The same folder the service serves (service/src/http/config.ts reads it alike).
 const dist = path.resolve(
   root,
@@ -110,11 +135,13 @@ try {
 }
 console.log(`Built the service into service/dist/ in ${Date.now() - serviceStarted} ms.`);
 // Under npm, end with npm: should it go without passing a signal on (killed
-// outright), this process is handed to another parent and stops too.
+// outright), this process or npm's shell is handed to another parent, and this
+// process stops too.
 if (process.env.npm_lifecycle_event === 'start') {
-  const parent = process.ppid;
   setInterval(() => {
-    if (process.ppid !== parent) process.kill(process.pid, 'SIGTERM');
+    if (process.ppid !== parent || (npmPid !== undefined && parentOf(parent) !== npmPid)) {
+      process.kill(process.pid, 'SIGTERM');
+    }
   }, 1000).unref();
 }
 await import(pathToFileURL(path.join(SERVICE_DIST, 'main.js')).href);
