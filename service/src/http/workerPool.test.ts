@@ -119,6 +119,12 @@ describe('the worker pool behind the HTTP server', () => {
     expect(stable(plain.body.toString('utf8'))).toEqual(stable(local.text));
   });
 
+  test('a place search with its query is answered by the worker, as the main thread would', async () => {
+    const reply = await fetch(`${url}/api/geocode/search?q=Puri&format=json&limit=1`);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual([expect.objectContaining({ name: 'Puri' })]);
+  });
+
   test('a call that finds the worker busy and no room to wait gets 503 with Retry-After at once', async () => {
     const answers = await Promise.all(Array.from({ length: 4 }, () => post(url, BODY)));
     const statuses = answers.map((a) => a.status);
