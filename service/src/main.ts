@@ -11,7 +11,6 @@ import { computeSnapshot } from './astro';
 import { installTablesFrom, readTablesShared } from './ephemerisTables';
 import { ConfigError, readConfig, type AppConfig } from './http/config';
 import { inProcessDispatch, poolDispatch, type Dispatch } from './http/dispatch';
-import { getEndpoint } from './http/endpoints';
 import { cachedDispatch } from './http/resultsCache';
 import { createAppServer, listen } from './http/server';
 import { openAccountStore, type AccountStore } from './store/accountStore';
@@ -42,6 +41,8 @@ function settings(repoRoot: string): { config: AppConfig; workers: WorkerSetting
   }
 }
 
+const EXECUTE_PATH = '/v1/astrology/execute';
+
 async function main(): Promise<void> {
   const repoRoot = path.resolve(__dirname, '..', '..');
   const { config, workers } = settings(repoRoot);
@@ -67,11 +68,12 @@ async function main(): Promise<void> {
     });
     dispatch = poolDispatch(pool, local);
   }
-  // Identical requests are answered from the results cache; the routes that hold state are not kept.
+  // Identical execute requests are answered from the results cache. Only those: other
+  // routes may act as well as answer (a report is written and sent on each call).
   dispatch = cachedDispatch(
     dispatch,
     workers.resultsCacheBytes,
-    (call) => call.method === 'POST' && getEndpoint(call.path)?.inMain !== true,
+    (call) => call.method === 'POST' && call.path === EXECUTE_PATH,
   ).dispatch;
   const quiet = process.env.ACCESS_LOG === '0';
   // The account store is owned by this process: opened once here, closed on stop.

@@ -15,6 +15,7 @@ import { GRAHAS } from '../astro/types';
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
 import { isJsonObject } from '../modules/json';
+import { noteChangeAt } from '../modules/validity';
 import { resolveBirthInstant } from '../time';
 import { KP_DIVISIONS, kpLords } from '../vedic/kp/divisions';
 
@@ -68,6 +69,8 @@ export function prashnaModule(
       ? resolveBirthInstant({ dob: ctx.native.dob, tob: ctx.native.tob, tz, lat, lon })
       : undefined;
   const epochMs = moment?.epochMs ?? ctx.now.getTime();
+  // A question asked now is charted for this very instant: never kept for a later one.
+  if (!moment) noteChangeAt(epochMs);
   const sky = ctx.ephemeris({
     jdUt: jdFromUnixMs(epochMs),
     latitude: lat,

@@ -11,7 +11,8 @@ import type { BodyState, NodeKind, SiderealSnapshot } from '../astro/types';
 import { buildChartData } from '../chart/chartData';
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
-import { formatOffset } from '../time/localToUtc';
+import { noteChangeAt } from '../modules/validity';
+import { formatOffset, localToUtc } from '../time/localToUtc';
 import { offsetSecondsAt } from '../time';
 import { panchaVargeeyaBala, TAJIKA_PLANETS, type TajikaPlanet } from './panchaVargeeya';
 import { solarReturn } from './solarReturn';
@@ -239,6 +240,16 @@ export function varshaphalaModule(
       .toISOString()
       .slice(0, 4),
   );
+  if (options.targetYear === undefined) {
+    // "This year" holds until the new year in the birth zone.
+    noteChangeAt(
+      localToUtc(
+        birth.zone,
+        { year: thisYear + 1, month: 1, day: 1 },
+        { hour: 0, minute: 0, second: 0 },
+      ).epochMs,
+    );
+  }
   return computeVarshaphala({
     natal: ctx.snapshot,
     birthJdUt: birth.jdUt,

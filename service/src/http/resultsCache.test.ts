@@ -117,6 +117,12 @@ describe('lifetimes the modules report', () => {
     expect(await until(['transits'])).toBe(now);
   });
 
+  test("this year's varshaphala holds until the new year in the birth zone; a prashna of now only now", async () => {
+    expect(await until(['varshaphala'])).toBe(Date.parse('2026-12-31T18:30:00Z'));
+    expect(await until(['varshaphala'], { target_year: 2030 })).toBe(Infinity);
+    expect(await until(['prashna'], { kp_number: 108 }, PLACE_ONLY)).toBe(now);
+  });
+
   test('the dashas hold until the running period ends, within a few days at prana depth', async () => {
     const end = await until(['dashas']);
     expect(end).toBeGreaterThan(now);
