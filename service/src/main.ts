@@ -42,6 +42,8 @@ function settings(repoRoot: string): { config: AppConfig; workers: WorkerSetting
 }
 
 const EXECUTE_PATH = '/v1/astrology/execute';
+/** Workers that keep the gazetteer (60 MB each): place look-ups take about 0.1 ms. */
+const PLACE_WORKERS = 2;
 
 async function main(): Promise<void> {
   const repoRoot = path.resolve(__dirname, '..', '..');
@@ -64,6 +66,8 @@ async function main(): Promise<void> {
       size: workers.workers,
       queueLimit: workers.queueLimit,
       workerData: { serviceKey: config.serviceKey, tables },
+      // Two workers keep the gazetteer for the calls that look places up.
+      placeWorkers: PLACE_WORKERS,
       log,
     });
     dispatch = poolDispatch(pool, local);

@@ -16,6 +16,8 @@ interface WorkerSettings {
   readonly serviceKey?: string;
   /** The ephemeris tables' bytes, shared with the main thread. */
   readonly tables?: Uint8Array;
+  /** Whether this worker takes the calls that look places up. */
+  readonly places?: boolean;
 }
 
 const settings = (workerData ?? {}) as WorkerSettings;
@@ -44,8 +46,9 @@ void handleServiceCall(
   settings.serviceKey,
 );
 
-// The gazetteer next (about half a second), so that the first call naming a place finds it ready.
-setImmediate(() => getGazetteer());
+// A place worker loads the gazetteer next (about half a second), so that the first
+// call naming a place finds it ready; the others never need it.
+if (settings.places === true) setImmediate(() => getGazetteer());
 
 parentPort?.on('message', (job: WorkerJob) => {
   const call =

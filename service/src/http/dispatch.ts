@@ -4,6 +4,7 @@
  * thread (`inMain`), as the pool's workers share nothing.
  */
 import type { ServiceDeps } from '../modules/execute';
+import { isJsonObject } from '../modules/json';
 import { measureValidity } from '../modules/validity';
 import { chooseEncoding, encode, type Encoding } from './compress';
 import { getEndpoint } from './endpoints';
@@ -28,7 +29,28 @@ export function inProcessDispatch(deps: ServiceDeps, serviceKey: string | undefi
 
 export function poolDispatch(pool: WorkerPool, local: Dispatch): Dispatch {
   return (call, encoding) =>
-    getEndpoint(call.path)?.inMain ? local(call, encoding) : pool.run(call, encoding);
+    getEndpoint(call.path)?.inMain
+      ? local(call, encoding)
+      : pool.run(call, encoding, needsPlaces(call));
+}
+
+const isCoordinate = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/**
+ * Whether a call looks a place up in the gazetteer: a place search, the
+ * "geocode" module, or a native (execute) or flat payload without both
+ * coordinates. A guess only decides which worker computes it.
+ */
+export function needsPlaces(call: ServiceCall): boolean {
+  if (call.path === '/v1/geocode/search') return true;
+  const body = call.body;
+  if (!isJsonObject(body)) return false;
+  if (Array.isArray(body.modules) && body.modules.includes('geocode')) return true;
+  const native = isJsonObject(body.native) ? body.native : body;
+  const location = isJsonObject(native.location) ? native.location : native;
+  return !(isCoordinate(location.lat) && isCoordinate(location.lon));
 }
 
 /** The reply's body for the client's Accept-Encoding, with its Content-Encoding. */

@@ -5,9 +5,9 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { computeSnapshot } from '../astro';
-import { inProcessDispatch, poolDispatch } from './dispatch';
+import { inProcessDispatch, needsPlaces, poolDispatch } from './dispatch';
 import { createAppServer, listen } from './server';
-import { WorkerPool } from './workerPool';
+import { PoolBusyError, WorkerPool } from './workerPool';
 
 const NATIVE = {
   name: 'Asha',
@@ -164,5 +164,102 @@ describe('a worker that cannot start', () => {
       await pool.close();
       rmSync(folder, { recursive: true, force: true });
     }
+  });
+});
+
+describe('place workers', () => {
+  const file = builtWorker();
+  let pool: WorkerPool;
+
+  beforeAll(async () => {
+    pool = new WorkerPool({ file, size: 2, queueLimit: 0, placeWorkers: 1 });
+    await pool.ready();
+  });
+
+  afterAll(async () => {
+    await pool.close();
+    rmSync(path.dirname(file), { recursive: true, force: true });
+  });
+
+  test('only the place worker takes place look-ups; the other goes on with the rest', async () => {
+    const search = (q: string) => ({
+      method: 'GET',
+      path: '/v1/geocode/search',
+      body: undefined,
+      query: new URLSearchParams({ q, limit: '1' }),
+    });
+    const chart = { method: 'POST', path: '/v1/astrology/execute', body: JSON.parse(BODY) };
+    // Asked in one go: the first search holds the one place worker.
+    const first = pool.run(search('Puri'), 'identity', true);
+    const second = pool.run(search('Pune'), 'identity', true);
+    const other = pool.run(chart, 'identity', false);
+    await expect(second).rejects.toBeInstanceOf(PoolBusyError);
+    expect((await first).status).toBe(200);
+    expect((await other).status).toBe(200);
+  });
+});
+
+describe('needsPlaces', () => {
+  test.each([
+    ['a place search', { method: 'GET', path: '/v1/geocode/search', body: undefined }, true],
+    [
+      'a native with coordinates',
+      {
+        method: 'POST',
+        path: '/v1/astrology/execute',
+        body: { modules: ['chart'], native: NATIVE },
+      },
+      false,
+    ],
+    [
+      'coordinates as texts',
+      {
+        method: 'POST',
+        path: '/v1/astrology/execute',
+        body: {
+          modules: ['chart'],
+          native: { ...NATIVE, location: { query: 'Pune', lat: '18.5', lon: '73.8' } },
+        },
+      },
+      false,
+    ],
+    [
+      'a place by name only',
+      {
+        method: 'POST',
+        path: '/v1/astrology/execute',
+        body: { modules: ['chart'], native: { ...NATIVE, location: { query: 'Pune' } } },
+      },
+      true,
+    ],
+    [
+      'the geocode module',
+      {
+        method: 'POST',
+        path: '/v1/astrology/execute',
+        body: { modules: ['geocode'], native: NATIVE },
+      },
+      true,
+    ],
+    [
+      'a flat payload with its place only',
+      {
+        method: 'POST',
+        path: '/v1/charts/calculate',
+        body: { dob: '1990-01-01', tob: '10:00', pob: 'Pune' },
+      },
+      true,
+    ],
+    [
+      'a flat payload with coordinates',
+      {
+        method: 'POST',
+        path: '/v1/charts/calculate',
+        body: { dob: '1990-01-01', tob: '10:00', lat: 18.5, lon: 73.8 },
+      },
+      false,
+    ],
+  ])('%s', (_label, call, expected) => {
+    expect(needsPlaces(call)).toBe(expected);
   });
 });

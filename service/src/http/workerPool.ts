@@ -46,19 +46,27 @@ export interface PoolOptions {
   readonly size: number;
   /** Calls that may wait for a worker; more are refused. */
   readonly queueLimit: number;
-  /** Passed to each worker as its workerData. */
-  readonly workerData?: unknown;
+  /** Passed to each worker as its workerData (with `places` set for the place workers). */
+  readonly workerData?: Readonly<Record<string, unknown>>;
+  /**
+   * Workers that keep the gazetteer (60 MB each) and take the calls that look
+   * places up; the others never load it. Default: all of them.
+   */
+  readonly placeWorkers?: number;
   readonly log?: (line: string) => void;
 }
 
 interface Pending {
   readonly job: WorkerJob;
+  /** Only a place worker takes it (cleared when none is left). */
+  places: boolean;
   readonly resolve: (reply: TextReply) => void;
   readonly reject: (error: Error) => void;
 }
 
 interface Slot {
   worker: Worker;
+  readonly places: boolean;
   busy?: Pending;
   startedAt: number;
   /** Whether it has answered a call yet. */
@@ -81,7 +89,8 @@ export class WorkerPool {
     if (!Number.isInteger(options.size) || options.size < 1) {
       throw new RangeError('A worker pool needs at least one worker.');
     }
-    for (let i = 0; i < options.size; i++) this.slots.push(this.spawn());
+    const placeWorkers = Math.min(options.size, Math.max(1, options.placeWorkers ?? options.size));
+    for (let i = 0; i < options.size; i++) this.slots.push(this.spawn(i < placeWorkers));
   }
 
   get size(): number {
@@ -106,10 +115,13 @@ export class WorkerPool {
     );
   }
 
-  run(call: ServiceCall, encoding: Encoding = 'identity'): Promise<TextReply> {
+  /** Computes a call; `places` sends it to a worker that keeps the gazetteer. */
+  run(call: ServiceCall, encoding: Encoding = 'identity', places = false): Promise<TextReply> {
     if (this.closed) return Promise.reject(new Error('The worker pool is closed.'));
     if (this.slots.length === 0) return Promise.reject(new Error('No compute worker could start.'));
-    const free = this.slots.find((slot) => !slot.busy);
+    // Without a place worker left (they failed to start), any worker looks places up itself.
+    const wantsPlaces = places && this.slots.some((slot) => slot.places);
+    const free = this.slots.find((slot) => !slot.busy && (!wantsPlaces || slot.places));
     if (!free && this.queue.length >= this.options.queueLimit) {
       // Long enough for the queue ahead to drain, at least a second.
       const drainMs = (this.queue.length * this.meanMs) / this.slots.length;
@@ -123,7 +135,7 @@ export class WorkerPool {
         ...(query ? { query: query.toString() } : {}),
         encoding,
       };
-      const pending: Pending = { job, resolve, reject };
+      const pending: Pending = { job, places: wantsPlaces, resolve, reject };
       if (free) this.start(free, pending);
       else this.queue.push(pending);
     });
@@ -137,9 +149,11 @@ export class WorkerPool {
     await Promise.all(this.slots.map((slot) => slot.worker.terminate()));
   }
 
-  private spawn(): Slot {
-    const worker = new Worker(this.options.file, { workerData: this.options.workerData });
-    const slot: Slot = { worker, startedAt: 0 };
+  private spawn(places: boolean): Slot {
+    const worker = new Worker(this.options.file, {
+      workerData: { ...this.options.workerData, places },
+    });
+    const slot: Slot = { worker, places, startedAt: 0 };
     worker.on('message', (answer: WorkerAnswer) => {
       const pending = slot.busy;
       if (!pending || pending.job.id !== answer.id) return;
@@ -168,11 +182,15 @@ export class WorkerPool {
           for (const waiting of this.queue.splice(0)) {
             waiting.reject(new Error('No compute worker could start.'));
           }
+        } else if (!this.slots.some((s) => s.places)) {
+          // No place worker left: any worker takes the waiting place look-ups.
+          for (const waiting of this.queue) waiting.places = false;
+          for (const free of this.slots.filter((s) => !s.busy)) this.next(free);
         }
         return;
       }
       // Replace the worker that died, then carry on with the queue.
-      const fresh = this.spawn();
+      const fresh = this.spawn(slot.places);
       if (index >= 0) this.slots[index] = fresh;
       this.next(fresh);
     });
@@ -185,8 +203,10 @@ export class WorkerPool {
     slot.worker.postMessage(pending.job);
   }
 
+  /** The first waiting call this worker can take, in order of arrival. */
   private next(slot: Slot): void {
-    const pending = this.queue.shift();
+    const index = this.queue.findIndex((pending) => slot.places || !pending.places);
+    const pending = index >= 0 ? this.queue.splice(index, 1)[0] : undefined;
     if (pending) this.start(slot, pending);
   }
 }
