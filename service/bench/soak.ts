@@ -1,9 +1,10 @@
 /**
  * Memory under a long stream of varied and hostile requests: starts the
  * service as `npm start` does (on 127.0.0.1, without building the web app),
- * sends a warm-up round of the same stream (it reaches every code path and
- * brings the bounded caches near their limits), takes the memory that all the
- * service's processes together keep, sends the soak round, and takes it
+ * sends warm-up rounds of the same stream until the memory the service keeps
+ * stops growing (the bounded caches of its main thread and of every worker
+ * thread are then about full), takes the memory that all the service's
+ * processes together keep, sends the soak round, and takes it
  * again. Every request is new in some way: zone names in random
  * letter case, aliases and abbreviations, coordinates as numbers, decimal texts
  * and refused forms, dates, module lists, single routes and proxy envelopes
@@ -12,9 +13,11 @@
  *
  *   npx tsx service/bench/soak.ts
  *
- * SOAK_REQUESTS (default 20000), SOAK_WARMUP (default 10000), SOAK_CONNECTIONS
- * (default 16), SOAK_MAX_SECONDS (default 900: the run stops there, whatever
- * is left). Exits with status 1 when the memory grew by 20 MB or more.
+ * SOAK_REQUESTS (default 20000), SOAK_WARMUP (requests a warm-up round, default
+ * 20000), SOAK_WARMUP_ROUNDS (at most, default 10), SOAK_CONNECTIONS (default
+ * 16), SOAK_MAX_SECONDS (default 900: the run stops there, whatever is left).
+ * Exits with status 1 when the memory grew by 20 MB or more, a connection
+ * failed or any reply was a 5xx.
  * Linux only: the memory is read from /proc.
  */
 import { spawn } from 'node:child_process';
@@ -25,7 +28,15 @@ import { generator, requestMaker, type Call } from './soakRequests';
 const ROOT = path.resolve(__dirname, '..', '..');
 const KEY = `soak-${process.pid}`;
 const REQUESTS = Number(process.env.SOAK_REQUESTS ?? 20_000);
-const WARMUP = Number(process.env.SOAK_WARMUP ?? 10_000);
+const WARMUP = Number(process.env.SOAK_WARMUP ?? 20_000);
+/**
+ * Warm-up takes at least MIN_WARMUP_ROUNDS (each of the 16 threads fills its
+ * own caches from a sixteenth of the stream), then ends once a round adds less
+ * than PLATEAU_MB to the memory kept, or after MAX_WARMUP_ROUNDS.
+ */
+const PLATEAU_MB = 5;
+const MIN_WARMUP_ROUNDS = 5;
+const MAX_WARMUP_ROUNDS = Number(process.env.SOAK_WARMUP_ROUNDS ?? 10);
 const CONNECTIONS = Number(process.env.SOAK_CONNECTIONS ?? 16);
 const MAX_MS = Number(process.env.SOAK_MAX_SECONDS ?? 900) * 1000;
 const LIMIT_MB = 20;
@@ -192,10 +203,10 @@ function isNode(pid: number): boolean {
  * the service keeps).
  */
 async function keptMemory(root: number): Promise<{ totalMb: number; detail: string }> {
-  // The collector frees pages unevenly (the old generation's capacity varies by
-  // some 15 MB from one collection to the next): the least of three readings.
+  // The collector frees pages unevenly (a thread's old generation keeps a
+  // varying capacity from one collection to the next): the least of five readings.
   let least: { totalMb: number; detail: string } | undefined;
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 5; i++) {
     for (const pid of processTree(root)) if (isNode(pid)) process.kill(pid, 'SIGUSR2');
     await new Promise((resolve) => setTimeout(resolve, 1500));
     const reading = memoryOf(root);
@@ -210,12 +221,24 @@ async function main(): Promise<void> {
   const next = requestMaker(generator(21));
   try {
     console.log(`Service at ${service.url} (process ${service.pid} and those below it)`);
-    console.log(`At start: ${(await keptMemory(service.pid)).totalMb.toFixed(1)} MB`);
-    const warm = await round(service.url, WARMUP, next, deadline);
-    const before = await keptMemory(service.pid);
-    console.log(
-      `After ${warm.sent} warm-up requests (${statusText(warm.statuses)}): ${before.totalMb.toFixed(1)} MB (${before.detail})`,
-    );
+
+    // Warm-up rounds until the bounded caches (in every worker thread) are
+    // about full: the memory kept then grows by less than PLATEAU_MB a round.
+    let before = await keptMemory(service.pid);
+    console.log(`At start: ${before.totalMb.toFixed(1)} MB kept`);
+    let warmed = 0;
+    for (let r = 1; r <= MAX_WARMUP_ROUNDS && Date.now() < deadline; r++) {
+      const warm = await round(service.url, WARMUP, next, deadline);
+      warmed += warm.sent;
+      const reading = await keptMemory(service.pid);
+      const step = reading.totalMb - before.totalMb;
+      before = reading;
+      console.log(
+        `Warm-up round ${r}, ${warmed} requests (${statusText(warm.statuses)}): ${reading.totalMb.toFixed(1)} MB kept (${step >= 0 ? '+' : ''}${step.toFixed(1)} MB)`,
+      );
+      if (r >= MIN_WARMUP_ROUNDS && step < PLATEAU_MB) break;
+    }
+    console.log(`Before the soak: ${before.totalMb.toFixed(1)} MB (${before.detail})`);
     const soak = await round(service.url, REQUESTS, next, deadline);
     const busy = memoryOf(service.pid);
     const after = await keptMemory(service.pid);

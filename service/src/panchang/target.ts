@@ -70,10 +70,12 @@ export function almanacDate(ctx: NativeContext, options: TargetDateOptions): str
 /**
  * Computed days shared by every request: a day at a place is the same for all
  * users, so it is kept under the exact coordinates, the date, the zone, the
- * ayanamsa and the sunrise definition (about 10 KB an entry). 1024 entries,
- * some 10 MB: requests for any place on any date cannot grow it further.
+ * ayanamsa and the sunrise definition (about 9 KB an entry). Every worker
+ * thread keeps its own, and identical requests are answered by the results
+ * cache before they reach one, so 256 entries (2.3 MB a thread) serve the
+ * places asked for often; requests for any place on any date grow it no further.
  */
-const DAY_CACHE_ENTRIES = 1024;
+const DAY_CACHE_ENTRIES = 256;
 const days = new BoundedCache<string, Almanac>(DAY_CACHE_ENTRIES);
 
 const SUNRISE_DEFINITIONS: readonly SunriseDefinition[] = ['apparent', 'hindu'];

@@ -6,12 +6,11 @@ import { ZONE_ABBREVIATIONS } from './zoneAbbreviations';
 
 /**
  * Formatters by canonical zone: an alias shares the formatter of the zone it
- * names. The database has 446 zones, so the bound keeps them all (a formatter
- * holds some 40 KB of ICU data, and one dropped is not freed until a full
- * collection, so evicting under varied traffic would only add garbage); it is
- * there so that nothing a request sends can grow the cache beyond them.
+ * names. Each holds some 40 KB of ICU data, and every worker thread keeps its
+ * own, so the bound is the zones of recent requests rather than all 446 of the
+ * database; a formatter made again takes about 0.1 ms.
  */
-const formatters = new BoundedCache<string, Intl.DateTimeFormat>(512);
+const formatters = new BoundedCache<string, Intl.DateTimeFormat>(64);
 
 function formatterFor(zone: string): Intl.DateTimeFormat {
   const target = (Object.hasOwn(IANA_LINKS, zone) ? IANA_LINKS[zone] : undefined) ?? zone;
