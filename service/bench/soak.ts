@@ -14,7 +14,7 @@
  *   npx tsx service/bench/soak.ts
  *
  * SOAK_REQUESTS (default 20000), SOAK_WARMUP (requests a warm-up round, default
- * 20000), SOAK_WARMUP_ROUNDS (at most, default 10), SOAK_CONNECTIONS (default
+ * 10000), SOAK_WARMUP_ROUNDS (at most, default 10), SOAK_CONNECTIONS (default
  * 16), SOAK_MAX_SECONDS (default 900: the run stops there, whatever is left).
  * Exits with status 1 when the memory grew by 20 MB or more, a connection
  * failed or any reply was a 5xx.
@@ -28,14 +28,14 @@ import { generator, requestMaker, type Call } from './soakRequests';
 const ROOT = path.resolve(__dirname, '..', '..');
 const KEY = `soak-${process.pid}`;
 const REQUESTS = Number(process.env.SOAK_REQUESTS ?? 20_000);
-const WARMUP = Number(process.env.SOAK_WARMUP ?? 20_000);
+const WARMUP = Number(process.env.SOAK_WARMUP ?? 10_000);
 /**
- * Warm-up takes at least MIN_WARMUP_ROUNDS (each of the 16 threads fills its
- * own caches from a sixteenth of the stream), then ends once a round adds less
- * than PLATEAU_MB to the memory kept, or after MAX_WARMUP_ROUNDS.
+ * Warm-up takes at least MIN_WARMUP_ROUNDS (each worker thread fills its own
+ * caches from its share of the stream), then ends once a round adds less than
+ * PLATEAU_MB to the memory kept, or after MAX_WARMUP_ROUNDS.
  */
 const PLATEAU_MB = 5;
-const MIN_WARMUP_ROUNDS = 5;
+const MIN_WARMUP_ROUNDS = 6;
 const MAX_WARMUP_ROUNDS = Number(process.env.SOAK_WARMUP_ROUNDS ?? 10);
 const CONNECTIONS = Number(process.env.SOAK_CONNECTIONS ?? 16);
 const MAX_MS = Number(process.env.SOAK_MAX_SECONDS ?? 900) * 1000;
