@@ -23,6 +23,7 @@ import type {
 } from '../domain/strengthRecords';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import type { PanchangData } from '../domain/panchangData';
+import type { SunriseDefinition } from '../domain/sunrise';
 import type {
   ChoghadiyaReport,
   LifecycleReport,
@@ -65,6 +66,11 @@ export interface AstrologyProvider {
    * own; the service client falls back to the offline timeline.
    */
   getDashaTree(profileId: string): Promise<DashaResult>;
+  /**
+   * The sunrise definition the Panchang, choghadiya and muhurta requests carry
+   * from now on; a change drops the cached almanacs. The offline engine keeps its own.
+   */
+  setSunriseDefinition(definition: SunriseDefinition): void;
   /** Live astrologers; both providers answer from the offline engine. */
   getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]>;
   getAstrologerById(astrologerId: string): Promise<Astrologer | undefined>;

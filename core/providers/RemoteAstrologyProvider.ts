@@ -59,6 +59,8 @@ import { getRemoteDashaPeriods } from './remote/dashaPeriods';
 import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
 import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
 import { getRemoteDashaTree } from './remote/dashaTree';
+import { setRemoteSunriseDefinition } from './remote/sunrise';
+import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/sunrise';
 import { getRemoteHoroscope } from './remote/horoscope';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
@@ -120,6 +122,8 @@ export interface RemoteProviderContext {
   readonly now: () => number;
   /** The four result caches and their counters. */
   readonly caches: RemoteCaches;
+  /** The sunrise definition every Panchang, choghadiya and muhurta request carries. */
+  readonly almanac: { sunrise: SunriseDefinition };
   resolveProfile(profileId?: string): BirthProfile;
 }
 
@@ -160,6 +164,7 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
       },
       now,
       caches: createRemoteCaches(),
+      almanac: { sunrise: DEFAULT_SUNRISE_DEFINITION },
       resolveProfile(profileId?: string) {
         return resolveRemoteProfile(registry, fixedHost ?? getHostCapabilities(), profileId);
       },
@@ -220,6 +225,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getDashaTree(profileId: string): Promise<DashaResult> {
     return getRemoteDashaTree(this.context, profileId);
+  }
+
+  setSunriseDefinition(definition: SunriseDefinition): void {
+    setRemoteSunriseDefinition(this.context, definition);
   }
 
   getPanchang(

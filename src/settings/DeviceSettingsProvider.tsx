@@ -1,5 +1,7 @@
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
+import { getAstrologyProvider } from '@core/providers/ProviderFactory';
+
 import { createDefaultFileService } from '../session/defaultFileService';
 import type { FileService } from '../session/fileService';
 
@@ -16,12 +18,23 @@ export default function DeviceSettingsProvider({
 }): React.JSX.Element {
   const [store] = useState(() => createSettingsStore(files ?? createDefaultFileService()));
   const settings = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  // The screens wait for the file, so their first almanac request already carries its sunrise.
+  const [read, setRead] = useState(false);
   useEffect(() => {
-    void store.start();
+    // The provider follows the store at once, before any screen's effect asks it again.
+    const follow = (): void =>
+      getAstrologyProvider().setSunriseDefinition(store.getState().sunrise);
+    const unsubscribe = store.subscribe(follow);
+    void store.start().finally(() => {
+      follow();
+      setRead(true);
+    });
+    return unsubscribe;
   }, [store]);
   const record = useMemo<DeviceSettingsRecord>(
     () => ({ settings, updateSettings: store.update }),
     [settings, store],
   );
+  if (!read) return <></>;
   return <DeviceSettingsContext.Provider value={record}>{children}</DeviceSettingsContext.Provider>;
 }

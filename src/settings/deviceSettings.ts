@@ -5,8 +5,11 @@
  * field: a missing or unusable field takes its default and loses nothing else.
  */
 
+import { SUNRISE_DEFINITIONS, type SunriseDefinition } from '@core/domain/sunrise';
+
+export type { SunriseDefinition } from '@core/domain/sunrise';
+
 export type StudioChartStyle = 'north' | 'east' | 'south';
-export type SunriseDefinition = 'apparent' | 'hindu';
 export type ThemeChoice = 'light' | 'dark';
 
 export interface DeviceSettings {
@@ -49,7 +52,7 @@ export function parseDeviceSettings(text: string | null | undefined): DeviceSett
   const language = record.language;
   return {
     chartStyle: oneOf(record.chartStyle, ['north', 'east', 'south'], d.chartStyle),
-    sunrise: oneOf(record.sunrise, ['apparent', 'hindu'], d.sunrise),
+    sunrise: oneOf(record.sunrise, SUNRISE_DEFINITIONS, d.sunrise),
     language: typeof language === 'string' && LOCALE_CODE.test(language) ? language : d.language,
     theme: oneOf(record.theme, ['light', 'dark'], d.theme),
   };

@@ -13,6 +13,7 @@ import type {
   ReportResult,
 } from '../../domain/annualRecords';
 import type { AiQueryResult, ChatHistoryEntry } from '../../domain/chat';
+import type { SunriseDefinition } from '../../domain/sunrise';
 import type { Astrologer } from '../../domain/samples/catalogueTypes';
 import type {
   AshtakavargaReport,
@@ -135,6 +136,9 @@ export class MockAstrologyProvider implements AstrologyProvider {
   async getDashaPeriods(_profileId?: string): Promise<DashaResult> {
     return offlineDashaPeriods();
   }
+
+  /** The offline almanac has one sunrise of its own. */
+  setSunriseDefinition(_definition: SunriseDefinition): void {}
 
   /** The offline timeline has no deeper levels: the same periods as `getDashaPeriods`. */
   getDashaTree(profileId: string): Promise<DashaResult> {

@@ -9,6 +9,7 @@ import { buildChoghadiyaRecord } from './choghadiyaParse';
 import type { RemoteContext } from './context';
 import { getLocalDateIso, inferTimezoneFromCoords } from './dateHelpers';
 import { describeError, LOG_TAG } from './errors';
+import { sunriseOptions } from './sunrise';
 import { DEFAULT_PANCHANG_LATITUDE, DEFAULT_PANCHANG_LONGITUDE } from './panchang';
 
 /**
@@ -57,7 +58,7 @@ export async function getRemoteChoghadiya(
         tob: '06:00',
         location: { lat: latitude, lon: longitude, tz },
       },
-      options: { target_date: date, ayanamsa: 'Lahiri' },
+      options: { target_date: date, ayanamsa: 'Lahiri', ...sunriseOptions(ctx) },
     });
     const module = path(reply.json, 'modules', 'choghadiya');
     if (reply.ok && module !== undefined && module !== null) return await parse(module);
@@ -68,7 +69,7 @@ export async function getRemoteChoghadiya(
     const data = await fetchRemote(ctx, {
       endpoint: ENDPOINTS.choghadiya,
       method: 'POST',
-      payload: { date, lat: latitude, lon: longitude, tz },
+      payload: { date, lat: latitude, lon: longitude, tz, ...sunriseOptions(ctx) },
     });
     return await parse(data);
   } catch (error) {

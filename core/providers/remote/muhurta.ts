@@ -8,6 +8,7 @@ import { postExecuteRaw } from '../transport/executeRaw';
 import type { RemoteContext } from './context';
 import { getLocalDateIso, inferTimezoneFromCoords } from './dateHelpers';
 import { describeError, LOG_TAG } from './errors';
+import { sunriseOptions } from './sunrise';
 import { parseMuhurtaResponse } from './muhurtaParse';
 import { DEFAULT_PANCHANG_LATITUDE, DEFAULT_PANCHANG_LONGITUDE } from './panchang';
 
@@ -37,7 +38,11 @@ export async function searchRemoteMuhurta(
     const reply = await postExecuteRaw(ctx, {
       modules: ['muhurta'],
       native: { name: 'MuhurtaSeeker', dob: date, tob: '06:00', location: { lat, lon, tz } },
-      options: { target_date: date, muhurta: { activity, days, limit: 10 } },
+      options: {
+        target_date: date,
+        muhurta: { activity, days, limit: 10 },
+        ...sunriseOptions(ctx),
+      },
     });
     const module = firstSet(
       path(reply.json, 'modules', 'muhurta'),
@@ -52,7 +57,7 @@ export async function searchRemoteMuhurta(
       const data = await fetchRemote(ctx, {
         endpoint: ENDPOINTS.muhurtaSearch,
         method: 'POST',
-        payload: { activity, lat, lon, tz, days },
+        payload: { activity, lat, lon, tz, days, ...sunriseOptions(ctx) },
       });
       const inner = member(data, 'data');
       payload = isJsonObject(inner) ? inner : data;

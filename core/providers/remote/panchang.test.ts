@@ -33,7 +33,7 @@ describe('getPanchang against the service', () => {
         tob: '06:00',
         location: { lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' },
       },
-      options: { target_date: '2025-03-14', ayanamsa: 'Lahiri' },
+      options: { target_date: '2025-03-14', ayanamsa: 'Lahiri', sunrise: 'apparent' },
     });
     expect(required(execute()[0], 'call').request.headers['x-end-user-id']).toBeUndefined();
     expect(day).toMatchObject({
@@ -105,5 +105,20 @@ describe('getPanchang against the service', () => {
     expect(h.provider.context.caches.panchangCache.size).toBe(1);
     h.provider.clearCache();
     expect(h.provider.context.caches.panchangCache.size).toBe(0);
+  });
+
+  it('sends the chosen sunrise definition and asks again when it changes', async () => {
+    h.server.route(STAND_IN_EXECUTE_PATH, REPLY);
+    const sent = () =>
+      execute().map((c) => (c.payload as { options: { sunrise: string } }).options.sunrise);
+    await h.provider.getPanchang('2025-03-14', 28.6139, 77.209);
+    h.provider.setSunriseDefinition('apparent');
+    await h.provider.getPanchang('2025-03-14', 28.6139, 77.209);
+    expect(sent()).toEqual(['apparent']);
+    h.provider.setSunriseDefinition('hindu');
+    await h.provider.getPanchang('2025-03-14', 28.6139, 77.209);
+    await h.provider.getChoghadiya('2025-03-14', 28.6139, 77.209);
+    await h.provider.searchMuhurta({ lat: 28.6139, lon: 77.209 });
+    expect(sent()).toEqual(['apparent', 'hindu', 'hindu', 'hindu']);
   });
 });

@@ -7,6 +7,7 @@ import type { RemoteContext } from './context';
 import { buildPanchangBucketKey, getLocalDateIso, inferTimezoneFromCoords } from './dateHelpers';
 import { describeError, LOG_TAG } from './errors';
 import type { PanchangData } from '../../domain/panchangData';
+import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../../domain/sunrise';
 import { buildPanchangRecord, type PanchangRequest } from './panchangParse';
 
 /** Where the almanac is asked for when the caller names no place: New Delhi. */
@@ -25,7 +26,10 @@ export function panchangCacheKey(request: PanchangRequest): string {
 }
 
 /** The execute body of one Panchang lookup; the native is a placeholder born at dawn of the day. */
-export function buildPanchangBody(request: PanchangRequest): Record<string, unknown> {
+export function buildPanchangBody(
+  request: PanchangRequest,
+  sunrise: SunriseDefinition = DEFAULT_SUNRISE_DEFINITION,
+): Record<string, unknown> {
   return {
     modules: [...PANCHANG_MODULES],
     native: {
@@ -34,7 +38,7 @@ export function buildPanchangBody(request: PanchangRequest): Record<string, unkn
       tob: '06:00',
       location: { lat: request.latitude, lon: request.longitude, tz: request.timezone },
     },
-    options: { target_date: request.date, ayanamsa: 'Lahiri' },
+    options: { target_date: request.date, ayanamsa: 'Lahiri', sunrise },
   };
 }
 
@@ -54,7 +58,7 @@ async function fetchPanchang(
   request: PanchangRequest,
   callerDate: string | undefined,
 ): Promise<PanchangData> {
-  const reply = await postExecuteRaw(ctx, buildPanchangBody(request));
+  const reply = await postExecuteRaw(ctx, buildPanchangBody(request, ctx.almanac.sunrise));
   if (!reply.ok) {
     throw new Error(textOr('Panchang execute failed', path(reply.json, 'error', 'message')));
   }

@@ -110,13 +110,14 @@ describe('choghadiya and muhurta', () => {
         tob: '06:00',
         location: { lat: 19.07, lon: 72.88, tz: 'Asia/Kolkata' },
       },
-      options: { target_date: '2026-02-02', ayanamsa: 'Lahiri' },
+      options: { target_date: '2026-02-02', ayanamsa: 'Lahiri', sunrise: 'apparent' },
     });
     expect(h.server.callsTo('/v1/panchang/choghadiya')[0]?.payload).toEqual({
       date: '2026-02-02',
       lat: 19.07,
       lon: 72.88,
       tz: 'Asia/Kolkata',
+      sunrise: 'apparent',
     });
     expect(report.daySlots.map((s) => s.name)).toEqual(['Char']);
     expect(report.nightSlots).toEqual(
@@ -160,6 +161,7 @@ describe('choghadiya and muhurta', () => {
         lon: -74,
         tz: 'Etc/GMT+5',
         days: sent,
+        sunrise: 'apparent',
       });
       expect(result).toMatchObject({
         activity: 'vivah',
