@@ -50,4 +50,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'profiles', title: 'Manage Birth Profiles' },
     { name: 'studio', title: 'Chart Studio' },
     { name: 'dasha-tree', title: 'Vimshottari Dasha Tree' },
+    { name: 'almanac', title: 'Almanac for Any Day' },
   ]);

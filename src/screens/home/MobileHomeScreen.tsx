@@ -4,8 +4,11 @@ import { ScrollView, Text } from 'react-native';
 
 import SampleDataNotice from '../../components/SampleDataNotice';
 import { anySample } from '../../components/sampleNotice';
+import ScreenLink from '../../components/ScreenLink';
 
 import { useMobileProfile } from '../../session/useMobileProfile';
+
+import { ALMANAC_LINK_TEXT } from '../almanac/almanacPlace';
 
 import DeityStrip from './DeityStrip';
 import { homeStyles as s } from './homeStyles';
@@ -27,6 +30,7 @@ export default function MobileHomeScreen(): React.JSX.Element {
       {activeProfile ? <PersonaCard persona={attachedAcharya} onPress={openAcharyaPicker} /> : null}
       {anySample([day, dasha]) ? <SampleDataNotice subject="home" onRetry={retry} /> : null}
       <PanchangCard day={day} profile={activeProfile} onPress={() => router.push('/panchang')} />
+      <ScreenLink to="/almanac" text={ALMANAC_LINK_TEXT} testID="link-almanac" />
       <DashaCard
         dasha={dasha}
         hasProfile={activeProfile !== undefined}

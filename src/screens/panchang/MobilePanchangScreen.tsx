@@ -2,8 +2,11 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import SampleDataNotice from '../../components/SampleDataNotice';
+import ScreenLink from '../../components/ScreenLink';
 
 import { useMobileProfile } from '../../session/useMobileProfile';
+
+import { ALMANAC_LINK_TEXT } from '../almanac/almanacPlace';
 
 import PlaceCard from './PlaceCard';
 import { panchangStyles as s } from './panchangStyles';
@@ -34,6 +37,7 @@ export default function MobilePanchangScreen(): React.JSX.Element {
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       {day.isMock ? <SampleDataNotice subject="panchang" onRetry={retry} /> : null}
       <PlaceCard day={day} />
+      <ScreenLink to="/almanac" text={ALMANAC_LINK_TEXT} testID="link-almanac" />
       <LimbCards day={day} />
       <AuspiciousCard day={day} />
       <InauspiciousCard day={day} />

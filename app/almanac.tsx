@@ -1,0 +1,3 @@
+import Screen from '../src/screens/almanac/AlmanacScreen';
+
+export default Screen;

@@ -1,0 +1,57 @@
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { isCivilDate, shiftDate } from './almanacPlace';
+import { almanacStyles as s } from './almanacStyles';
+
+/** The day asked about: a day back or on, today, or a typed date "YYYY-MM-DD". */
+export default function DatePicker(props: {
+  date: string;
+  today: string;
+  onDate: (date: string) => void;
+}): React.JSX.Element {
+  const [typed, setTyped] = useState<string | undefined>();
+  const [bad, setBad] = useState(false);
+  const apply = (): void => {
+    const text = (typed ?? props.date).trim();
+    if (!isCivilDate(text)) {
+      setBad(true);
+      return;
+    }
+    setBad(false);
+    setTyped(undefined);
+    props.onDate(text);
+  };
+  const go = (date: string) => () => {
+    setTyped(undefined);
+    setBad(false);
+    props.onDate(date);
+  };
+  const button = (label: string, onPress: () => void, testID: string) => (
+    <Pressable accessibilityRole="button" style={s.button} onPress={onPress} testID={testID}>
+      <Text style={s.buttonText}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={s.card}>
+      <View style={s.row}>
+        {button('‹ Day before', go(shiftDate(props.date, -1)), 'almanac-prev-day')}
+        <TextInput
+          style={s.input}
+          value={typed ?? props.date}
+          onChangeText={setTyped}
+          onSubmitEditing={apply}
+          onBlur={apply}
+          accessibilityLabel="Date (YYYY-MM-DD)"
+          testID="almanac-date"
+          autoCorrect={false}
+        />
+        {button('Day after ›', go(shiftDate(props.date, 1)), 'almanac-next-day')}
+        {button('Today', go(props.today), 'almanac-today')}
+      </View>
+      {bad ? (
+        <Text style={s.error}>Enter a date as YYYY-MM-DD, for example 2013-01-18.</Text>
+      ) : null}
+    </View>
+  );
+}
