@@ -187,3 +187,110 @@ export function serviceVarga({ modules }: ServiceModules, code: string): Service
     houses,
   };
 }
+
+export interface ServiceAlmanacSlot {
+  readonly name: string;
+  readonly start: string;
+  readonly end: string;
+  readonly isCurrent: boolean;
+}
+
+export interface ServiceAlmanac {
+  readonly sunrise: string;
+  readonly sunset: string;
+  readonly tithi: string;
+  readonly nakshatra: string;
+  readonly yoga: string;
+  readonly daySlots: readonly ServiceAlmanacSlot[];
+  readonly nightSlots: readonly ServiceAlmanacSlot[];
+}
+
+/** The panchang and choghadiya modules for one day and place, asked as the app's client asks them. */
+export async function serviceAlmanac(
+  origin: string,
+  serviceKey: string,
+  day: { date: string; lat: number; lon: number; tz: string; sunrise: 'apparent' | 'hindu' },
+): Promise<ServiceAlmanac> {
+  const reply = await fetch(`${origin}/v1/astrology/execute`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-Key': serviceKey },
+    body: JSON.stringify({
+      modules: ['panchang', 'choghadiya'],
+      native: {
+        name: 'PanchangLookup',
+        dob: day.date,
+        tob: '06:00',
+        location: { lat: day.lat, lon: day.lon, tz: day.tz },
+      },
+      options: { target_date: day.date, ayanamsa: 'Lahiri', sunrise: day.sunrise },
+    }),
+  });
+  const body = (await reply.json()) as Json;
+  if (!reply.ok) throw new Error(`the service answered ${reply.status}`);
+  const slots = (path: string): ServiceAlmanacSlot[] =>
+    list(body, 'modules', 'choghadiya', path).map((s) => ({
+      name: text(s, 'name'),
+      start: text(s, 'start_time'),
+      end: text(s, 'end_time'),
+      isCurrent: at(s, 'is_current') === true,
+    }));
+  return {
+    sunrise: text(body, 'modules', 'panchang', 'astronomical_timings', 'sunrise'),
+    sunset: text(body, 'modules', 'panchang', 'astronomical_timings', 'sunset'),
+    tithi: text(body, 'modules', 'panchang', 'tithi', 'name'),
+    nakshatra: text(body, 'modules', 'panchang', 'nakshatra', 'name'),
+    yoga: text(body, 'modules', 'panchang', 'yoga', 'name'),
+    daySlots: slots('day_choghadiya'),
+    nightSlots: slots('night_choghadiya'),
+  };
+}
+
+export interface ServiceTreePeriod extends ServicePeriod {
+  readonly children: readonly ServiceTreePeriod[];
+}
+
+/** The whole Vimshottari tree at depth 4 and the running chain's lords, mahadasha first. */
+export async function serviceDashaTree(
+  origin: string,
+  serviceKey: string,
+  profile: BirthProfile,
+): Promise<{
+  balance: string;
+  running: string[];
+  tree: ServiceTreePeriod[];
+}> {
+  const reply = await fetch(`${origin}/v1/astrology/execute`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'X-API-Key': serviceKey,
+      'X-End-User-Id': profile.id,
+    },
+    body: JSON.stringify({
+      modules: ['dashas'],
+      native: buildExecuteNative(profile),
+      options: { ayanamsa: 'Lahiri', dasha_depth: 4 },
+    }),
+  });
+  const body = (await reply.json()) as Json;
+  if (!reply.ok) throw new Error(`the service answered ${reply.status}`);
+  const vimshottari = at(body, 'modules', 'dashas', 'vimshottari');
+  const keys = ['antardashas', 'pratyantardashas', 'sookshmas'];
+  const read = (value: Json, level: number): ServiceTreePeriod => {
+    const childKey = keys[level];
+    const kids =
+      childKey && isObject(value) && Array.isArray(value[childKey]) ? value[childKey] : [];
+    return { ...period(value), children: (kids as Json[]).map((k) => read(k, level + 1)) };
+  };
+  const running = at(vimshottari, 'current_running');
+  const balance = at(vimshottari, 'balance_at_birth');
+  return {
+    balance: isObject(balance)
+      ? `${text(balance, 'dasha_lord')} ${text(balance, 'balance_formatted')}`
+      : String(balance),
+    running: ['mahadasha', 'antardasha', 'pratyantardasha', 'sookshma_dasha'].map((k) =>
+      text(running, k, 'lord'),
+    ),
+    tree: list(vimshottari, 'mahadashas').map((m) => read(m, 0)),
+  };
+}
