@@ -32,7 +32,9 @@ function readSlot(raw: unknown, active: unknown): ChoghadiyaSlot {
     rulingPlanet: textOr('Sun', member(raw, 'ruling_planet')),
     startTime: textOr('06:00', member(raw, 'start_time'), member(raw, 'start')),
     endTime: textOr('07:30', member(raw, 'end_time'), member(raw, 'end')),
-    isCurrent: isSet(member(raw, 'is_current')) || matches,
+    // The slot's own flag when it has one: the active slot's name also names a slot
+    // of the other half of the day, which a match by name would mark as well.
+    isCurrent: member(raw, 'is_current') === undefined ? matches : isSet(member(raw, 'is_current')),
   };
 }
 

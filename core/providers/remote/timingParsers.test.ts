@@ -229,6 +229,25 @@ describe('buildChoghadiyaRecord', () => {
   });
 });
 
+describe('buildChoghadiyaRecord with the service own flags', () => {
+  it('marks only the slot the service flags, not a namesake in the other half of the day', () => {
+    const report = buildChoghadiyaRecord(
+      {
+        day_choghadiya: [
+          { name: 'Labh', is_current: true },
+          { name: 'Rog', is_current: false },
+        ],
+        night_choghadiya: [{ name: 'Labh', is_current: false }],
+        current_status: { active_choghadiya: { name: 'Labh', is_current: true } },
+      },
+      '2024-03-01',
+      { day: [], night: [] },
+    );
+    expect(report.daySlots.map((s) => s.isCurrent)).toEqual([true, false]);
+    expect(report.nightSlots.map((s) => s.isCurrent)).toEqual([false]);
+  });
+});
+
 describe('parseLalKitabData', () => {
   it('builds the twelve fixed houses, debts, remedies and the Teva type', () => {
     const report = parseLalKitabData('p', {
