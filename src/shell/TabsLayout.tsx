@@ -1,9 +1,11 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useRouter } from 'expo-router';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PALETTE } from '../components/palette';
+import { SHELL_COLORS } from '../components/shellColors';
+import { useT } from '../i18n/useT';
+import { useDeviceSettings } from '../settings/useDeviceSettings';
 
 import { tabBarMetrics } from './tabBarMetrics';
 import { TAB_ROUTES } from './tabRoutes';
@@ -11,27 +13,43 @@ import { TAB_ROUTES } from './tabRoutes';
 export default function TabsLayout(): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const { height, paddingBottom } = tabBarMetrics(insets.bottom);
+  const t = useT();
+  const router = useRouter();
+  const c = SHELL_COLORS[useDeviceSettings().settings.theme];
+  // The home header's way to the settings screen.
+  const settingsButton = () => (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={t('link.settings')}
+      onPress={() => router.push('/settings')}
+      style={{ paddingHorizontal: 16, paddingVertical: 6 }}
+      testID="link-settings"
+    >
+      <Text style={{ fontSize: 20, color: c.tint }}>⚙️</Text>
+    </Pressable>
+  );
   return (
     <Tabs
       screenOptions={{
         headerStyle: {
-          backgroundColor: PALETTE.white,
+          backgroundColor: c.bar,
           borderBottomWidth: 1,
-          borderBottomColor: PALETTE.rose,
+          borderBottomColor: c.barLine,
           shadowOpacity: 0,
           elevation: 0,
         },
         headerShadowVisible: false,
-        headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: PALETTE.maroon },
-        tabBarActiveTintColor: PALETTE.crimson,
-        tabBarInactiveTintColor: PALETTE.mutedMaroon,
+        headerTitleStyle: { fontWeight: 'bold', fontSize: 18, color: c.title },
+        tabBarActiveTintColor: c.tint,
+        tabBarInactiveTintColor: c.inactive,
         tabBarLabelStyle: { fontSize: 10, fontWeight: '600', lineHeight: 13 },
         // The default 28-point icon box and the item's 5-point padding leave the label no room in a
         // 60-point bar; an emoji of size 18 fits a 22-point box.
         tabBarIconStyle: { height: 22 },
+        sceneStyle: { backgroundColor: c.page },
         tabBarStyle: {
-          backgroundColor: PALETTE.white,
-          borderTopColor: PALETTE.rose,
+          backgroundColor: c.bar,
+          borderTopColor: c.barLine,
           paddingTop: 6,
           height,
           paddingBottom,
@@ -44,8 +62,9 @@ export default function TabsLayout(): React.JSX.Element {
           name={tab.name}
           options={{
             title: tab.title,
-            headerTitle: tab.headerTitle,
-            tabBarLabel: tab.tabBarLabel,
+            headerTitle: t(`header.${tab.name}`, tab.headerTitle),
+            tabBarLabel: t(`tab.${tab.name}`, tab.tabBarLabel),
+            ...(tab.name === 'index' ? { headerRight: settingsButton } : {}),
             tabBarIcon: ({ color }) => <Text style={{ fontSize: 18, color }}>{tab.icon}</Text>,
           }}
         />

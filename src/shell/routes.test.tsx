@@ -17,6 +17,10 @@ import MobilePanchangScreen from '../screens/panchang/MobilePanchangScreen';
 import MobileProfilesScreen from '../screens/profiles/MobileProfilesScreen';
 import MobileWalletScreen from '../screens/wallet/MobileWalletScreen';
 import WelcomeScreen from '../screens/welcome/WelcomeScreen';
+import AlmanacScreen from '../screens/almanac/AlmanacScreen';
+import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
+import SettingsScreen from '../screens/settings/SettingsScreen';
+import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
 
 import RootLayout from './RootLayout';
 import TabsLayout from './TabsLayout';
@@ -42,6 +46,10 @@ const ROUTES = {
   divisional: MobileDivisionalScreen,
   dasha: MobileDashaScreen,
   profiles: MobileProfilesScreen,
+  studio: ChartStudioScreen,
+  'dasha-tree': DashaTreeScreen,
+  almanac: AlmanacScreen,
+  settings: SettingsScreen,
 };
 
 beforeEach(() => {

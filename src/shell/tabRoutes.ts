@@ -51,4 +51,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'studio', title: 'Chart Studio' },
     { name: 'dasha-tree', title: 'Vimshottari Dasha Tree' },
     { name: 'almanac', title: 'Almanac for Any Day' },
+    { name: 'settings', title: 'Settings' },
   ]);

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { PanchangData } from '@core/domain/panchangData';
 
 import { almanacStyles as s } from './almanacStyles';
+import { useT } from '../../i18n/useT';
 
 const Line = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <View style={s.line} testID={testID}>
@@ -14,6 +15,7 @@ const Line = ({ label, value, testID }: { label: string; value: string; testID?:
 
 /** The day's sun and moon, the four limbs with their ends, and the muhurtas and kalams. */
 export default function AlmanacDay({ day }: { day: PanchangData }): React.JSX.Element {
+  const t = useT();
   const { sunMoon, tithi, nakshatra, yoga, karana, vara } = day;
   const bad = day.inauspiciousTimings;
   const good = day.auspiciousTimings;
@@ -26,7 +28,7 @@ export default function AlmanacDay({ day }: { day: PanchangData }): React.JSX.El
         <Line label="Moonrise" value={sunMoon.moonrise} />
         <Line label="Moonset" value={sunMoon.moonset} />
       </View>
-      <Text style={s.sectionHeader}>THE LIMBS AT SUNRISE</Text>
+      <Text style={s.sectionHeader}>{t('almanac.limbs')}</Text>
       <View style={s.card} testID="almanac-limbs">
         <Line
           label={`Tithi: ${tithi.paksha} ${tithi.name}`}
@@ -41,7 +43,7 @@ export default function AlmanacDay({ day }: { day: PanchangData }): React.JSX.El
         <Line label={`Yoga: ${yoga.name}`} value={`ends ${yoga.endTime}`} testID="almanac-yoga" />
         <Line label={`Karana: ${karana.name}`} value={`ends ${karana.endTime}`} />
       </View>
-      <Text style={s.sectionHeader}>MUHURTAS AND KALAMS</Text>
+      <Text style={s.sectionHeader}>{t('almanac.muhurtas')}</Text>
       <View style={s.card}>
         <Line
           label="Abhijit Muhurta"

@@ -20,6 +20,7 @@ import ChoghadiyaCard from './ChoghadiyaCard';
 import DatePicker from './DatePicker';
 import PlacePicker from './PlacePicker';
 import { useAlmanac } from './useAlmanac';
+import { useT } from '../../i18n/useT';
 
 /**
  * The Panchang of any date at any saved profile's place or a searched one,
@@ -28,6 +29,7 @@ import { useAlmanac } from './useAlmanac';
 export default function AlmanacScreen(): React.JSX.Element {
   const { profiles, activeProfile } = useMobileProfile();
   const { settings } = useDeviceSettings();
+  const t = useT();
   const [today] = useState(() => getLocalDateIso(Date.now()));
   const [date, setDate] = useState(today);
   const [chosen, setChosen] = useState<AlmanacPlace | undefined>();
@@ -49,7 +51,7 @@ export default function AlmanacScreen(): React.JSX.Element {
         <Text style={s.sub}>{coordinatesText(place)}</Text>
         <Text style={s.sub}>{date}</Text>
         <Text style={s.definition} testID="almanac-definition">
-          {SUNRISE_NAMES[settings.sunrise]}
+          {t(`settings.sunrise.${settings.sunrise}`, SUNRISE_NAMES[settings.sunrise])}
         </Text>
       </View>
       <DatePicker date={date} today={today} onDate={setDate} />
@@ -62,9 +64,9 @@ export default function AlmanacScreen(): React.JSX.Element {
       )}
       {choghadiya ? (
         <>
-          <Text style={s.sectionHeader}>DAY CHOGHADIYA (SUNRISE TO SUNSET)</Text>
+          <Text style={s.sectionHeader}>{t('almanac.dayChoghadiya')}</Text>
           <ChoghadiyaCard slots={choghadiya.daySlots} testID="almanac-day-choghadiya" />
-          <Text style={s.sectionHeader}>NIGHT CHOGHADIYA (SUNSET TO SUNRISE)</Text>
+          <Text style={s.sectionHeader}>{t('almanac.nightChoghadiya')}</Text>
           <ChoghadiyaCard slots={choghadiya.nightSlots} testID="almanac-night-choghadiya" />
         </>
       ) : null}

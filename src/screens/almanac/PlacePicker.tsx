@@ -5,6 +5,7 @@ import { searchCities } from '@core/domain/places';
 
 import { cityPlace, placeKey, type AlmanacPlace } from './almanacPlace';
 import { almanacStyles as s } from './almanacStyles';
+import { useT } from '../../i18n/useT';
 
 /** The saved profiles' places as chips, and a search over the built-in places. */
 export default function PlacePicker(props: {
@@ -13,6 +14,7 @@ export default function PlacePicker(props: {
   onChoose: (place: AlmanacPlace) => void;
 }): React.JSX.Element {
   const [query, setQuery] = useState('');
+  const t = useT();
   const found = useMemo(
     () => (query.trim().length < 2 ? [] : searchCities(query, 6).map(cityPlace)),
     [query],
@@ -37,7 +39,7 @@ export default function PlacePicker(props: {
   };
   return (
     <View style={s.card}>
-      <Text style={s.label}>Saved profiles&apos; places</Text>
+      <Text style={s.label}>{t('almanac.saved')}</Text>
       <View style={[s.row, { marginTop: 6 }]}>
         {props.saved.map((place) => chip(place, 'almanac-saved-place'))}
       </View>
@@ -45,7 +47,7 @@ export default function PlacePicker(props: {
         style={[s.input, { marginTop: 10 }]}
         value={query}
         onChangeText={setQuery}
-        placeholder="Search a city or town"
+        placeholder={t('almanac.search')}
         accessibilityLabel="Search a place"
         testID="almanac-place-search"
         autoCorrect={false}

@@ -10,11 +10,13 @@ import { dashaStyles as s } from './dashaStyles';
 import { DASHA_LOADING_TEXT, isActiveMahadasha, TIMELINE_HEADER } from './dashaTexts';
 import MahadashaCard from './MahadashaCard';
 import { useDashaPeriods } from './useDashaPeriods';
+import { useT } from '../../i18n/useT';
 
 /** The Vimshottari dasha of the active profile: the running periods and the timeline. */
 export default function MobileDashaScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { result, error, retry } = useDashaPeriods(activeProfile);
+  const t = useT();
 
   if (error !== undefined) {
     return (
@@ -35,7 +37,7 @@ export default function MobileDashaScreen(): React.JSX.Element {
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       {result.isMock ? <SampleDataNotice subject="dasha" onRetry={retry} /> : null}
       <CurrentPeriodCard current={current} />
-      <ScreenLink to="/dasha-tree" text="Open the full dasha tree →" testID="link-dasha-tree" />
+      <ScreenLink to="/dasha-tree" text={t('link.dashaTree')} testID="link-dasha-tree" />
       <Text style={s.sectionHeader}>{TIMELINE_HEADER}</Text>
       {result.mahadashas.map((period, i) => (
         <MahadashaCard key={i} period={period} active={isActiveMahadasha(period, current)} />

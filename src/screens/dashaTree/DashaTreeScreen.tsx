@@ -10,6 +10,7 @@ import { initiallyOpen, isRunning, runningPath, treeKey } from './dashaTree';
 import PeriodRow from './PeriodRow';
 import { treeStyles as s } from './treeStyles';
 import { useDashaTree } from './useDashaTree';
+import { useT } from '../../i18n/useT';
 
 /** The running periods' lords, mahadasha to sookshma, joined by " / ". */
 function runningText(result: DashaResult): string {
@@ -27,6 +28,7 @@ function runningText(result: DashaResult): string {
 export default function DashaTreeScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { result, error, retry } = useDashaTree(activeProfile);
+  const t = useT();
   // Read once: the marks follow the day the screen opened on.
   const [today] = useState(() => getLocalDateIso(Date.now()));
   const path = useMemo(
@@ -62,19 +64,17 @@ export default function DashaTreeScreen(): React.JSX.Element {
     <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="dasha-tree">
       {result.isMock ? <SampleDataNotice subject="dasha" onRetry={retry} /> : null}
       <View style={s.summary}>
-        <Text style={s.tag}>BALANCE AT BIRTH</Text>
+        <Text style={s.tag}>{t('tree.balance')}</Text>
         <Text style={s.value} testID="tree-balance">
           {result.balanceAtBirth}
         </Text>
-        <Text style={[s.tag, { marginTop: 12 }]}>RUNNING NOW</Text>
+        <Text style={[s.tag, { marginTop: 12 }]}>{t('tree.running')}</Text>
         <Text style={s.value} testID="tree-running">
           {runningText(result)}
         </Text>
-        <Text style={s.note}>
-          Tap an antardasha for its pratyantardashas, and a pratyantardasha for its sookshmas.
-        </Text>
+        <Text style={s.note}>{t('tree.hint')}</Text>
       </View>
-      <Text style={s.sectionHeader}>MAHADASHAS AND ANTARDASHAS</Text>
+      <Text style={s.sectionHeader}>{t('tree.periods')}</Text>
       {result.mahadashas.map((md, i) => (
         <View key={treeKey(i)} style={s.card} testID="tree-mahadasha">
           <PeriodRow

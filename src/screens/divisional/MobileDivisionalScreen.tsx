@@ -20,11 +20,13 @@ import {
 } from './divisionalTexts';
 import HouseList from './HouseList';
 import { useDivisionalCharts } from './useDivisionalCharts';
+import { useT } from '../../i18n/useT';
 
 /** The varga charts of the active profile: pick one and read its twelve houses. */
 export default function MobileDivisionalScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { charts, error, retry } = useDivisionalCharts(activeProfile);
+  const t = useT();
   // The choice survives reloads for other profiles.
   const [selectedCode, setSelectedCode] = useState(INITIAL_CHART_CODE);
   const chart = displayedChart(charts, selectedCode);
@@ -47,7 +49,7 @@ export default function MobileDivisionalScreen(): React.JSX.Element {
           </View>
         </View>
       ) : null}
-      <ScreenLink to="/studio" text={STUDIO_LINK_TEXT} testID="link-studio" />
+      <ScreenLink to="/studio" text={t('link.studio', STUDIO_LINK_TEXT)} testID="link-studio" />
       <Text style={s.sectionHeader}>{placementsHeader(chart)}</Text>
       {chart ? (
         <HouseList houses={chart.houses} />

@@ -16,6 +16,7 @@ import ModuleGrid from './ModuleGrid';
 import { PersonaCard, ProfileCard } from './ProfileCards';
 import { DashaCard, PanchangCard } from './ReadingCards';
 import { useHomeData } from './useHomeData';
+import { useT } from '../../i18n/useT';
 
 /** The first tab: the active profile and guide, today's Panchang, the running dasha, and the modules. */
 export default function MobileHomeScreen(): React.JSX.Element {
@@ -23,6 +24,7 @@ export default function MobileHomeScreen(): React.JSX.Element {
   const { activeProfile, attachedAcharya, openProfilePicker, openAcharyaPicker } =
     useMobileProfile();
   const { day, dasha, retry } = useHomeData(activeProfile);
+  const t = useT();
 
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
@@ -30,15 +32,15 @@ export default function MobileHomeScreen(): React.JSX.Element {
       {activeProfile ? <PersonaCard persona={attachedAcharya} onPress={openAcharyaPicker} /> : null}
       {anySample([day, dasha]) ? <SampleDataNotice subject="home" onRetry={retry} /> : null}
       <PanchangCard day={day} profile={activeProfile} onPress={() => router.push('/panchang')} />
-      <ScreenLink to="/almanac" text={ALMANAC_LINK_TEXT} testID="link-almanac" />
+      <ScreenLink to="/almanac" text={t('link.almanac', ALMANAC_LINK_TEXT)} testID="link-almanac" />
       <DashaCard
         dasha={dasha}
         hasProfile={activeProfile !== undefined}
         onPress={() => router.push('/dasha')}
       />
-      <Text style={s.sectionTitle}>Vedic Modules</Text>
+      <Text style={s.sectionTitle}>{t('home.modules')}</Text>
       <ModuleGrid onOpen={(path) => router.push(path)} />
-      <Text style={s.sectionTitle}>Sacred Vedic Deities & Upasana</Text>
+      <Text style={s.sectionTitle}>{t('home.deities')}</Text>
       <DeityStrip />
     </ScrollView>
   );

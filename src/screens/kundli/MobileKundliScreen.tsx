@@ -15,6 +15,7 @@ import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
 
 import { useBirthChart } from './useBirthChart';
 import YogaList from './YogaList';
+import { useT } from '../../i18n/useT';
 
 // Read once when the module loads: the drawing keeps its size for the life of the app.
 const DRAWING_SIZE = chartDrawingSize(Dimensions.get('window').width);
@@ -23,6 +24,7 @@ const DRAWING_SIZE = chartDrawingSize(Dimensions.get('window').width);
 export default function MobileKundliScreen(): React.JSX.Element {
   const { activeProfile, openProfilePicker } = useMobileProfile();
   const { chart, error, retry } = useBirthChart(activeProfile);
+  const t = useT();
   // The style outlives reloads for other profiles.
   const [style, setStyle] = useState<ChartStyle>('north');
 
@@ -55,7 +57,7 @@ export default function MobileKundliScreen(): React.JSX.Element {
       {chart.isMock ? <SampleDataNotice subject="chart" onRetry={retry} /> : null}
       <AscendantCard ascendant={chart.ascendant} />
       <ChartCard chart={chart} style={style} onStyle={setStyle} size={DRAWING_SIZE} />
-      <ScreenLink to="/studio" text={STUDIO_LINK_TEXT} testID="link-studio" />
+      <ScreenLink to="/studio" text={t('link.studio', STUDIO_LINK_TEXT)} testID="link-studio" />
       <Text style={s.sectionTitle}>Planetary Positions</Text>
       <PlanetTable planets={chart.planets} />
       <Text style={s.sectionTitle}>Formed Yogas</Text>

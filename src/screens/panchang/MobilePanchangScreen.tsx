@@ -13,11 +13,13 @@ import { panchangStyles as s } from './panchangStyles';
 import { PANCHANG_LOADING_TEXT } from './panchangTexts';
 import { AuspiciousCard, InauspiciousCard, LimbCards } from './TimingCards';
 import { usePanchang } from './usePanchang';
+import { useT } from '../../i18n/useT';
 
 /** Today's almanac for the active profile's place. */
 export default function MobilePanchangScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { day, error, retry } = usePanchang(activeProfile);
+  const t = useT();
 
   if (error !== undefined) {
     return (
@@ -37,7 +39,7 @@ export default function MobilePanchangScreen(): React.JSX.Element {
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       {day.isMock ? <SampleDataNotice subject="panchang" onRetry={retry} /> : null}
       <PlaceCard day={day} />
-      <ScreenLink to="/almanac" text={ALMANAC_LINK_TEXT} testID="link-almanac" />
+      <ScreenLink to="/almanac" text={t('link.almanac', ALMANAC_LINK_TEXT)} testID="link-almanac" />
       <LimbCards day={day} />
       <AuspiciousCard day={day} />
       <InauspiciousCard day={day} />

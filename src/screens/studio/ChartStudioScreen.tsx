@@ -15,6 +15,7 @@ import StudioPlanetTable from './StudioPlanetTable';
 import { parseKarakas, studioCharts, studioDrawingSize } from './studioCharts';
 import { studioStyles as s } from './studioStyles';
 import { chartHeading, STUDIO_STYLES } from './studioTexts';
+import { useT } from '../../i18n/useT';
 
 /**
  * The natal chart and every varga drawn in the North, East or South Indian
@@ -26,6 +27,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
   const { chart, error, retry } = useBirthChart(activeProfile);
   const { charts: vargas } = useDivisionalCharts(activeProfile);
   const { settings, updateSettings } = useDeviceSettings();
+  const t = useT();
   const [code, setCode] = useState('D1');
   const { width } = useWindowDimensions();
   const size = studioDrawingSize(width);
@@ -60,7 +62,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
     <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="chart-studio">
       {chart.isMock ? <SampleDataNotice subject="chart" onRetry={retry} /> : null}
       <View style={s.toggleRow}>
-        {STUDIO_STYLES.map(({ style, label }) => {
+        {STUDIO_STYLES.map(({ style }) => {
           const on = style === settings.chartStyle;
           return (
             <Pressable
@@ -71,7 +73,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
               style={[s.toggle, on && s.toggleOn]}
               testID={`studio-style-${style}`}
             >
-              <Text style={[s.toggleText, on && s.toggleTextOn]}>{label}</Text>
+              <Text style={[s.toggleText, on && s.toggleTextOn]}>{t(`studio.style.${style}`)}</Text>
             </Pressable>
           );
         })}
@@ -107,13 +109,13 @@ export default function ChartStudioScreen(): React.JSX.Element {
           </View>
         </View>
       ) : null}
-      <Text style={s.sectionHeader}>PLANETS, NAKSHATRAS AND DIGNITIES (D1)</Text>
+      <Text style={s.sectionHeader}>{t('studio.planets')}</Text>
       <StudioPlanetTable planets={chart.planets} />
-      <Text style={s.sectionHeader}>DOSHAS</Text>
+      <Text style={s.sectionHeader}>{t('studio.doshas')}</Text>
       <DoshaCard doshas={chart.doshas} />
-      <Text style={s.sectionHeader}>CHARA KARAKAS (JAIMINI)</Text>
+      <Text style={s.sectionHeader}>{t('studio.karakas')}</Text>
       <KarakaCard karakas={parseKarakas(chart.jaiminiKarakas)} />
-      <Text style={s.sectionHeader}>BHAVA CHALIT</Text>
+      <Text style={s.sectionHeader}>{t('studio.chalit')}</Text>
       <ChalitCard rows={chart.bhavaChalit} />
     </ScrollView>
   );

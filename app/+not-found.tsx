@@ -1,0 +1,3 @@
+import Screen from '../src/screens/notFound/NotFoundScreen';
+
+export default Screen;

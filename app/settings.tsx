@@ -1,0 +1,3 @@
+import Screen from '../src/screens/settings/SettingsScreen';
+
+export default Screen;
