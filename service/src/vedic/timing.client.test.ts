@@ -17,6 +17,9 @@ describe('the timing and remedy operations against the service', () => {
     const profile = sampleProfile('p1');
     const provider = new RemoteAstrologyProvider({ baseUrl: app.url }, [profile], {
       host: PHONE_HOST,
+      // A fixed today: the muhurta search starts from it, and some ten-day spans
+      // (from 12 August 2027, say) hold no window for a vehicle.
+      now: () => Date.parse('2026-02-02T00:30:00Z'),
     });
     const log = captureDiagnostics();
     try {
