@@ -71,6 +71,8 @@ interface Slot {
   startedAt: number;
   /** Whether it has answered a call yet. */
   answered?: boolean;
+  /** Settles when the thread runs (or fails to start). */
+  readonly online: Promise<void>;
 }
 
 /** Workers in a row that may die before their first answer before none is started again. */
@@ -102,17 +104,9 @@ export class WorkerPool {
     return this.queue.length;
   }
 
-  /** Completes when every worker has loaded its script and answered a first message. */
+  /** Completes when every worker's thread runs; fails when one could not start. */
   async ready(): Promise<void> {
-    await Promise.all(
-      this.slots.map(
-        (slot) =>
-          new Promise<void>((resolve, reject) => {
-            slot.worker.once('online', () => resolve());
-            slot.worker.once('error', reject);
-          }),
-      ),
-    );
+    await Promise.all(this.slots.map((slot) => slot.online));
   }
 
   /** Computes a call; `places` sends it to a worker that keeps the gazetteer. */
@@ -153,7 +147,13 @@ export class WorkerPool {
     const worker = new Worker(this.options.file, {
       workerData: { ...this.options.workerData, places },
     });
-    const slot: Slot = { worker, places, startedAt: 0 };
+    const online = new Promise<void>((resolve, reject) => {
+      worker.once('online', () => resolve());
+      worker.once('error', reject);
+    });
+    // A failed start is reported through `exit`; ready() callers see the rejection.
+    online.catch(() => undefined);
+    const slot: Slot = { worker, places, startedAt: 0, online };
     worker.on('message', (answer: WorkerAnswer) => {
       const pending = slot.busy;
       if (!pending || pending.job.id !== answer.id) return;
