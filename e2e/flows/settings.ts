@@ -98,7 +98,14 @@ const flow: Flow = {
     await onTop(page, 'वेलोरास्त्र').waitFor();
     await onTop(page, 'कुंडली').first().waitFor();
     await onTop(page, 'वैदिक विभाग').waitFor();
+    await onTop(page, 'आज का पंचांग (VARANASI)').waitFor();
     await shootBoth(page, screenshot, 'home-hindi-dark');
+    await onTop(page, 'जन्म कुंडली').click();
+    await onTop(page, 'लग्न').waitFor();
+    await onTop(page, 'ग्रह स्थिति').waitFor();
+    await shootBoth(page, screenshot, 'kundli-hindi-dark');
+    await page.goBack();
+    await onTop(page, 'वैदिक विभाग').waitFor();
 
     // Kept on the device.
     await page.reload();

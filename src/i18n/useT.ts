@@ -19,3 +19,13 @@ export function useT(): Translate {
   const { language } = useDeviceSettings().settings;
   return useCallback((key, fallback) => translateApp(language, key, fallback), [language]);
 }
+
+/**
+ * The translation of a fixed English screen text: its key in the app's table
+ * is "text:" followed by the English itself, which is also the fallback, so
+ * in English (and in a language without the text) the screen shows it unchanged.
+ */
+export function useTx(): (english: string) => string {
+  const { language } = useDeviceSettings().settings;
+  return useCallback((english) => translateApp(language, `text:${english}`, english), [language]);
+}

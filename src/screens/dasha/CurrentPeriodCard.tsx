@@ -5,6 +5,7 @@ import type { CurrentDasha } from '@core/domain/records';
 
 import { dashaStyles as s } from './dashaStyles';
 import { currentTitle, endsLine, pratyantarLine } from './dashaTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The periods running now. */
 export default function CurrentPeriodCard({
@@ -12,12 +13,19 @@ export default function CurrentPeriodCard({
 }: {
   current: CurrentDasha;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.currentCard}>
-      <Text style={s.currentTag}>CURRENT ACTIVE PERIOD</Text>
+      <Text style={s.currentTag}>{tx('CURRENT ACTIVE PERIOD')}</Text>
       <Text style={s.currentTitle}>{currentTitle(current)}</Text>
-      <Text style={s.currentLine}>{pratyantarLine(current)}</Text>
-      <Text style={s.currentLine}>{endsLine(current)}</Text>
+      <Text style={s.currentLine}>
+        {pratyantarLine(current).replace('Pratyantardasha:', tx('Pratyantardasha:'))}
+      </Text>
+      <Text style={s.currentLine}>
+        {endsLine(current)
+          .replace('Antardasha Ends:', tx('Antardasha Ends:'))
+          .replace('Mahadasha Ends:', tx('Mahadasha Ends:'))}
+      </Text>
       <Text style={s.currentSummary}>{current.summary}</Text>
     </View>
   );

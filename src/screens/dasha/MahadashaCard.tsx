@@ -5,6 +5,7 @@ import type { MahadashaPeriod } from '@core/domain/records';
 
 import { dashaStyles as s } from './dashaStyles';
 import { antardashaSpan, periodSpan, shownAntardashas } from './dashaTexts';
+import { useTx } from '../../i18n/useT';
 
 /** One mahadasha of the timeline with its first antardashas. */
 export default function MahadashaCard({
@@ -14,16 +15,17 @@ export default function MahadashaCard({
   period: MahadashaPeriod;
   active: boolean;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={[s.card, active && s.cardActive]} testID="mahadasha-card">
       <View style={s.cardHead}>
         <View style={[s.badge, active && s.badgeActive]}>
           <Text style={s.badgeText}>{period.lord}</Text>
         </View>
-        <Text style={s.lordCaption}>Mahadasha Lord</Text>
+        <Text style={s.lordCaption}>{tx('Mahadasha Lord')}</Text>
         {active ? (
           <View style={s.pill}>
-            <Text style={s.pillText}>ACTIVE NOW</Text>
+            <Text style={s.pillText}>{tx('ACTIVE NOW')}</Text>
           </View>
         ) : null}
       </View>

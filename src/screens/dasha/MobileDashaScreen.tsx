@@ -10,13 +10,14 @@ import { dashaStyles as s } from './dashaStyles';
 import { DASHA_LOADING_TEXT, isActiveMahadasha, TIMELINE_HEADER } from './dashaTexts';
 import MahadashaCard from './MahadashaCard';
 import { useDashaPeriods } from './useDashaPeriods';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
 
 /** The Vimshottari dasha of the active profile: the running periods and the timeline. */
 export default function MobileDashaScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { result, error, retry } = useDashaPeriods(activeProfile);
   const t = useT();
+  const tx = useTx();
 
   if (error !== undefined) {
     return (
@@ -28,7 +29,7 @@ export default function MobileDashaScreen(): React.JSX.Element {
   if (!result) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>{DASHA_LOADING_TEXT}</Text>
+        <Text style={s.message}>{tx(DASHA_LOADING_TEXT)}</Text>
       </View>
     );
   }
@@ -38,7 +39,7 @@ export default function MobileDashaScreen(): React.JSX.Element {
       {result.isMock ? <SampleDataNotice subject="dasha" onRetry={retry} /> : null}
       <CurrentPeriodCard current={current} />
       <ScreenLink to="/dasha-tree" text={t('link.dashaTree')} testID="link-dasha-tree" />
-      <Text style={s.sectionHeader}>{TIMELINE_HEADER}</Text>
+      <Text style={s.sectionHeader}>{tx(TIMELINE_HEADER)}</Text>
       {result.mahadashas.map((period, i) => (
         <MahadashaCard key={i} period={period} active={isActiveMahadasha(period, current)} />
       ))}

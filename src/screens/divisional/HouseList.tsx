@@ -5,6 +5,7 @@ import type { DivisionalHouse } from '@core/domain/records';
 
 import { divisionalStyles as s } from './divisionalStyles';
 import { housePlanets, houseSign, houseTitle } from './divisionalTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The chart's houses in list order, each with its sign and planets. */
 export default function HouseList({
@@ -12,15 +13,20 @@ export default function HouseList({
 }: {
   houses: readonly DivisionalHouse[];
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View>
       {houses.map((house, i) => (
         <View key={i} style={s.houseCard} testID="house-card">
           <View style={s.houseHead}>
-            <Text style={s.houseTitle}>{houseTitle(house)}</Text>
-            <Text style={s.houseSign}>{houseSign(house)}</Text>
+            <Text style={s.houseTitle}>{houseTitle(house).replace('House', tx('House'))}</Text>
+            <Text style={s.houseSign}>{houseSign(house).replace('Sign', tx('Sign'))}</Text>
           </View>
-          <Text style={s.housePlanets}>{housePlanets(house)}</Text>
+          <Text style={s.housePlanets}>
+            {house.planets.length === 0
+              ? tx(housePlanets(house))
+              : housePlanets(house).replace('Planets:', tx('Planets:'))}
+          </Text>
         </View>
       ))}
     </View>

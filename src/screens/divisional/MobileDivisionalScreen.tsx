@@ -20,13 +20,14 @@ import {
 } from './divisionalTexts';
 import HouseList from './HouseList';
 import { useDivisionalCharts } from './useDivisionalCharts';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
 
 /** The varga charts of the active profile: pick one and read its twelve houses. */
 export default function MobileDivisionalScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { charts, error, retry } = useDivisionalCharts(activeProfile);
   const t = useT();
+  const tx = useTx();
   // The choice survives reloads for other profiles.
   const [selectedCode, setSelectedCode] = useState(INITIAL_CHART_CODE);
   const chart = displayedChart(charts, selectedCode);
@@ -36,7 +37,7 @@ export default function MobileDivisionalScreen(): React.JSX.Element {
       {isSampleDivisional(charts) ? (
         <SampleDataNotice subject="divisional" onRetry={retry} />
       ) : null}
-      <Text style={s.sectionHeader}>{CHARTS_HEADER}</Text>
+      <Text style={s.sectionHeader}>{tx(CHARTS_HEADER)}</Text>
       <ChartPills charts={charts} selectedCode={selectedCode} onSelect={setSelectedCode} />
       {chart ? (
         <View style={s.chartCard}>
@@ -50,11 +51,13 @@ export default function MobileDivisionalScreen(): React.JSX.Element {
         </View>
       ) : null}
       <ScreenLink to="/studio" text={t('link.studio', STUDIO_LINK_TEXT)} testID="link-studio" />
-      <Text style={s.sectionHeader}>{placementsHeader(chart)}</Text>
+      <Text style={s.sectionHeader}>
+        {placementsHeader(chart).replace('HOUSE PLACEMENTS', tx('HOUSE PLACEMENTS'))}
+      </Text>
       {chart ? (
         <HouseList houses={chart.houses} />
       ) : (
-        <Text style={s.message}>{error ?? DIVISIONAL_LOADING_TEXT}</Text>
+        <Text style={s.message}>{error ?? tx(DIVISIONAL_LOADING_TEXT)}</Text>
       )}
     </ScrollView>
   );

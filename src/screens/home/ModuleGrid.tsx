@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { homeStyles as s } from './homeStyles';
 import { MODULE_TILES, type ModuleTile } from './homeTexts';
+import { useTx } from '../../i18n/useT';
 
 /** Six links to the other modules, two per row. */
 export default function ModuleGrid({
@@ -10,6 +11,7 @@ export default function ModuleGrid({
 }: {
   onOpen: (path: ModuleTile['path']) => void;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.grid}>
       {MODULE_TILES.map((tile) => (
@@ -20,8 +22,8 @@ export default function ModuleGrid({
           onPress={() => onOpen(tile.path)}
         >
           <Text style={s.tileIcon}>{tile.icon}</Text>
-          <Text style={s.tileTitle}>{tile.title}</Text>
-          <Text style={s.tileSubtitle}>{tile.subtitle}</Text>
+          <Text style={s.tileTitle}>{tx(tile.title)}</Text>
+          <Text style={s.tileSubtitle}>{tx(tile.subtitle)}</Text>
         </Pressable>
       ))}
     </View>

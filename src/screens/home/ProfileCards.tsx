@@ -7,6 +7,7 @@ import type { BirthProfile } from '@core/domain/records';
 import { CardHeading, PressableCard } from './HomeCard';
 import { homeStyles as s } from './homeStyles';
 import { personaLine, profileInitial, profileLabel, profileLine } from './homeTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The active profile, or the invitation to pick one; a press opens the profile picker. */
 export function ProfileCard(props: {
@@ -14,6 +15,7 @@ export function ProfileCard(props: {
   onPress: () => void;
 }): React.JSX.Element {
   const { profile } = props;
+  const tx = useTx();
   return (
     <PressableCard style={s.card} onPress={props.onPress} testID="profile-card">
       {profile ? (
@@ -22,16 +24,21 @@ export function ProfileCard(props: {
             <Text style={s.badgeText}>{profileInitial(profile)}</Text>
           </View>
           <View style={s.grow}>
-            <CardHeading label={profileLabel(profile)} action="SWITCH ⚙️" />
+            <CardHeading
+              label={profileLabel(profile).replace('ACTIVE PROFILE', tx('ACTIVE PROFILE'))}
+              action={tx('SWITCH ⚙️')}
+            />
             <Text style={s.title}>{profile.name}</Text>
             <Text style={s.line}>{profileLine(profile)}</Text>
           </View>
         </View>
       ) : (
         <View>
-          <Text style={s.label}>STEP 1 • CHOOSE A PROFILE</Text>
-          <Text style={s.title}>Select Birth Profile to Begin</Text>
-          <Text style={s.line}>Tap to pick an existing chart or create a new birth profile.</Text>
+          <Text style={s.label}>{tx('STEP 1 • CHOOSE A PROFILE')}</Text>
+          <Text style={s.title}>{tx('Select Birth Profile to Begin')}</Text>
+          <Text style={s.line}>
+            {tx('Tap to pick an existing chart or create a new birth profile.')}
+          </Text>
         </View>
       )}
     </PressableCard>
@@ -44,24 +51,25 @@ export function PersonaCard(props: {
   onPress: () => void;
 }): React.JSX.Element {
   const { persona } = props;
+  const tx = useTx();
   return (
     <PressableCard style={s.personaCard} onPress={props.onPress} testID="persona-card">
       <View style={s.row}>
         <View style={s.grow}>
           {persona ? (
             <>
-              <Text style={s.label}>ATTACHED VEDIC ASTROLOGER</Text>
+              <Text style={s.label}>{tx('ATTACHED VEDIC ASTROLOGER')}</Text>
               <Text style={s.personaName}>{personaLine(persona)}</Text>
               <Text style={s.line}>{persona.specialty}</Text>
             </>
           ) : (
             <>
-              <Text style={s.label}>SELECT YOUR VEDIC ASTROLOGER</Text>
-              <Text style={s.line}>Tap to choose who guides your readings</Text>
+              <Text style={s.label}>{tx('SELECT YOUR VEDIC ASTROLOGER')}</Text>
+              <Text style={s.line}>{tx('Tap to choose who guides your readings')}</Text>
             </>
           )}
         </View>
-        <Text style={s.action}>{persona ? 'CHANGE' : 'CHOOSE →'}</Text>
+        <Text style={s.action}>{tx(persona ? 'CHANGE' : 'CHOOSE →')}</Text>
       </View>
     </PressableCard>
   );

@@ -13,6 +13,7 @@ import {
   panchangHighlight,
   panchangTimings,
 } from './homeTexts';
+import { useTx } from '../../i18n/useT';
 
 /** Today's almanac in one line and three timings; a press opens the Panchang screen. */
 export function PanchangCard(props: {
@@ -20,14 +21,25 @@ export function PanchangCard(props: {
   profile: BirthProfile | undefined;
   onPress: () => void;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <PressableCard style={s.card} onPress={props.onPress} testID="panchang-card">
-      <CardHeading label={panchangHeader(props.day, props.profile)} action="VIEW FULL ↗" />
-      <Text style={s.highlight}>{panchangHighlight(props.day, props.profile !== undefined)}</Text>
+      <CardHeading
+        label={panchangHeader(props.day, props.profile).replace(
+          "TODAY'S PANCHANG",
+          tx("TODAY'S PANCHANG"),
+        )}
+        action={tx('VIEW FULL ↗')}
+      />
+      <Text style={s.highlight}>
+        {props.day
+          ? panchangHighlight(props.day, true)
+          : tx(panchangHighlight(undefined, props.profile !== undefined))}
+      </Text>
       <View style={s.timings}>
         {panchangTimings(props.day).map((text) => (
           <Text key={text.slice(0, 4)} style={s.timing}>
-            {text}
+            {text.replace(/^(\w+): /, (_all, label: string) => `${tx(label)}: `)}
           </Text>
         ))}
       </View>
@@ -41,11 +53,14 @@ export function DashaCard(props: {
   hasProfile: boolean;
   onPress: () => void;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <PressableCard style={s.dashaCard} onPress={props.onPress} testID="dasha-card">
-      <CardHeading label="CURRENT DASHA PERIOD" action="TIMELINE ↗" />
-      <Text style={s.dashaTitle}>{dashaTitle(props.dasha, props.hasProfile)}</Text>
-      <Text style={s.line}>{dashaSummary(props.dasha)}</Text>
+      <CardHeading label={tx('CURRENT DASHA PERIOD')} action={tx('TIMELINE ↗')} />
+      <Text style={s.dashaTitle}>
+        {props.dasha ? dashaTitle(props.dasha, true) : tx(dashaTitle(undefined, props.hasProfile))}
+      </Text>
+      <Text style={s.line}>{tx(dashaSummary(props.dasha))}</Text>
     </PressableCard>
   );
 }

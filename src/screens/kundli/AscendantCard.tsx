@@ -5,15 +5,17 @@ import type { AscendantInfo } from '@core/domain/records';
 
 import { kundliStyles as s } from './kundliStyles';
 import { ascendantDetailText, ascendantSignText } from './kundliTexts';
+import { useTx } from '../../i18n/useT';
 
 export default function AscendantCard({
   ascendant,
 }: {
   ascendant: AscendantInfo;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.card}>
-      <Text style={s.label}>ASCENDANT (LAGNA)</Text>
+      <Text style={s.label}>{tx('ASCENDANT (LAGNA)')}</Text>
       <Text style={s.ascSign}>{ascendantSignText(ascendant)}</Text>
       <Text style={s.ascDetail}>{ascendantDetailText(ascendant)}</Text>
     </View>

@@ -8,6 +8,7 @@ import EastIndianChart from './EastIndianChart';
 import { kundliStyles as s } from './kundliStyles';
 import { CHART_TITLES, type ChartStyle } from './kundliTexts';
 import NorthIndianChart from './NorthIndianChart';
+import { useTx } from '../../i18n/useT';
 
 const STYLE_BUTTONS: ReadonlyArray<{ style: ChartStyle; label: string }> = [
   { style: 'north', label: 'North Indian' },
@@ -21,6 +22,7 @@ export default function ChartCard(props: {
   onStyle: (style: ChartStyle) => void;
   size: number;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.card}>
       <View style={s.toggleRow}>
@@ -34,12 +36,12 @@ export default function ChartCard(props: {
               onPress={() => props.onStyle(style)}
               style={[s.toggle, on && s.toggleOn]}
             >
-              <Text style={[s.toggleText, on && s.toggleTextOn]}>{label}</Text>
+              <Text style={[s.toggleText, on && s.toggleTextOn]}>{tx(label)}</Text>
             </Pressable>
           );
         })}
       </View>
-      <Text style={s.chartTitle}>{CHART_TITLES[props.style]}</Text>
+      <Text style={s.chartTitle}>{tx(CHART_TITLES[props.style])}</Text>
       <View style={s.drawing}>
         {props.style === 'north' ? (
           <NorthIndianChart drawing={birthChartDrawing(props.chart)} size={props.size} />

@@ -15,7 +15,7 @@ import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
 
 import { useBirthChart } from './useBirthChart';
 import YogaList from './YogaList';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
 
 // Read once when the module loads: the drawing keeps its size for the life of the app.
 const DRAWING_SIZE = chartDrawingSize(Dimensions.get('window').width);
@@ -25,15 +25,16 @@ export default function MobileKundliScreen(): React.JSX.Element {
   const { activeProfile, openProfilePicker } = useMobileProfile();
   const { chart, error, retry } = useBirthChart(activeProfile);
   const t = useT();
+  const tx = useTx();
   // The style outlives reloads for other profiles.
   const [style, setStyle] = useState<ChartStyle>('north');
 
   if (!activeProfile) {
     return (
       <View style={s.centred}>
-        <Text style={s.emptyTitle}>No Birth Profile Selected</Text>
+        <Text style={s.emptyTitle}>{tx('No Birth Profile Selected')}</Text>
         <Pressable accessibilityRole="button" style={s.button} onPress={openProfilePicker}>
-          <Text style={s.buttonText}>Choose Profile →</Text>
+          <Text style={s.buttonText}>{tx('Choose Profile →')}</Text>
         </Pressable>
       </View>
     );
@@ -58,9 +59,9 @@ export default function MobileKundliScreen(): React.JSX.Element {
       <AscendantCard ascendant={chart.ascendant} />
       <ChartCard chart={chart} style={style} onStyle={setStyle} size={DRAWING_SIZE} />
       <ScreenLink to="/studio" text={t('link.studio', STUDIO_LINK_TEXT)} testID="link-studio" />
-      <Text style={s.sectionTitle}>Planetary Positions</Text>
+      <Text style={s.sectionTitle}>{tx('Planetary Positions')}</Text>
       <PlanetTable planets={chart.planets} />
-      <Text style={s.sectionTitle}>Formed Yogas</Text>
+      <Text style={s.sectionTitle}>{tx('Formed Yogas')}</Text>
       <YogaList yogas={chart.yogas} />
     </ScrollView>
   );

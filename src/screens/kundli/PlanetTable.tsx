@@ -5,6 +5,7 @@ import type { PlanetPosition } from '@core/domain/records';
 
 import { kundliStyles as s } from './kundliStyles';
 import { planetFlagsText } from './kundliTexts';
+import { useTx } from '../../i18n/useT';
 
 /** One row per entry of the chart's planet list, the "Ascendant" entry included. */
 export default function PlanetTable({
@@ -12,6 +13,7 @@ export default function PlanetTable({
 }: {
   planets: readonly PlanetPosition[];
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.card}>
       {planets.map((planet, index) => {
@@ -28,7 +30,9 @@ export default function PlanetTable({
             </View>
             <View style={s.cellMiddle}>
               <Text style={s.cellMain}>{planet.sign}</Text>
-              <Text style={s.cellSub}>House {planet.house}</Text>
+              <Text style={s.cellSub}>
+                {tx('House')} {planet.house}
+              </Text>
             </View>
             <View style={s.cellRight}>
               <Text style={s.cellMain}>{planet.formattedDegree}</Text>

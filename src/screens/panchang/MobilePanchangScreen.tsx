@@ -13,13 +13,14 @@ import { panchangStyles as s } from './panchangStyles';
 import { PANCHANG_LOADING_TEXT } from './panchangTexts';
 import { AuspiciousCard, InauspiciousCard, LimbCards } from './TimingCards';
 import { usePanchang } from './usePanchang';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
 
 /** Today's almanac for the active profile's place. */
 export default function MobilePanchangScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { day, error, retry } = usePanchang(activeProfile);
   const t = useT();
+  const tx = useTx();
 
   if (error !== undefined) {
     return (
@@ -31,7 +32,7 @@ export default function MobilePanchangScreen(): React.JSX.Element {
   if (!day) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>{PANCHANG_LOADING_TEXT}</Text>
+        <Text style={s.message}>{tx(PANCHANG_LOADING_TEXT)}</Text>
       </View>
     );
   }

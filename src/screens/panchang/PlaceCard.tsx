@@ -5,9 +5,11 @@ import type { PanchangData } from '@core/domain/panchangData';
 
 import { panchangStyles as s } from './panchangStyles';
 import { daySubtitle, placeTitle, sunMoonColumns } from './panchangTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The place, the day and the sun and moon times. */
 export default function PlaceCard({ day }: { day: PanchangData }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.card}>
       <Text style={s.place}>{placeTitle(day)}</Text>
@@ -15,7 +17,7 @@ export default function PlaceCard({ day }: { day: PanchangData }): React.JSX.Ele
       <View style={s.columns}>
         {sunMoonColumns(day).map((column) => (
           <View key={column.label} style={s.column}>
-            <Text style={s.columnLabel}>{column.label}</Text>
+            <Text style={s.columnLabel}>{tx(column.label)}</Text>
             <Text style={s.columnValue}>{column.value}</Text>
           </View>
         ))}

@@ -14,17 +14,21 @@ import {
   limbCards,
   windowText,
 } from './panchangTexts';
+import { useTx } from '../../i18n/useT';
 
 /** Tithi, nakshatra, yoga and karana; the weekday stands in the place card. */
 export function LimbCards({ day }: { day: PanchangData }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View>
-      <Text style={s.sectionHeader}>{LIMBS_HEADER}</Text>
+      <Text style={s.sectionHeader}>{tx(LIMBS_HEADER)}</Text>
       {limbCards(day).map((limb) => (
         <View key={limb.tag} style={s.limbCard}>
-          <Text style={s.limbTag}>{limb.tag}</Text>
+          <Text style={s.limbTag}>{tx(limb.tag)}</Text>
           <Text style={s.limbTitle}>{limb.title}</Text>
-          <Text style={s.limbDetail}>{limb.detail}</Text>
+          <Text style={s.limbDetail}>
+            {limb.detail.replace(/^(Ends at:|Pada)/, (lead) => tx(lead))}
+          </Text>
         </View>
       ))}
     </View>
@@ -33,13 +37,14 @@ export function LimbCards({ day }: { day: PanchangData }): React.JSX.Element {
 
 /** Green: the window for auspicious work. */
 export function AuspiciousCard({ day }: { day: PanchangData }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View>
-      <Text style={s.sectionHeader}>{AUSPICIOUS_HEADER}</Text>
+      <Text style={s.sectionHeader}>{tx(AUSPICIOUS_HEADER)}</Text>
       <View style={s.goodCard}>
-        <Text style={s.goodTitle}>{ABHIJIT_TITLE}</Text>
+        <Text style={s.goodTitle}>{tx(ABHIJIT_TITLE)}</Text>
         <Text style={s.goodWindow}>{windowText(day.auspiciousTimings.abhijitMuhurta)}</Text>
-        <Text style={s.goodNote}>{ABHIJIT_NOTE}</Text>
+        <Text style={s.goodNote}>{tx(ABHIJIT_NOTE)}</Text>
       </View>
     </View>
   );
@@ -47,13 +52,14 @@ export function AuspiciousCard({ day }: { day: PanchangData }): React.JSX.Elemen
 
 /** Red: the windows to avoid. */
 export function InauspiciousCard({ day }: { day: PanchangData }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View>
-      <Text style={[s.sectionHeader, s.dangerHeader]}>{INAUSPICIOUS_HEADER}</Text>
+      <Text style={[s.sectionHeader, s.dangerHeader]}>{tx(INAUSPICIOUS_HEADER)}</Text>
       <View style={s.badCard}>
         {inauspiciousRows(day).map((row) => (
           <View key={row.label} style={s.badRow}>
-            <Text style={s.badLabel}>{row.label}</Text>
+            <Text style={s.badLabel}>{tx(row.label)}</Text>
             <Text style={s.badValue}>{row.value}</Text>
           </View>
         ))}
