@@ -6,6 +6,7 @@
  * `node scripts/build-service.mjs`.
  */
 import { build, stop } from 'esbuild';
+import { mkdir, rename, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,7 +15,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const SERVICE_DIST = path.join(root, 'service', 'dist');
 
 export async function buildService() {
-  await build({
+  const result = await build({
     absWorkingDir: root,
     entryPoints: ['service/src/main.ts', 'service/src/worker.ts'],
     outdir: SERVICE_DIST,
@@ -25,7 +26,17 @@ export async function buildService() {
     packages: 'external',
     sourcemap: true,
     logLevel: 'warning',
+    write: false,
   });
+  // Each file goes into place by a rename, so that another start running at the
+  // same time (parallel test files each start the service) never loads a
+  // half-written main.js.
+  for (const file of result.outputFiles) {
+    const temp = `${file.path}.${process.pid}.tmp`;
+    await mkdir(path.dirname(file.path), { recursive: true });
+    await writeFile(temp, file.contents);
+    await rename(temp, file.path);
+  }
   // esbuild answers from a helper process; end it so that it outlives nothing.
   await stop();
   return SERVICE_DIST;
