@@ -13,6 +13,7 @@ import {
   rateText,
   ratingTexts,
 } from './astrologerTexts';
+import { useTx } from '../../i18n/useT';
 
 /** One live astrologer: who they are, the rate, and the three ways into the room. */
 export default function AstrologerCard({
@@ -20,6 +21,7 @@ export default function AstrologerCard({
 }: {
   astrologer: Astrologer;
 }): React.JSX.Element {
+  const tx = useTx();
   const router = useRouter();
   const [rating, reviews] = ratingTexts(astrologer);
   const open = (): void => router.push(consultationPath(astrologer));
@@ -44,7 +46,7 @@ export default function AstrologerCard({
       </Text>
       <View style={s.footer}>
         <View style={s.rateBlock}>
-          <Text style={s.rateLabel}>Rate / Min</Text>
+          <Text style={s.rateLabel}>{tx('Rate / Min')}</Text>
           <Text style={s.rateValue}>{rateText(astrologer)}</Text>
         </View>
         {CONSULT_BUTTONS.map((label) => {
@@ -56,7 +58,7 @@ export default function AstrologerCard({
               onPress={open}
               style={[s.button, primary && s.primaryButton]}
             >
-              <Text style={[s.buttonText, primary && s.primaryButtonText]}>{label}</Text>
+              <Text style={[s.buttonText, primary && s.primaryButtonText]}>{tx(label)}</Text>
             </Pressable>
           );
         })}

@@ -5,13 +5,15 @@ import AstrologerCard from './AstrologerCard';
 import { astrologerStyles as s } from './astrologerStyles';
 import { ASTROLOGERS_HEADER } from './astrologerTexts';
 import { useAstrologers } from './useAstrologers';
+import { useTx } from '../../i18n/useT';
 
 /** The live astrologers the provider offers, each with the way into a consultation room. */
 export default function MobileAstrologersScreen(): React.JSX.Element {
   const { astrologers, error } = useAstrologers();
+  const tx = useTx();
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
-      <Text style={s.header}>{ASTROLOGERS_HEADER}</Text>
+      <Text style={s.header}>{tx(ASTROLOGERS_HEADER)}</Text>
       {error !== undefined ? <Text style={s.error}>{error}</Text> : null}
       {astrologers.map((astrologer) => (
         <AstrologerCard key={astrologer.id} astrologer={astrologer} />

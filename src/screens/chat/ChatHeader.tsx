@@ -5,6 +5,7 @@ import type { AcharyaPersona } from '../../../core/domain/personas';
 
 import { chatStyles as s } from './chatStyles';
 import { personaPillText } from './chatTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The two pills: the active profile and the attached persona. */
 export default function ChatHeader(props: {
@@ -13,10 +14,11 @@ export default function ChatHeader(props: {
   onProfile: () => void;
   onPersona: () => void;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.header}>
       <Pressable accessibilityRole="button" style={s.pill} onPress={props.onProfile}>
-        <Text style={s.pillText} numberOfLines={1}>{`Profile: ${props.profileName}`}</Text>
+        <Text style={s.pillText} numberOfLines={1}>{`${tx('Profile:')} ${props.profileName}`}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -24,7 +26,7 @@ export default function ChatHeader(props: {
         onPress={props.onPersona}
       >
         <Text style={s.pillHighlightedText} numberOfLines={1}>
-          {personaPillText(props.persona)}
+          {props.persona ? personaPillText(props.persona) : tx(personaPillText(undefined))}
         </Text>
       </Pressable>
     </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PALETTE } from '../../components/palette';
 
 import { chatStyles as s } from './chatStyles';
+import { useTx } from '../../i18n/useT';
 
 /** The one-line question field and Send; at least 12 points below, or the bottom inset when larger. */
 export default function ChatInput(props: {
@@ -13,13 +14,14 @@ export default function ChatInput(props: {
   onSend: () => void;
 }): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const tx = useTx();
   return (
     <View style={[s.inputRow, { paddingBottom: Math.max(12, insets.bottom) }]}>
       <TextInput
         style={s.input}
         value={props.value}
         onChangeText={props.onChange}
-        placeholder="Ask about your birth chart..."
+        placeholder={tx('Ask about your birth chart...')}
         placeholderTextColor={PALETTE.mutedMaroon}
         onSubmitEditing={props.onSend}
         returnKeyType="send"

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { chatStyles as s } from './chatStyles';
 import { QUICK_QUESTIONS } from './chatTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The strip of four quick questions; it keeps its own height below the conversation. */
 export default function QuickQuestions({
@@ -10,6 +11,7 @@ export default function QuickQuestions({
 }: {
   onAsk: (question: string) => void;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.quickStrip}>
       <ScrollView
@@ -24,7 +26,7 @@ export default function QuickQuestions({
             style={s.chip}
             onPress={() => onAsk(chip.question)}
           >
-            <Text style={s.chipText}>{chip.label}</Text>
+            <Text style={s.chipText}>{tx(chip.label)}</Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -22,6 +22,7 @@ import {
   SWITCHED_TITLE,
   switchedMessage,
 } from './walletTexts';
+import { useTx } from '../../i18n/useT';
 
 /**
  * A simulated balance with recharge packs (no payment takes place and nothing
@@ -31,6 +32,7 @@ export default function MobileWalletScreen(): React.JSX.Element {
   const { profiles, activeProfileId, selectProfile } = useMobileProfile();
   const [balance, setBalance] = useState(STARTING_BALANCE);
   const [alertDialog, showAlert] = useAlertDialog();
+  const tx = useTx();
 
   const recharge = (pack: RechargePack): void => {
     const credit = packCredit(pack);
@@ -45,17 +47,17 @@ export default function MobileWalletScreen(): React.JSX.Element {
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       <View style={s.balanceCard}>
-        <Text style={s.balanceLabel}>{BALANCE_LABEL}</Text>
+        <Text style={s.balanceLabel}>{tx(BALANCE_LABEL)}</Text>
         <Text style={s.balance} testID="wallet-balance">{`₹${balance}`}</Text>
-        <Text style={s.balanceNote}>{BALANCE_NOTE}</Text>
+        <Text style={s.balanceNote}>{tx(BALANCE_NOTE)}</Text>
       </View>
-      <Text style={s.sectionTitle}>{PACKS_TITLE}</Text>
+      <Text style={s.sectionTitle}>{tx(PACKS_TITLE)}</Text>
       <View style={s.packs}>
         {mockRechargePacks.map((pack) => (
           <RechargePackCard key={pack.id} pack={pack} onPress={recharge} />
         ))}
       </View>
-      <Text style={s.sectionTitle}>{PROFILES_TITLE}</Text>
+      <Text style={s.sectionTitle}>{tx(PROFILES_TITLE)}</Text>
       {profiles.map((profile) => (
         <WalletProfileCard
           key={profile.id}
