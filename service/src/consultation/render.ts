@@ -5,6 +5,7 @@ import { PLANET_HI, SIGN_HI } from './hindiNames';
 import { PLANET_REMEDIES } from './remedyTable';
 import type { Statement } from './statements';
 import type { Topic } from './topics';
+import { ordinal } from '../vedic/ordinal';
 
 export type AnswerLanguage = 'en' | 'hi';
 
@@ -78,18 +79,6 @@ const CLOSINGS: Readonly<Record<string, { en: string; hi: string }>> = {
     hi: 'इन अवसरों में निर्णय के साथ कार्य कीजिए।',
   },
 };
-
-function ordinal(n: number): string {
-  const suffix =
-    n % 10 === 1 && n !== 11
-      ? 'st'
-      : n % 10 === 2 && n !== 12
-        ? 'nd'
-        : n % 10 === 3 && n !== 13
-          ? 'rd'
-          : 'th';
-  return `${n}${suffix}`;
-}
 
 const p = (name: string, lang: AnswerLanguage): string =>
   lang === 'hi' ? (PLANET_HI[name] ?? name) : name;

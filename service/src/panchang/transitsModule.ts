@@ -19,6 +19,7 @@ import { nakshatraLimbOf } from './limbs';
 import { luminariesAt } from './luminaries';
 import { sharedAlmanac, todayIn, type TargetDateOptions } from './target';
 import { noteChangeAt } from '../modules/validity';
+import { ordinal } from '../vedic/ordinal';
 
 const round = (value: number, places: number): number =>
   Math.round(value * 10 ** places) / 10 ** places;
@@ -32,10 +33,6 @@ function natalMoon(ctx: NativeContext): number | undefined {
     if (isServiceError(error)) return undefined;
     throw error;
   }
-}
-
-function ordinal(n: number): string {
-  return `${n}${n === 1 ? 'st' : n === 2 ? 'nd' : n === 3 ? 'rd' : 'th'}`;
 }
 
 /** What the transit of a graha through a house from the Moon means, with its vedha. */

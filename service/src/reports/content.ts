@@ -10,6 +10,7 @@ import { PLANET_REMEDIES } from '../consultation/remedyTable';
 import type { DashasJson } from '../vedic/dashas';
 import type { YogaEntry } from '../vedic/yogas/types';
 import type { ReportTypeInfo } from './reportTypes';
+import { ordinal } from '../vedic/ordinal';
 
 export interface ReportSection {
   readonly heading: string;
@@ -49,18 +50,6 @@ export interface ReportInputs {
 }
 
 const GRAHAS = ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'];
-
-function ordinal(n: number): string {
-  const suffix =
-    n % 10 === 1 && n !== 11
-      ? 'st'
-      : n % 10 === 2 && n !== 12
-        ? 'nd'
-        : n % 10 === 3 && n !== 13
-          ? 'rd'
-          : 'th';
-  return `${n}${suffix}`;
-}
 
 function houseLine(chart: ChartData, n: number): string {
   const sign = getSignByNumber(signNumberOfHouse(chart.ascendant.sign_number, n));

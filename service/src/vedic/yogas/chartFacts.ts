@@ -6,6 +6,7 @@ import {
   signIndexOfLongitude,
   signNumberOfHouse,
 } from '../../../../core/domain/zodiac';
+import { ordinal } from '../ordinal';
 
 /**
  * The facts of a rasi chart that the yoga rules read: the sign and the
@@ -162,14 +163,7 @@ export function signName(sign: number): string {
   return getSignByNumber(sign).name;
 }
 
-/** "1st", "2nd", "3rd", "4th" ... "12th". */
-export function ordinal(n: number): string {
-  const teen = n % 100 >= 11 && n % 100 <= 13;
-  const suffix = teen
-    ? 'th'
-    : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th');
-  return `${n}${suffix}`;
-}
+export { ordinal };
 
 /** "Jupiter in Cancer (the 4th house)". */
 export function placement(facts: ChartFacts, planet: GrahaName): string {
