@@ -21,7 +21,7 @@ export interface ReportContent {
   readonly title: string;
   readonly name: string;
   readonly birthLines: readonly string[];
-  /** Lines in Devanagari: the ascendant and Moon sign, and the running periods. */
+  /** Lines in Devanagari letters only (the font's Devanagari face has no Latin punctuation): the ascendant and Moon sign, the running periods. */
   readonly hindiLines: readonly string[];
   readonly planetRows: readonly (readonly string[])[];
   readonly dashaRows: readonly (readonly string[])[];
@@ -227,8 +227,8 @@ export function buildReportContent(inputs: ReportInputs): ReportContent {
       `Ayanamsa Lahiri ${chart.birth_details.ayanamsa_dms}. Generated ${inputs.generatedAt}.`,
     ],
     hindiLines: [
-      `लग्न: ${SIGN_HI[chart.ascendant.sign] ?? chart.ascendant.sign}, चन्द्र राशि: ${SIGN_HI[moonSign] ?? moonSign}`,
-      `महादशा: ${PLANET_HI[running.mahadasha.lord] ?? running.mahadasha.lord}, अंतर्दशा: ${PLANET_HI[running.antardasha.lord] ?? running.antardasha.lord}`,
+      `लग्न ${SIGN_HI[chart.ascendant.sign] ?? chart.ascendant.sign} । चन्द्र राशि ${SIGN_HI[moonSign] ?? moonSign}`,
+      `महादशा ${PLANET_HI[running.mahadasha.lord] ?? running.mahadasha.lord} । अंतर्दशा ${PLANET_HI[running.antardasha.lord] ?? running.antardasha.lord}`,
     ],
     planetRows: ['Ascendant', ...GRAHAS].map((g) => {
       const e = chart.planetary_positions[g];

@@ -7,6 +7,7 @@
 // The PDFKit namespace of the document type, declared by the package's types.
 import type {} from 'pdfkit';
 import type { ReportContent } from './content';
+import { DRAWING_FONT_FAMILY, drawingFontBuffers } from './fonts';
 
 const DEVANAGARI_FONT =
   require.resolve('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff');
@@ -28,10 +29,24 @@ export interface ReportDrawings {
 
 type ResvgClass = typeof import('@resvg/resvg-js').Resvg;
 
+/** resvg reads font buffers too, though its type declarations name only files and folders. */
+interface DrawingFontOptions {
+  readonly loadSystemFonts: false;
+  readonly fontBuffers: Buffer[];
+  readonly defaultFontFamily: string;
+  readonly serifFamily: string;
+  readonly sansSerifFamily: string;
+}
+
 function png(Resvg: ResvgClass, svg: string): Buffer {
-  return new Resvg(svg, { fitTo: { mode: 'width', value: 520 }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
+  const font: DrawingFontOptions = {
+    loadSystemFonts: false,
+    fontBuffers: drawingFontBuffers(),
+    defaultFontFamily: DRAWING_FONT_FAMILY,
+    serifFamily: DRAWING_FONT_FAMILY,
+    sansSerifFamily: DRAWING_FONT_FAMILY,
+  };
+  return new Resvg(svg, { fitTo: { mode: 'width', value: 520 }, font }).render().asPng();
 }
 
 function table(
