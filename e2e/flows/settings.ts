@@ -106,6 +106,11 @@ const flow: Flow = {
     await shootBoth(page, screenshot, 'kundli-hindi-dark');
     await page.goBack();
     await onTop(page, 'वैदिक विभाग').waitFor();
+    await onTop(page, 'किसी भी दिन और स्थान का पंचांग →').click();
+    await onTop(page, 'दिन का चौघड़िया (सूर्योदय से सूर्यास्त)').waitFor();
+    await shootBoth(page, screenshot, 'almanac-hindi-dark');
+    await page.goBack();
+    await onTop(page, 'वैदिक विभाग').waitFor();
 
     // Kept on the device.
     await page.reload();

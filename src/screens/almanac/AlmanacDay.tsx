@@ -1,20 +1,33 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { PanchangData } from '@core/domain/panchangData';
 
-import { almanacStyles as s } from './almanacStyles';
+import { almanacStyles } from './almanacStyles';
 import { useT } from '../../i18n/useT';
 
-const Line = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
-  <View style={s.line} testID={testID}>
-    <Text style={s.label}>{label}</Text>
-    <Text style={s.value}>{value}</Text>
-  </View>
-);
+function Line({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}): React.JSX.Element {
+  const s = useThemedStyles(almanacStyles);
+  return (
+    <View style={s.line} testID={testID}>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.value}>{value}</Text>
+    </View>
+  );
+}
 
 /** The day's sun and moon, the four limbs with their ends, and the muhurtas and kalams. */
 export default function AlmanacDay({ day }: { day: PanchangData }): React.JSX.Element {
+  const s = useThemedStyles(almanacStyles);
   const t = useT();
   const { sunMoon, tithi, nakshatra, yoga, karana, vara } = day;
   const bad = day.inauspiciousTimings;

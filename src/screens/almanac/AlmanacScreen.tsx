@@ -1,3 +1,4 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -15,7 +16,7 @@ import {
   SUNRISE_NAMES,
   type AlmanacPlace,
 } from './almanacPlace';
-import { almanacStyles as s } from './almanacStyles';
+import { almanacStyles } from './almanacStyles';
 import ChoghadiyaCard from './ChoghadiyaCard';
 import DatePicker from './DatePicker';
 import PlacePicker from './PlacePicker';
@@ -27,6 +28,7 @@ import { useT } from '../../i18n/useT';
  * with the day's and the night's choghadiya and the sunrise definition in use.
  */
 export default function AlmanacScreen(): React.JSX.Element {
+  const s = useThemedStyles(almanacStyles);
   const { profiles, activeProfile } = useMobileProfile();
   const { settings } = useDeviceSettings();
   const t = useT();

@@ -1,9 +1,10 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ChoghadiyaSlot } from '@core/domain/timingRecords';
 
-import { almanacStyles as s } from './almanacStyles';
+import { almanacStyles } from './almanacStyles';
 
 /** The qualities of the three inauspicious periods (Udveg, Kaal, Rog) and the offline engine's word. */
 const INAUSPICIOUS = new Set(['Bad', 'Loss', 'Evil', 'Inauspicious']);
@@ -13,6 +14,7 @@ export default function ChoghadiyaCard(props: {
   slots: readonly ChoghadiyaSlot[];
   testID: string;
 }): React.JSX.Element {
+  const s = useThemedStyles(almanacStyles);
   return (
     <View style={s.card} testID={props.testID}>
       {props.slots.map((slot, i) => (

@@ -1,8 +1,9 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isCivilDate, shiftDate } from './almanacPlace';
-import { almanacStyles as s } from './almanacStyles';
+import { almanacStyles } from './almanacStyles';
 
 /** The day asked about: a day back or on, today, or a typed date "YYYY-MM-DD". */
 export default function DatePicker(props: {
@@ -10,6 +11,7 @@ export default function DatePicker(props: {
   today: string;
   onDate: (date: string) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(almanacStyles);
   const [typed, setTyped] = useState<string | undefined>();
   const [bad, setBad] = useState(false);
   const apply = (): void => {

@@ -1,10 +1,11 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React, { useMemo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { searchCities } from '@core/domain/places';
 
 import { cityPlace, placeKey, type AlmanacPlace } from './almanacPlace';
-import { almanacStyles as s } from './almanacStyles';
+import { almanacStyles } from './almanacStyles';
 import { useT } from '../../i18n/useT';
 
 /** The saved profiles' places as chips, and a search over the built-in places. */
@@ -13,6 +14,7 @@ export default function PlacePicker(props: {
   chosen: AlmanacPlace;
   onChoose: (place: AlmanacPlace) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(almanacStyles);
   const [query, setQuery] = useState('');
   const t = useT();
   const found = useMemo(

@@ -1,3 +1,4 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 
 import { initiallyOpen, isRunning, runningPath, treeKey } from './dashaTree';
 import PeriodRow from './PeriodRow';
-import { treeStyles as s } from './treeStyles';
+import { treeStyles } from './treeStyles';
 import { useDashaTree } from './useDashaTree';
 import { useT } from '../../i18n/useT';
 
@@ -26,6 +27,7 @@ function runningText(result: DashaResult): string {
  * and open at first.
  */
 export default function DashaTreeScreen(): React.JSX.Element {
+  const s = useThemedStyles(treeStyles);
   const { activeProfile } = useMobileProfile();
   const { result, error, retry } = useDashaTree(activeProfile);
   const t = useT();

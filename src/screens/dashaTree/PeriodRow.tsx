@@ -1,8 +1,9 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { periodDates } from './dashaTree';
-import { treeStyles as s } from './treeStyles';
+import { treeStyles } from './treeStyles';
 
 /** Level names, mahadasha first, for the rows' accessible labels. */
 const LEVELS = ['Mahadasha', 'Antardasha', 'Pratyantardasha', 'Sookshma'] as const;
@@ -19,6 +20,7 @@ export default function PeriodRow(props: {
   onToggle?: () => void;
   testID: string;
 }): React.JSX.Element {
+  const s = useThemedStyles(treeStyles);
   const body = (
     <>
       <Text style={s.chevron}>{props.open === undefined ? '' : props.open ? '▾' : '▸'}</Text>

@@ -1,9 +1,10 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { BhavaChalitRow } from '@core/domain/records';
 
-import { studioStyles as s } from './studioStyles';
+import { studioStyles } from './studioStyles';
 
 /** The bhava chalit houses: where each begins and its middle, sign and degree. */
 export default function ChalitCard({
@@ -11,6 +12,7 @@ export default function ChalitCard({
 }: {
   rows: readonly BhavaChalitRow[] | undefined;
 }): React.JSX.Element {
+  const s = useThemedStyles(studioStyles);
   return (
     <View style={s.card} testID="studio-chalit">
       {!rows || rows.length === 0 ? (

@@ -1,3 +1,4 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
@@ -13,7 +14,7 @@ import KarakaCard from './KarakaCard';
 import StudioDrawing from './StudioDrawing';
 import StudioPlanetTable from './StudioPlanetTable';
 import { parseKarakas, studioCharts, studioDrawingSize } from './studioCharts';
-import { studioStyles as s } from './studioStyles';
+import { studioStyles } from './studioStyles';
 import { chartHeading, STUDIO_STYLES } from './studioTexts';
 import { useT } from '../../i18n/useT';
 
@@ -23,6 +24,7 @@ import { useT } from '../../i18n/useT';
  * dignities, the doshas, the karakas and the bhava chalit.
  */
 export default function ChartStudioScreen(): React.JSX.Element {
+  const s = useThemedStyles(studioStyles);
   const { activeProfile, openProfilePicker } = useMobileProfile();
   const { chart, error, retry } = useBirthChart(activeProfile);
   const { charts: vargas } = useDivisionalCharts(activeProfile);

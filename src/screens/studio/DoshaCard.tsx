@@ -1,12 +1,14 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ChartDoshas, DoshaStatus } from '@core/domain/records';
 
-import { studioStyles as s } from './studioStyles';
+import { studioStyles } from './studioStyles';
 import { doshaStateText } from './studioTexts';
 
 function DoshaBlock({ dosha, testID }: { dosha: DoshaStatus; testID: string }): React.JSX.Element {
+  const s = useThemedStyles(studioStyles);
   return (
     <View style={s.doshaBlock} testID={testID}>
       <Text style={s.doshaTitle}>{dosha.name}</Text>
@@ -30,6 +32,7 @@ function DoshaBlock({ dosha, testID }: { dosha: DoshaStatus; testID: string }): 
 
 /** Mangal dosha with its cancellations and Kaal Sarp, as the service found them. */
 export default function DoshaCard({ doshas }: { doshas: ChartDoshas }): React.JSX.Element {
+  const s = useThemedStyles(studioStyles);
   return (
     <View style={s.card}>
       <DoshaBlock dosha={doshas.mangalDosha} testID="studio-mangal" />

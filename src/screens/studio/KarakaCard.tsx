@@ -1,8 +1,9 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { KarakaRow } from './studioCharts';
-import { studioStyles as s } from './studioStyles';
+import { studioStyles } from './studioStyles';
 
 /** The seven chara karakas, Atmakaraka first. */
 export default function KarakaCard({
@@ -10,6 +11,7 @@ export default function KarakaCard({
 }: {
   karakas: readonly KarakaRow[];
 }): React.JSX.Element {
+  const s = useThemedStyles(studioStyles);
   return (
     <View style={s.card} testID="studio-karakas">
       {karakas.length === 0 ? (

@@ -1,3 +1,4 @@
+import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -5,7 +6,7 @@ import type { PlanetPosition } from '@core/domain/records';
 
 import { planetFlagsText } from '../kundli/kundliTexts';
 
-import { studioStyles as s } from './studioStyles';
+import { studioStyles } from './studioStyles';
 import { dignityWords, nakshatraPadaText } from './studioTexts';
 
 /** The natal planets with sign and house, degree, nakshatra and pada, and the dignity in words. */
@@ -14,6 +15,7 @@ export default function StudioPlanetTable({
 }: {
   planets: readonly PlanetPosition[];
 }): React.JSX.Element {
+  const s = useThemedStyles(studioStyles);
   return (
     <View style={s.card} testID="studio-planets">
       <View style={[s.row, s.headRow]}>
