@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import type { PanchangData } from '@core/domain/panchangData';
 
 import { almanacStyles } from './almanacStyles';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
 
 function Line({
   label,
@@ -17,10 +17,15 @@ function Line({
   testID?: string;
 }): React.JSX.Element {
   const s = useThemedStyles(almanacStyles);
+  const tx = useTx();
   return (
     <View style={s.line} testID={testID}>
-      <Text style={s.label}>{label}</Text>
-      <Text style={s.value}>{value}</Text>
+      <Text style={s.label}>
+        {label.includes(':')
+          ? label.replace(/^(\w+):/, (_all, word: string) => `${tx(word)}:`)
+          : tx(label)}
+      </Text>
+      <Text style={s.value}>{value.replace(/^ends /, `${tx('ends')} `)}</Text>
     </View>
   );
 }

@@ -21,7 +21,7 @@ import ChoghadiyaCard from './ChoghadiyaCard';
 import DatePicker from './DatePicker';
 import PlacePicker from './PlacePicker';
 import { useAlmanac } from './useAlmanac';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
 
 /**
  * The Panchang of any date at any saved profile's place or a searched one,
@@ -32,6 +32,7 @@ export default function AlmanacScreen(): React.JSX.Element {
   const { profiles, activeProfile } = useMobileProfile();
   const { settings } = useDeviceSettings();
   const t = useT();
+  const tx = useTx();
   const [today] = useState(() => getLocalDateIso(Date.now()));
   const [date, setDate] = useState(today);
   const [chosen, setChosen] = useState<AlmanacPlace | undefined>();
@@ -62,7 +63,7 @@ export default function AlmanacScreen(): React.JSX.Element {
       {day ? (
         <AlmanacDay day={day} />
       ) : (
-        <Text style={s.message}>{loading ? 'Calculating the almanac...' : ''}</Text>
+        <Text style={s.message}>{loading ? tx('Calculating the almanac...') : ''}</Text>
       )}
       {choghadiya ? (
         <>

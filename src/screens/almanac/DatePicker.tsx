@@ -4,6 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { isCivilDate, shiftDate } from './almanacPlace';
 import { almanacStyles } from './almanacStyles';
+import { useTx } from '../../i18n/useT';
 
 /** The day asked about: a day back or on, today, or a typed date "YYYY-MM-DD". */
 export default function DatePicker(props: {
@@ -14,6 +15,7 @@ export default function DatePicker(props: {
   const s = useThemedStyles(almanacStyles);
   const [typed, setTyped] = useState<string | undefined>();
   const [bad, setBad] = useState(false);
+  const tx = useTx();
   const apply = (): void => {
     const text = (typed ?? props.date).trim();
     if (!isCivilDate(text)) {
@@ -31,7 +33,7 @@ export default function DatePicker(props: {
   };
   const button = (label: string, onPress: () => void, testID: string) => (
     <Pressable accessibilityRole="button" style={s.button} onPress={onPress} testID={testID}>
-      <Text style={s.buttonText}>{label}</Text>
+      <Text style={s.buttonText}>{tx(label)}</Text>
     </Pressable>
   );
   return (
@@ -52,7 +54,7 @@ export default function DatePicker(props: {
         {button('Today', go(props.today), 'almanac-today')}
       </View>
       {bad ? (
-        <Text style={s.error}>Enter a date as YYYY-MM-DD, for example 2013-01-18.</Text>
+        <Text style={s.error}>{tx('Enter a date as YYYY-MM-DD, for example 2013-01-18.')}</Text>
       ) : null}
     </View>
   );

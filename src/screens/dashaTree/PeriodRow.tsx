@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { periodDates } from './dashaTree';
 import { treeStyles } from './treeStyles';
+import { useTx } from '../../i18n/useT';
 
 /** Level names, mahadasha first, for the rows' accessible labels. */
 const LEVELS = ['Mahadasha', 'Antardasha', 'Pratyantardasha', 'Sookshma'] as const;
@@ -21,12 +22,13 @@ export default function PeriodRow(props: {
   testID: string;
 }): React.JSX.Element {
   const s = useThemedStyles(treeStyles);
+  const tx = useTx();
   const body = (
     <>
       <Text style={s.chevron}>{props.open === undefined ? '' : props.open ? '▾' : '▸'}</Text>
       <Text style={[s.lord, props.level === 0 && s.lordTop]}>{props.lord}</Text>
       <Text style={s.dates}>{periodDates(props)}</Text>
-      {props.running ? <Text style={s.running}>RUNNING</Text> : null}
+      {props.running ? <Text style={s.running}>{tx('RUNNING')}</Text> : null}
     </>
   );
   const style = [s.row, { paddingLeft: 10 + props.level * 16 }, props.running && s.rowRunning];
