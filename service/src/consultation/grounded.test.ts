@@ -119,6 +119,8 @@ function checkFactsAgainst(facts: ChartFacts, truth: Truth): void {
 }
 
 describe('grounded answers over the reference births', () => {
+  // Forty charts computed in one test: 2-3 s on a busy machine, so a slow runner may need
+  // more than jest's 5 s.
   it('state only what the service computes, for every topic, in English and Hindi', async () => {
     let answers = 0;
     for (const birth of BIRTHS) {
@@ -161,7 +163,7 @@ describe('grounded answers over the reference births', () => {
       }
     }
     expect(answers).toBe(BIRTHS.length * QUESTIONS.length * 2);
-  });
+  }, 30_000);
 
   it('names the tenth house sign, its lord and the running periods for a career question', async () => {
     const birth = BIRTHS[3]!;
