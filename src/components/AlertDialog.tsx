@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from './palette';
+import { useTx } from '../i18n/useT';
 
 export interface AlertButton {
   readonly label: string;
@@ -29,6 +30,7 @@ export function AlertDialog({
   onDismiss: () => void;
 }): React.JSX.Element {
   const buttons = request?.buttons ?? [{ label: 'OK' }];
+  const tx = useTx();
   return (
     <Modal
       visible={request !== undefined}
@@ -56,7 +58,7 @@ export function AlertDialog({
                 <Text
                   style={[s.buttonText, button.kind === 'destructive' ? s.destructiveText : null]}
                 >
-                  {button.label}
+                  {tx(button.label)}
                 </Text>
               </Pressable>
             ))}

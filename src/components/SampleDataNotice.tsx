@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { readAstrologySettings } from '@core/providers/settings';
 import { PALETTE } from './palette';
 import { SAMPLE_RETRY_LABEL, sampleNoticeText, type SampleSubject } from './sampleNotice';
+import { useTx } from '../i18n/useT';
 
 interface Props {
   readonly subject: SampleSubject;
@@ -18,14 +19,15 @@ interface Props {
  */
 export default function SampleDataNotice({ subject, onRetry }: Props): React.JSX.Element {
   const offlineSetting = readAstrologySettings().providerKind === 'mock';
+  const tx = useTx();
   return (
     <View style={styles.box} testID="sample-data-notice">
       <Text style={styles.text} accessibilityRole="alert">
-        {sampleNoticeText(subject, offlineSetting ? 'offline-setting' : 'unreachable')}
+        {sampleNoticeText(subject, offlineSetting ? 'offline-setting' : 'unreachable', tx)}
       </Text>
       {offlineSetting ? null : (
         <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
-          <Text style={styles.buttonText}>{SAMPLE_RETRY_LABEL}</Text>
+          <Text style={styles.buttonText}>{tx(SAMPLE_RETRY_LABEL)}</Text>
         </Pressable>
       )}
     </View>

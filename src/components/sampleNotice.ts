@@ -14,16 +14,20 @@ const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
 /** Why the offline engine answered: the service failed, or the settings chose the offline engine. */
 export type SampleCause = 'unreachable' | 'offline-setting';
 
-/** The one line over the offline engine's data, e.g. "Sample chart: the astrology service could not be reached". */
+/**
+ * The one line over the offline engine's data, e.g. "Sample chart: the
+ * astrology service could not be reached"; `tx` translates each English part.
+ */
 export function sampleNoticeText(
   subject: SampleSubject,
   cause: SampleCause = 'unreachable',
+  tx: (english: string) => string = (english) => english,
 ): string {
   const why =
     cause === 'offline-setting'
       ? 'the app is set to run on its offline engine'
       : 'the astrology service could not be reached';
-  return `${SUBJECT_LABELS[subject]}: ${why}`;
+  return `${tx(SUBJECT_LABELS[subject])}: ${tx(why)}`;
 }
 
 export const SAMPLE_RETRY_LABEL = 'Try again';

@@ -1,7 +1,7 @@
 import { TAB_ROUTES, STACK_ROUTES } from '../shell/tabRoutes';
 
 import { APP_DICTIONARY } from './appDictionary';
-import { translateApp } from './useT';
+import { translateApp, translateTemplate } from './useT';
 
 describe('the app dictionary', () => {
   it('keeps in English exactly the titles and labels the shell has always shown', () => {
@@ -26,5 +26,18 @@ describe('the app dictionary', () => {
     expect(translateApp('hi', 'planet.Jupiter')).toBe('बृहस्पति (गुरु)');
     expect(translateApp('hi', 'no.such.key', 'Charts')).toBe('Charts');
     expect(translateApp('hi', 'no.such.key')).toBe('no.such.key');
+  });
+
+  it('fills the slots of a translated template, each Hindi template with the same slots', () => {
+    expect(translateTemplate('hi', 'Guide: {name}', { name: 'Vidushi Gargi' })).toBe(
+      'मार्गदर्शक: Vidushi Gargi',
+    );
+    expect(translateTemplate('en', 'Guide: {name}', {})).toBe('Guide: {name}');
+    const slots = (text: string): string[] => (text.match(/\{\w+\}/g) ?? []).sort();
+    const hi = APP_DICTIONARY.hi ?? {};
+    const mismatched = Object.keys(hi)
+      .filter((key) => key.startsWith('text:'))
+      .filter((key) => slots(key).join() !== slots(hi[key] ?? '').join());
+    expect(mismatched).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { translate, type Translate } from '@core/branding/i18n';
 import { useDeviceSettings } from '../settings/useDeviceSettings';
 
 import { appText } from './appDictionary';
+import { fillSlots, type FillText } from './slots';
 
 /**
  * The translation function of the chosen language: the UI dictionary's own
@@ -28,4 +29,24 @@ export function useT(): Translate {
 export function useTx(): (english: string) => string {
   const { language } = useDeviceSettings().settings;
   return useCallback((english) => translateApp(language, `text:${english}`, english), [language]);
+}
+
+/**
+ * A fixed English text with named slots ("{name}"): the template is translated
+ * as a text of its own, then each slot takes its value.
+ */
+export function translateTemplate(
+  locale: string,
+  template: string,
+  values: Readonly<Record<string, string>>,
+): string {
+  return fillSlots(translateApp(locale, `text:${template}`, template), values);
+}
+
+export function useTxf(): FillText {
+  const { language } = useDeviceSettings().settings;
+  return useCallback(
+    (template, values) => translateTemplate(language, template, values),
+    [language],
+  );
 }

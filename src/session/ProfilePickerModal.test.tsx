@@ -221,3 +221,23 @@ describe('profile picker', () => {
     expect(screen.queryByText(`${first.name} (${first.relation})`)).toBeNull();
   });
 });
+
+describe('profile picker in Hindi', () => {
+  it('shows both steps in Hindi, names and persona data as they are', async () => {
+    renderWithStore(createMemoryFileService(), { index: Home }, '/', 'hi');
+    expect(await screen.findByText('चरण 1 • परामर्श के लिए प्रोफ़ाइल चुनें')).toBeTruthy();
+    expect(screen.getByText('कौन-सी जन्म प्रोफ़ाइल खोलें?')).toBeTruthy();
+    expect(screen.getAllByText('प्रोफ़ाइल चुनने और आचार्य तय करने के लिए टैप करें')).toHaveLength(3);
+    expect(screen.getByText('+ नई प्रोफ़ाइल बनाएँ')).toBeTruthy();
+    fireEvent.press(screen.getByText(`${second.name} (${second.relation})`));
+    expect(
+      screen.getByText(`चरण 2 • ${second.name.toUpperCase()} के संलग्न वैदिक ज्योतिषी`),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(`जब तक आप बदलने को न कहें, हर सत्र में ${second.name} की प्रोफ़ाइल से जुड़े रहेंगे।`),
+    ).toBeTruthy();
+    expect(screen.getByText('Acharya Vashishta • Calm Elder Sage')).toBeTruthy();
+    expect(screen.getByText('← प्रोफ़ाइल बदलें')).toBeTruthy();
+    expect(screen.queryByText('Which Astrologer Would You Like to Consult?')).toBeNull();
+  });
+});

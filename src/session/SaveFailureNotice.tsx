@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../components/palette';
+import { useTx } from '../i18n/useT';
 
 /** The words of the notice, kept short: what happened and what it means for the user. */
 export const SAVE_FAILURE_MESSAGE =
@@ -15,11 +16,12 @@ export interface SaveFailureNoticeProps {
 export default function SaveFailureNotice({
   onDismiss,
 }: SaveFailureNoticeProps): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={styles.bar} accessibilityRole="alert">
-      <Text style={styles.message}>{SAVE_FAILURE_MESSAGE}</Text>
+      <Text style={styles.message}>{tx(SAVE_FAILURE_MESSAGE)}</Text>
       <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-        <Text style={styles.buttonText}>OK</Text>
+        <Text style={styles.buttonText}>{tx('OK')}</Text>
       </Pressable>
     </View>
   );

@@ -4,15 +4,19 @@ import { Pressable, Text, View } from 'react-native';
 import { ACHARYA_PERSONAS } from '../../../core/domain/personas';
 
 import { chatStyles as s } from './chatStyles';
+import { useTxf } from '../../i18n/useT';
 
 /** Shown while no persona guides the profile: one chip per persona, in table order. */
 export default function AttachBox(props: {
   profileName: string;
   onAttach: (personaId: string) => void;
 }): React.JSX.Element {
+  const txf = useTxf();
   return (
     <View style={s.attachBox}>
-      <Text style={s.attachTitle}>{`Attach an Astrologer for ${props.profileName}:`}</Text>
+      <Text style={s.attachTitle}>
+        {txf('Attach an Astrologer for {profile}:', { profile: props.profileName })}
+      </Text>
       <View style={s.chipRow}>
         {ACHARYA_PERSONAS.map((persona) => (
           <Pressable

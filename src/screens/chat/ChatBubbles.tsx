@@ -3,9 +3,30 @@ import { Text, View } from 'react-native';
 
 import type { ChatLine } from './chatConversation';
 import { chatStyles as s } from './chatStyles';
+import { FAILED_ANSWER_TEXT } from './chatTexts';
+import { useTx } from '../../i18n/useT';
 
-/** One bubble per line; texts are plain, emphasis markers shown as they are. */
-export default function ChatBubbles({ lines }: { lines: readonly ChatLine[] }): React.JSX.Element {
+/**
+ * One bubble per line; texts are plain, emphasis markers shown as they are.
+ * The greeting and the failure line are the app's own and show in the chosen
+ * language (`greeting` maps the English greeting of the moment to its shown
+ * text; an earlier greeting brought back with its conversation stays as it was);
+ * answers show as they came.
+ */
+export default function ChatBubbles({
+  lines,
+  greeting,
+}: {
+  lines: readonly ChatLine[];
+  greeting?: { readonly english: string; readonly shown: string };
+}): React.JSX.Element {
+  const tx = useTx();
+  const shown = (line: ChatLine): string =>
+    line.greeting && greeting !== undefined && line.text === greeting.english
+      ? greeting.shown
+      : line.sender === 'assistant' && line.text === FAILED_ANSWER_TEXT
+        ? tx(line.text)
+        : line.text;
   return (
     <>
       {lines.map((line) => {
@@ -16,7 +37,7 @@ export default function ChatBubbles({ lines }: { lines: readonly ChatLine[] }): 
             testID={user ? 'chat-user-line' : 'chat-assistant-line'}
             style={[s.bubble, user ? s.userBubble : s.assistantBubble]}
           >
-            <Text style={user ? s.userText : s.assistantText}>{line.text}</Text>
+            <Text style={user ? s.userText : s.assistantText}>{shown(line)}</Text>
           </View>
         );
       })}

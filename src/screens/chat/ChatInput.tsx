@@ -27,7 +27,7 @@ export default function ChatInput(props: {
         returnKeyType="send"
       />
       <Pressable accessibilityRole="button" style={s.send} onPress={props.onSend}>
-        <Text style={s.sendText}>Send</Text>
+        <Text style={s.sendText}>{tx('Send')}</Text>
       </Pressable>
     </View>
   );

@@ -18,6 +18,7 @@ interface HeldQuery {
   readonly query: string;
   readonly history: readonly ChatHistoryEntry[];
   readonly personaId?: string;
+  readonly language?: string;
   answer(text: string): void;
   fail(): void;
 }
@@ -30,7 +31,7 @@ class HeldAnswers extends MockAstrologyProvider {
     query: string,
     sessionId?: string,
     history: readonly ChatHistoryEntry[] = [],
-    _language?: string,
+    language?: string,
     personaId?: string,
   ): Promise<AiQueryResult> {
     return new Promise((resolve, reject) => {
@@ -38,6 +39,7 @@ class HeldAnswers extends MockAstrologyProvider {
         query,
         history,
         personaId,
+        language,
         answer: (text) =>
           void super
             .sendAiQuery(profileId, query, sessionId)
@@ -58,11 +60,13 @@ function Screen(): React.JSX.Element {
   return <MobileChatScreen />;
 }
 
-async function renderChat(personaId?: string): Promise<void> {
+async function renderChat(personaId?: string, language?: string): Promise<void> {
   engine = new HeldAnswers();
   ProviderFactory.setProvider(engine);
-  renderWithStore(createMemoryFileService(), { index: Screen });
-  await screen.findByText('STEP 1 • SELECT CONSULTATION PROFILE');
+  renderWithStore(createMemoryFileService(), { index: Screen }, '/', language);
+  await screen.findByText(
+    language === 'hi' ? 'चरण 1 • परामर्श के लिए प्रोफ़ाइल चुनें' : 'STEP 1 • SELECT CONSULTATION PROFILE',
+  );
   act(() => {
     store.selectProfile(profile.id);
     if (personaId) store.attachAcharya(personaId);
@@ -163,5 +167,30 @@ describe('AI chat screen', () => {
     const all = screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string');
     const positions = order.map((node) => all.indexOf(node));
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('in Hindi shows its own texts in Hindi but still asks in English, with "en"', async () => {
+    await renderChat(undefined, 'hi');
+    expect(
+      screen.getByText(
+        `नमस्ते! आरंभ करने से पहले चुनें कि कौन-से वैदिक ज्योतिषी ${profile.name} की प्रोफ़ाइल का मार्गदर्शन करेंगे।`,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('ज्योतिषी चुनें')).toBeTruthy();
+    expect(screen.getByText(`${profile.name} के लिए ज्योतिषी चुनें:`)).toBeTruthy();
+    fireEvent.press(screen.getByText('❀ Vidushi Gargi'));
+    expect(screen.getByText(/^Shubhamastu! मैं Vidushi Gargi \(Warm & Maternal\) हूँ/)).toBeTruthy();
+    fireEvent.press(screen.getByText('धन योग'));
+    expect(screen.getByPlaceholderText('अपनी जन्म कुंडली के बारे में पूछें...')).toBeTruthy();
+    expect(screen.getByText('Vidushi Gargi: कुंडली पर विचार जारी है...')).toBeTruthy();
+    const [held] = engine.queries;
+    expect(held?.query).toBe('Do I have any Dhana Yogas in my chart?');
+    expect(held?.language).toBe('en');
+    expect(held?.history[0]?.content).toMatch(/^Shubhamastu! I am Vidushi Gargi/);
+    await act(async () => held?.fail());
+    expect(
+      await screen.findByText('ज्योतिष AI सेवा से अभी संपर्क नहीं हो सका। कृपया फिर से प्रयास करें।'),
+    ).toBeTruthy();
+    expect(screen.getByText('भेजें')).toBeTruthy();
   });
 });

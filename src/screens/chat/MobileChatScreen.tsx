@@ -8,9 +8,10 @@ import ChatBubbles from './ChatBubbles';
 import ChatHeader from './ChatHeader';
 import ChatInput from './ChatInput';
 import { chatStyles as s } from './chatStyles';
-import { waitingText } from './chatTexts';
+import { greetingText, waitingText } from './chatTexts';
 import QuickQuestions from './QuickQuestions';
 import { useChatConversation } from './useChatConversation';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /** The AI astrologer chat with the persona attached to the active profile. */
 export default function MobileChatScreen(): React.JSX.Element {
@@ -19,13 +20,15 @@ export default function MobileChatScreen(): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
   const chat = useChatConversation(activeProfile, attachedAcharya, attachAcharya, scrollToEnd);
+  const tx = useTx();
+  const txf = useTxf();
 
   if (!activeProfile) {
     return (
       <View style={s.centred}>
-        <Text style={s.emptyTitle}>Choose a Birth Profile First</Text>
+        <Text style={s.emptyTitle}>{tx('Choose a Birth Profile First')}</Text>
         <Pressable accessibilityRole="button" style={s.button} onPress={openProfilePicker}>
-          <Text style={s.buttonText}>Select Profile →</Text>
+          <Text style={s.buttonText}>{tx('Select Profile →')}</Text>
         </Pressable>
       </View>
     );
@@ -39,14 +42,20 @@ export default function MobileChatScreen(): React.JSX.Element {
         onPersona={openAcharyaPicker}
       />
       <ScrollView ref={scroll} style={s.conversation} contentContainerStyle={s.conversationContent}>
-        <ChatBubbles lines={chat.lines} />
+        <ChatBubbles
+          lines={chat.lines}
+          greeting={{
+            english: greetingText(activeProfile.name, attachedAcharya),
+            shown: greetingText(activeProfile.name, attachedAcharya, txf),
+          }}
+        />
         {attachedAcharya ? null : (
           <AttachBox
             profileName={activeProfile.name}
             onAttach={(personaId) => attachAcharya(personaId, activeProfile.id)}
           />
         )}
-        {chat.waiting ? <Text style={s.waiting}>{waitingText(attachedAcharya)}</Text> : null}
+        {chat.waiting ? <Text style={s.waiting}>{waitingText(attachedAcharya, txf)}</Text> : null}
       </ScrollView>
       <QuickQuestions onAsk={chat.send} />
       <ChatInput value={chat.input} onChange={chat.setInput} onSend={() => chat.send()} />

@@ -1,21 +1,43 @@
 /** The chat screen's own texts. */
 import type { AcharyaPersona } from '../../../core/domain/personas';
+import { fillEnglish, type FillText } from '../../i18n/slots';
 
 export const FAILED_ANSWER_TEXT =
   'Unable to reach the Jyotish AI service briefly. Please try again.';
 
-/** The line the conversation opens with for a profile and its attached persona. */
-export function greetingText(profileName: string, persona: AcharyaPersona | undefined): string {
+/**
+ * The line the conversation opens with for a profile and its attached persona.
+ * `fill` gives the shown language; the line kept as history is the English one.
+ */
+export function greetingText(
+  profileName: string,
+  persona: AcharyaPersona | undefined,
+  fill: FillText = fillEnglish,
+): string {
   if (!persona) {
-    return `Namaste! Please select which Vedic Astrologer should guide ${profileName}'s profile before we begin.`;
+    return fill(
+      "Namaste! Please select which Vedic Astrologer should guide {profile}'s profile before we begin.",
+      { profile: profileName },
+    );
   }
-  return `${persona.greetingPhrase}! I am ${persona.name} (${persona.title}), attached as ${profileName}'s guide. Ask anything about ${profileName}'s chart, Dashas, relationships, or career.`;
+  return fill(
+    "{phrase}! I am {name} ({title}), attached as {profile}'s guide. Ask anything about {profile}'s chart, Dashas, relationships, or career.",
+    {
+      phrase: persona.greetingPhrase,
+      name: persona.name,
+      title: persona.title,
+      profile: profileName,
+    },
+  );
 }
 
-export function waitingText(persona: AcharyaPersona | undefined): string {
+export function waitingText(
+  persona: AcharyaPersona | undefined,
+  fill: FillText = fillEnglish,
+): string {
   return persona
-    ? `${persona.name} is reflecting on the chart...`
-    : 'Vedic AI is analyzing your chart...';
+    ? fill('{name} is reflecting on the chart...', { name: persona.name })
+    : fill('Vedic AI is analyzing your chart...', {});
 }
 
 export function personaPillText(persona: AcharyaPersona | undefined): string {

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
 import { PALETTE } from '../../components/palette';
 import { PAGE_STYLES } from '../../components/screenStyles';
+import { useTx } from '../../i18n/useT';
 
 export const WELCOME_FEATURES: readonly string[] = [
   '✦ North & East Indian (Odia) Birth Charts',
@@ -18,6 +19,7 @@ export const WELCOME_FEATURES: readonly string[] = [
 /** The first route: brand, features, and the way into the tabs. The profile picker shows over it by itself. */
 export default function WelcomeScreen(): React.JSX.Element {
   const router = useRouter();
+  const tx = useTx();
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
@@ -25,7 +27,7 @@ export default function WelcomeScreen(): React.JSX.Element {
           <Image
             source={DEITY_IMAGE_SOURCES.ganesha}
             style={styles.deity}
-            accessibilityLabel="Shri Ganesha"
+            accessibilityLabel={tx('Shri Ganesha')}
           />
           <View style={styles.omTile}>
             <Text style={styles.om}>ॐ</Text>
@@ -33,15 +35,15 @@ export default function WelcomeScreen(): React.JSX.Element {
           <Image
             source={DEITY_IMAGE_SOURCES.jagannath}
             style={styles.deity}
-            accessibilityLabel="Shri Jagannath"
+            accessibilityLabel={tx('Shri Jagannath')}
           />
         </View>
-        <Text style={styles.brand}>Velorastra</Text>
-        <Text style={styles.tagline}>Authentic Vedic Wisdom • Android Native</Text>
+        <Text style={styles.brand}>{tx('Velorastra')}</Text>
+        <Text style={styles.tagline}>{tx('Authentic Vedic Wisdom • Android Native')}</Text>
         <View style={styles.features}>
           {WELCOME_FEATURES.map((line) => (
             <Text key={line} style={styles.feature}>
-              {line}
+              {tx(line)}
             </Text>
           ))}
         </View>
@@ -50,7 +52,7 @@ export default function WelcomeScreen(): React.JSX.Element {
           style={styles.button}
           onPress={() => router.replace('/(tabs)')}
         >
-          <Text style={styles.buttonText}>Select Profile & Enter Sanctuary →</Text>
+          <Text style={styles.buttonText}>{tx('Select Profile & Enter Sanctuary →')}</Text>
         </Pressable>
       </View>
     </SafeAreaView>

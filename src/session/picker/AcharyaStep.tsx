@@ -8,16 +8,19 @@ import PickerButton from './PickerButton';
 import PickerOption from './PickerOption';
 import { pickerStyles as s } from './pickerStyles';
 import { acharyaStepLabel, acharyaStepSubtitle, personaTitle } from './pickerTexts';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /** Step 2: which persona guides the active profile. */
 export default function AcharyaStep(props: { onClose: () => void }): React.JSX.Element {
   const { activeProfile, attachedAcharya, attachAcharya, openProfilePicker } = useMobileProfile();
   const name = activeProfile?.name ?? '';
+  const tx = useTx();
+  const txf = useTxf();
   return (
     <>
-      <Text style={s.label}>{acharyaStepLabel(name)}</Text>
-      <Text style={s.title}>Which Astrologer Would You Like to Consult?</Text>
-      <Text style={s.subtitle}>{acharyaStepSubtitle(name)}</Text>
+      <Text style={s.label}>{acharyaStepLabel(name, txf)}</Text>
+      <Text style={s.title}>{tx('Which Astrologer Would You Like to Consult?')}</Text>
+      <Text style={s.subtitle}>{acharyaStepSubtitle(name, txf)}</Text>
       <ScrollView style={s.list} showsVerticalScrollIndicator={false}>
         {ACHARYA_PERSONAS.map((persona) => (
           <PickerOption
@@ -33,9 +36,9 @@ export default function AcharyaStep(props: { onClose: () => void }): React.JSX.E
         ))}
       </ScrollView>
       <View style={s.footer}>
-        <PickerButton kind="secondary" label="← Switch Profile" onPress={openProfilePicker} />
+        <PickerButton kind="secondary" label={tx('← Switch Profile')} onPress={openProfilePicker} />
         {attachedAcharya ? (
-          <PickerButton kind="primary" label="Keep Current" onPress={props.onClose} />
+          <PickerButton kind="primary" label={tx('Keep Current')} onPress={props.onClose} />
         ) : null}
       </View>
     </>

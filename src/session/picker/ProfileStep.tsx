@@ -7,6 +7,7 @@ import PickerButton from './PickerButton';
 import PickerOption from './PickerOption';
 import { pickerStyles as s } from './pickerStyles';
 import { profileBadge, profileLine, profileTag, profileTitle } from './pickerTexts';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /** Step 1: which birth profile to load. */
 export default function ProfileStep(props: {
@@ -15,12 +16,14 @@ export default function ProfileStep(props: {
 }): React.JSX.Element {
   const { profiles, activeProfile, selectProfile, getAttachedAcharyaForProfile } =
     useMobileProfile();
+  const tx = useTx();
+  const txf = useTxf();
   return (
     <>
-      <Text style={s.label}>STEP 1 • SELECT CONSULTATION PROFILE</Text>
-      <Text style={s.title}>Which Birth Profile Should We Load?</Text>
+      <Text style={s.label}>{tx('STEP 1 • SELECT CONSULTATION PROFILE')}</Text>
+      <Text style={s.title}>{tx('Which Birth Profile Should We Load?')}</Text>
       <Text style={s.subtitle}>
-        Every chart, Dasha period, and Acharya memory stays isolated per person.
+        {tx('Every chart, Dasha period, and Acharya memory stays isolated per person.')}
       </Text>
       <ScrollView style={s.list} showsVerticalScrollIndicator={false}>
         {profiles.map((profile, index) => (
@@ -31,16 +34,16 @@ export default function ProfileStep(props: {
             badgeShape="round"
             title={profileTitle(profile)}
             line={profileLine(profile)}
-            tag={profileTag(getAttachedAcharyaForProfile(profile.id))}
+            tag={profileTag(getAttachedAcharyaForProfile(profile.id), txf)}
             selected={profile.id === activeProfile?.id}
             onPress={() => selectProfile(profile.id)}
           />
         ))}
       </ScrollView>
       <View style={s.footer}>
-        <PickerButton kind="primary" label="+ Create New Profile" onPress={props.onCreate} />
+        <PickerButton kind="primary" label={tx('+ Create New Profile')} onPress={props.onCreate} />
         {activeProfile ? (
-          <PickerButton kind="secondary" label="Close" onPress={props.onClose} />
+          <PickerButton kind="secondary" label={tx('Close')} onPress={props.onClose} />
         ) : null}
       </View>
     </>
