@@ -40,9 +40,9 @@ export function AlertDialog({
     >
       <View style={s.backdrop}>
         <View style={s.card} testID="alert-dialog" accessibilityRole="alert">
-          <Text style={s.title}>{request?.title}</Text>
+          <Text style={s.title}>{request ? tx(request.title) : undefined}</Text>
           <Text style={s.message} testID="alert-message">
-            {request?.message}
+            {request ? tx(request.message) : undefined}
           </Text>
           <View style={s.buttons}>
             {buttons.map((button) => (

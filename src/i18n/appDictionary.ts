@@ -285,6 +285,82 @@ export const APP_DICTIONARY: Readonly<Record<string, Readonly<Record<string, str
     'text:the app is set to run on its offline engine': 'ऐप ऑफ़लाइन इंजन पर चलने के लिए सेट है',
     'text:the astrology service could not be reached': 'ज्योतिष सेवा से संपर्क नहीं हो सका',
     'text:Try again': 'फिर से प्रयास करें',
+    'text:Computing Ashtakoota Milan...': 'अष्टकूट मिलान की गणना हो रही है...',
+    'text:Unable to compute Ashtakoota Milan.': 'अष्टकूट मिलान की गणना नहीं हो सकी।',
+    'text:ASHTAKOOTA MILAN SCORE': 'अष्टकूट मिलान अंक',
+    'text:MANGAL DOSHA ANALYSIS': 'मंगल दोष विश्लेषण',
+    'text:8 KOOTA BREAKDOWN': '8 कूटों का विवरण',
+    'text:GROOM': 'वर',
+    'text:BRIDE': 'वधू',
+    'text:Partner Profile A': 'साथी प्रोफ़ाइल A',
+    'text:Partner Profile B': 'साथी प्रोफ़ाइल B',
+    'text:Manglik': 'मांगलिक',
+    'text:No Dosha': 'दोष नहीं',
+    'text:BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)': 'जन्म प्रोफ़ाइलें (अलग-अलग कुंडली और संदर्भ)',
+    'text:+ Add Family Member Profile': '+ परिवार के सदस्य की प्रोफ़ाइल जोड़ें',
+    'text:Profile Not Found': 'प्रोफ़ाइल नहीं मिली',
+    'text:This profile was deleted meanwhile; nothing was saved.':
+      'यह प्रोफ़ाइल इस बीच हटा दी गई; कुछ भी सहेजा नहीं गया।',
+    'text:Profile Updated': 'प्रोफ़ाइल अपडेट हुई',
+    'text:Birth details of {name} saved ({coordinates}).':
+      '{name} का जन्म विवरण सहेजा गया ({coordinates})।',
+    'text:Profile Created': 'प्रोफ़ाइल बनाई गई',
+    'text:New birth profile for {name} created ({lat}°N, {lon}°E). Choose an astrologer to attach next.':
+      '{name} की नई जन्म प्रोफ़ाइल बनाई गई ({lat}°N, {lon}°E)। अब संलग्न करने के लिए ज्योतिषी चुनें।',
+    'text:Active Profile Switched': 'सक्रिय प्रोफ़ाइल बदली गई',
+    'text:Active astrological context updated to {name}.': 'सक्रिय ज्योतिषीय संदर्भ अब {name} है।',
+    'text:Cannot Delete': 'हटाया नहीं जा सकता',
+    'text:At least one birth profile must remain.': 'कम से कम एक जन्म प्रोफ़ाइल रहनी चाहिए।',
+    'text:Delete Profile': 'प्रोफ़ाइल हटाएँ',
+    'text:Delete the birth profile of {name}? Its attached Acharya goes with it.':
+      '{name} की जन्म प्रोफ़ाइल हटाएँ? उससे संलग्न आचार्य भी साथ हट जाएँगे।',
+    'text:Validation Error': 'जाँच में त्रुटि',
+    'text:Please enter full name': 'कृपया पूरा नाम लिखें',
+    'text:Please enter the date of birth as YYYY-MM-DD, for example 1990-05-15.':
+      'कृपया जन्म तिथि YYYY-MM-DD रूप में लिखें, जैसे 1990-05-15।',
+    'text:{date} is not a date in the calendar. Please check the day and month.':
+      '{date} कैलेंडर की कोई तिथि नहीं है। कृपया दिन और महीना जाँचें।',
+    'text:The date of birth cannot be in the future.': 'जन्म तिथि भविष्य की नहीं हो सकती।',
+    'text:Please enter a date of birth from the year 1800 on.':
+      'कृपया वर्ष 1800 या उसके बाद की जन्म तिथि लिखें।',
+    'text:Please enter the time of birth in 24-hour time as HH:mm, or HH:mm:ss, for example 07:30.':
+      'कृपया जन्म समय 24 घंटे के रूप में HH:mm या HH:mm:ss लिखें, जैसे 07:30।',
+    'text:Birthplace Not Found': 'जन्म स्थान नहीं मिला',
+    'text:Please choose the birthplace from the suggestions or the popular cities, so that its coordinates and time zone are known.':
+      'कृपया सुझावों या लोकप्रिय शहरों में से जन्म स्थान चुनें, ताकि उसके निर्देशांक और समय क्षेत्र ज्ञात हों।',
+    'text:ACTIVE': 'सक्रिय',
+    'text:{date} at {time}': '{date}, {time} बजे',
+    'text:Attached Acharya: {name}': 'संलग्न आचार्य: {name}',
+    'text:No Acharya attached yet': 'अभी कोई आचार्य संलग्न नहीं',
+    'text:Set as Active Profile': 'सक्रिय प्रोफ़ाइल बनाएँ',
+    'text:Edit': 'संपादित करें',
+    'text:Edit Birth Profile': 'जन्म प्रोफ़ाइल संपादित करें',
+    'text:Add New Birth Profile': 'नई जन्म प्रोफ़ाइल जोड़ें',
+    'text:Full Name': 'पूरा नाम',
+    'text:e.g. Asha Mishra': 'जैसे आशा मिश्रा',
+    'text:Date of Birth (YYYY-MM-DD)': 'जन्म तिथि (YYYY-MM-DD)',
+    'text:Time of Birth (24h HH:mm)': 'जन्म समय (24 घंटे, HH:mm)',
+    'text:Birth Place (City, Town, District)': 'जन्म स्थान (शहर, कस्बा, ज़िला)',
+    'text:Type city (e.g. Puri, Varanasi, Udupi...)': 'शहर लिखें (जैसे पुरी, वाराणसी, उडुपी...)',
+    'text:Popular Cities & Sacred Teerthas (Tap to autofill):':
+      'लोकप्रिय शहर और पवित्र तीर्थ (भरने के लिए टैप करें):',
+    'text:✓ Locked Coordinates: {coordinates} ({zone})': '✓ निश्चित निर्देशांक: {coordinates} ({zone})',
+    'text:Choose the birthplace from the suggestions or the popular cities to lock its coordinates.':
+      'निर्देशांक निश्चित करने के लिए सुझावों या लोकप्रिय शहरों में से जन्म स्थान चुनें।',
+    'text:Save Changes': 'बदलाव सहेजें',
+    'text:Save Profile': 'प्रोफ़ाइल सहेजें',
+    'text:ॐ Teertha': 'ॐ तीर्थ',
+    'text:({district} Dist.)': '({district} ज़िला)',
+    'text:+ ₹{bonus} Bonus': '+ ₹{bonus} बोनस',
+    'text:Standard Pack': 'सामान्य पैक',
+    'text:Add +': 'जोड़ें +',
+    'text:Select': 'चुनें',
+    'text:Recharge Successful (Simulated)': 'रिचार्ज सफल (अनुकरण)',
+    'text:₹{credit} has been added to your test astrology wallet.\n\nNo real money was charged.':
+      '₹{credit} आपके परीक्षण ज्योतिष वॉलेट में जोड़ दिए गए हैं।\n\nकोई वास्तविक राशि नहीं ली गई।',
+    'text:Profile Switched': 'प्रोफ़ाइल बदली गई',
+    'text:Active profile changed to {name}. Charts and consultations will refresh.':
+      'सक्रिय प्रोफ़ाइल अब {name} है। कुंडलियाँ और परामर्श नए सिरे से लोड होंगे।',
   },
 };
 

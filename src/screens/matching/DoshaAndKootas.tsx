@@ -15,13 +15,15 @@ import {
   mangalLine,
   NO_DOSHA_TEXT,
 } from './matchingTexts';
+import { useTx } from '../../i18n/useT';
 
 function DoshaRow(props: { name: string; hasDosha: boolean }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.doshaRow} testID="mangal-row">
       <Text style={s.doshaName}>{props.name}:</Text>
       <Text style={props.hasDosha ? s.manglik : s.noDosha}>
-        {props.hasDosha ? MANGLIK_TEXT : NO_DOSHA_TEXT}
+        {tx(props.hasDosha ? MANGLIK_TEXT : NO_DOSHA_TEXT)}
       </Text>
     </View>
   );
@@ -29,9 +31,10 @@ function DoshaRow(props: { name: string; hasDosha: boolean }): React.JSX.Element
 
 /** Whether each partner is manglik, and the dosha's verdict. */
 export function MangalCard({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const tx = useTx();
   return (
     <>
-      <Text style={s.sectionHeader}>{MANGAL_HEADER}</Text>
+      <Text style={s.sectionHeader}>{tx(MANGAL_HEADER)}</Text>
       <View style={s.card}>
         <DoshaRow name={match.boyName} hasDosha={match.mangalDosha.boyHasDosha} />
         <DoshaRow name={match.girlName} hasDosha={match.mangalDosha.girlHasDosha} />
@@ -63,9 +66,10 @@ function KootaCard({ koota }: { koota: KootaScore }): React.JSX.Element {
 
 /** The eight kootas, varna to nadi. */
 export function KootaList({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const tx = useTx();
   return (
     <>
-      <Text style={s.sectionHeader}>{KOOTA_HEADER}</Text>
+      <Text style={s.sectionHeader}>{tx(KOOTA_HEADER)}</Text>
       {KOOTA_ORDER.map((key) => (
         <KootaCard key={key} koota={match.ashtakoota[key]} />
       ))}

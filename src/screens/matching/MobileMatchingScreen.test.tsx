@@ -142,4 +142,27 @@ describe('Matching screen', () => {
     expect(screen.getByText('Computing Ashtakoota Milan...')).toBeTruthy();
     expect(engine.held.map((call) => call.ids)).toEqual([[first?.id, tanvika?.id]]);
   });
+
+  it('in Hindi names its own headings and tags in Hindi, the partners and the service text as they are', async () => {
+    await renderScreen(MobileMatchingScreen, {}, 'hi');
+    choose(first?.id ?? '');
+    expect(screen.getByText('अष्टकूट मिलान की गणना हो रही है...')).toBeTruthy();
+    await engine.last().release({
+      boyName: 'Arjun',
+      mangalDosha: {
+        ...(await new MockAstrologyProvider().getKundliMatching('a', 'b')).mangalDosha,
+        boyHasDosha: true,
+        girlHasDosha: false,
+      },
+    });
+    for (const text of ['अष्टकूट मिलान अंक', 'वर', 'वधू', 'साथी प्रोफ़ाइल A', 'मंगल दोष विश्लेषण']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('8 कूटों का विवरण')).toBeTruthy();
+    expect(screen.getByText('मांगलिक')).toBeTruthy();
+    expect(screen.getByText('दोष नहीं')).toBeTruthy();
+    expect(screen.getByText('Arjun:')).toBeTruthy();
+    expect(screen.getByText('Varna (वर्ण)')).toBeTruthy();
+    expect(screen.queryByText('ASHTAKOOTA MILAN SCORE')).toBeNull();
+  });
 });

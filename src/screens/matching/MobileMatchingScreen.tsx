@@ -8,23 +8,25 @@ import { matchingStyles as s } from './matchingStyles';
 import { MATCH_LOADING_TEXT } from './matchingTexts';
 import { PartnerRow, ScoreCard } from './ScoreCard';
 import { useKundliMatch } from './useKundliMatch';
+import { useTx } from '../../i18n/useT';
 
 /** The Ashtakoota match of the active profile (groom) and the first other profile (bride). */
 export default function MobileMatchingScreen(): React.JSX.Element {
+  const tx = useTx();
   const { activeProfile, profiles } = useMobileProfile();
   const { match, error } = useKundliMatch(activeProfile, profiles);
 
   if (error !== undefined) {
     return (
       <View style={s.centred}>
-        <Text style={s.error}>{error}</Text>
+        <Text style={s.error}>{tx(error)}</Text>
       </View>
     );
   }
   if (!match) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>{MATCH_LOADING_TEXT}</Text>
+        <Text style={s.message}>{tx(MATCH_LOADING_TEXT)}</Text>
       </View>
     );
   }

@@ -5,12 +5,14 @@ import type { KundliMatchResult } from '../../../core/domain/matchRecords';
 
 import { matchingStyles as s } from './matchingStyles';
 import { BRIDE_CAPTION, BRIDE_TAG, GROOM_CAPTION, GROOM_TAG, SCORE_TAG } from './matchingTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The total out of 36, the verdict badge and the summary. */
 export function ScoreCard({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.scoreCard}>
-      <Text style={s.scoreTag}>{SCORE_TAG}</Text>
+      <Text style={s.scoreTag}>{tx(SCORE_TAG)}</Text>
       <Text style={s.score} testID="match-score">
         {match.totalScore} <Text style={s.scoreMax}>/ {match.maxScore}</Text>
       </Text>
@@ -23,11 +25,12 @@ export function ScoreCard({ match }: { match: KundliMatchResult }): React.JSX.El
 }
 
 function Partner(props: { tag: string; name: string; caption: string }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.partner}>
-      <Text style={s.partnerTag}>{props.tag}</Text>
+      <Text style={s.partnerTag}>{tx(props.tag)}</Text>
       <Text style={s.partnerName}>{props.name}</Text>
-      <Text style={s.partnerCaption}>{props.caption}</Text>
+      <Text style={s.partnerCaption}>{tx(props.caption)}</Text>
     </View>
   );
 }

@@ -12,10 +12,12 @@ import MobileProfilesScreen from './MobileProfilesScreen';
 
 const STATE = MEMORY_DOCUMENT_DIRECTORY + STATE_FILE_NAME;
 
-async function openScreen(): Promise<ReturnType<typeof createMemoryFileService>> {
+async function openScreen(language?: string): Promise<ReturnType<typeof createMemoryFileService>> {
   const files = createMemoryFileService();
-  renderWithStore(files, { index: MobileProfilesScreen });
-  await screen.findByText('STEP 1 • SELECT CONSULTATION PROFILE');
+  renderWithStore(files, { index: MobileProfilesScreen }, '/', language);
+  await screen.findByText(
+    language === 'hi' ? 'चरण 1 • परामर्श के लिए प्रोफ़ाइल चुनें' : 'STEP 1 • SELECT CONSULTATION PROFILE',
+  );
   // Close the start-up picker by choosing the first sample and a persona.
   fireEvent.press(
     screen.getByText(`${mockDefaultProfiles[0]!.name} (${mockDefaultProfiles[0]!.relation})`),
@@ -211,5 +213,29 @@ describe('profiles screen', () => {
     fireEvent.press(screen.getAllByText('Delete').at(-1)!);
     expect(screen.queryByText(second!.name)).toBeNull();
     expect((await storedProfiles(files)).map((p) => p.id)).not.toContain(second!.id);
+  });
+
+  it('in Hindi: the list, the form, its check and the delete question in Hindi; names and places as they are', async () => {
+    await openScreen('hi');
+    const [, second] = mockDefaultProfiles;
+    expect(screen.getByText('जन्म प्रोफ़ाइलें (अलग-अलग कुंडली और संदर्भ)')).toBeTruthy();
+    expect(screen.getByText('सक्रिय')).toBeTruthy();
+    expect(screen.getByText('संलग्न आचार्य: Vidushi Gargi')).toBeTruthy();
+    fireEvent.press(screen.getByText('+ परिवार के सदस्य की प्रोफ़ाइल जोड़ें'));
+    expect(screen.getByText('नई जन्म प्रोफ़ाइल जोड़ें')).toBeTruthy();
+    expect(screen.getByText('✓ निश्चित निर्देशांक: 28.61°N, 77.21°E (Asia/Kolkata)')).toBeTruthy();
+    expect(screen.getByPlaceholderText('जैसे आशा मिश्रा')).toBeTruthy();
+    type('field-date', '1990-02-30');
+    type('field-name', 'Asha');
+    fireEvent.press(screen.getByText('प्रोफ़ाइल सहेजें'));
+    alertShows('जाँच में त्रुटि', '1990-02-30 कैलेंडर की कोई तिथि नहीं है। कृपया दिन और महीना जाँचें।');
+    fireEvent.press(screen.getByText('ठीक है'));
+    fireEvent.press(screen.getByText('रद्द करें'));
+    fireEvent.press(screen.getAllByText('हटाएँ')[1]!);
+    alertShows(
+      'प्रोफ़ाइल हटाएँ',
+      `${second!.name} की जन्म प्रोफ़ाइल हटाएँ? उससे संलग्न आचार्य भी साथ हट जाएँगे।`,
+    );
+    expect(screen.getByText('रद्द करें')).toBeTruthy();
   });
 });

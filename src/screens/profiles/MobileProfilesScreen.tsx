@@ -20,10 +20,13 @@ import {
   type ProfileFormState,
 } from './profileForm';
 import { profilesStyles as s } from './profilesStyles';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /** Route "/profiles": every birth profile with its persona, and the form that adds or edits one. */
 export default function MobileProfilesScreen(): React.JSX.Element {
   const store = useMobileProfile();
+  const tx = useTx();
+  const txf = useTxf();
   const [alert, showAlert] = useAlertDialog();
   const [formShown, setFormShown] = useState(false);
   const [form, setForm] = useState<ProfileFormState>(INITIAL_FORM);
@@ -55,7 +58,7 @@ export default function MobileProfilesScreen(): React.JSX.Element {
 
   const save = (): void => {
     const now = new Date();
-    const problem = formProblem(form, now);
+    const problem = formProblem(form, now, txf);
     if (problem) {
       showAlert(problem);
       return;
@@ -76,7 +79,10 @@ export default function MobileProfilesScreen(): React.JSX.Element {
       setFormShown(false);
       showAlert({
         title: 'Profile Updated',
-        message: `Birth details of ${form.fullName.trim()} saved (${coordinateText(form.latitude, form.longitude)}).`,
+        message: txf('Birth details of {name} saved ({coordinates}).', {
+          name: form.fullName.trim(),
+          coordinates: coordinateText(form.latitude, form.longitude),
+        }),
       });
       return;
     }
@@ -86,7 +92,10 @@ export default function MobileProfilesScreen(): React.JSX.Element {
     setFormShown(false);
     showAlert({
       title: 'Profile Created',
-      message: `New birth profile for ${profile.name} created (${form.latitude.toFixed(2)}°N, ${form.longitude.toFixed(2)}°E). Choose an astrologer to attach next.`,
+      message: txf(
+        'New birth profile for {name} created ({lat}°N, {lon}°E). Choose an astrologer to attach next.',
+        { name: profile.name, lat: form.latitude.toFixed(2), lon: form.longitude.toFixed(2) },
+      ),
     });
   };
 
@@ -94,7 +103,7 @@ export default function MobileProfilesScreen(): React.JSX.Element {
     store.selectProfile(profile.id);
     showAlert({
       title: 'Active Profile Switched',
-      message: `Active astrological context updated to ${profile.name}.`,
+      message: txf('Active astrological context updated to {name}.', { name: profile.name }),
     });
   };
 
@@ -105,7 +114,9 @@ export default function MobileProfilesScreen(): React.JSX.Element {
     }
     showAlert({
       title: 'Delete Profile',
-      message: `Delete the birth profile of ${profile.name}? Its attached Acharya goes with it.`,
+      message: txf('Delete the birth profile of {name}? Its attached Acharya goes with it.', {
+        name: profile.name,
+      }),
       buttons: [
         { label: 'Cancel', kind: 'cancel' },
         {
@@ -122,7 +133,7 @@ export default function MobileProfilesScreen(): React.JSX.Element {
 
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
-      <Text style={s.header}>BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)</Text>
+      <Text style={s.header}>{tx('BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)')}</Text>
       {store.profiles.map((profile, index) => (
         <ProfileCard
           // Ids are not checked for duplicates when profiles are added, so the position keeps keys apart.
@@ -150,7 +161,7 @@ export default function MobileProfilesScreen(): React.JSX.Element {
         />
       ) : (
         <Pressable accessibilityRole="button" style={s.dashed} onPress={openNew}>
-          <Text style={s.dashedText}>+ Add Family Member Profile</Text>
+          <Text style={s.dashedText}>{tx('+ Add Family Member Profile')}</Text>
         </Pressable>
       )}
       {alert}

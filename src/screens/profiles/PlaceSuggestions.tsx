@@ -5,6 +5,8 @@ import type { CityRecord } from '../../../core/domain/places/cityRecord';
 import { POPULAR_CITIES } from '../../../core/domain/places/popularCities';
 
 import { profilesStyles as s } from './profilesStyles';
+import { useTx, useTxf } from '../../i18n/useT';
+import type { FillText } from '../../i18n/slots';
 
 /** The chips under the birthplace field, in this order. */
 export const PLACE_CHIPS = [
@@ -31,9 +33,9 @@ export function chipRow(chip: string): CityRecord | undefined {
   return POPULAR_CITIES.find((row) => row.city.startsWith(chip));
 }
 
-function districtNote(row: CityRecord): string | undefined {
+function districtNote(row: CityRecord, fill: FillText): string | undefined {
   return row.district && row.district.toLowerCase() !== row.city.toLowerCase()
-    ? `(${row.district} Dist.)`
+    ? fill('({district} Dist.)', { district: row.district })
     : undefined;
 }
 
@@ -41,11 +43,13 @@ export function SuggestionList(props: {
   rows: readonly CityRecord[];
   onChoose: (row: CityRecord) => void;
 }): React.JSX.Element | null {
+  const tx = useTx();
+  const txf = useTxf();
   if (props.rows.length === 0) return null;
   return (
     <View style={s.suggestions} testID="place-suggestions">
       {props.rows.map((row) => {
-        const district = districtNote(row);
+        const district = districtNote(row, txf);
         const first = row.aliases?.[0];
         return (
           <Pressable
@@ -56,7 +60,7 @@ export function SuggestionList(props: {
             <View style={s.suggestionMain}>
               <View style={s.suggestionTitle}>
                 <Text style={s.suggestionCity}>{row.city}</Text>
-                {row.isPilgrimage ? <Text style={s.teertha}>ॐ Teertha</Text> : null}
+                {row.isPilgrimage ? <Text style={s.teertha}>{tx('ॐ Teertha')}</Text> : null}
                 {district ? <Text style={s.district}>{district}</Text> : null}
               </View>
               <Text style={s.suggestionLine}>

@@ -6,6 +6,7 @@ import type { BirthProfile } from '../../../core/domain/records';
 
 import { coordinateText } from './profileForm';
 import { profilesStyles as s } from './profilesStyles';
+import { useTx, useTxf } from '../../i18n/useT';
 
 export interface ProfileCardProps {
   profile: BirthProfile;
@@ -20,6 +21,8 @@ export interface ProfileCardProps {
 /** One birth profile: badge, relation, name, birth data, persona and the card's actions. */
 export default function ProfileCard(props: ProfileCardProps): React.JSX.Element {
   const { profile, active, acharya } = props;
+  const tx = useTx();
+  const txf = useTxf();
   return (
     <View style={[s.card, active ? s.activeCard : null]} testID={props.testID}>
       <View style={s.cardTop}>
@@ -31,19 +34,23 @@ export default function ProfileCard(props: ProfileCardProps): React.JSX.Element 
             <Text style={s.relation}>{profile.relation.toUpperCase()}</Text>
             {active ? (
               <View style={s.activePill}>
-                <Text style={s.activePillText}>ACTIVE</Text>
+                <Text style={s.activePillText}>{tx('ACTIVE')}</Text>
               </View>
             ) : null}
           </View>
           <Text style={s.name}>{profile.name}</Text>
         </View>
       </View>
-      <Text style={s.line}>{`${profile.dateOfBirth} at ${profile.timeOfBirth}`}</Text>
+      <Text style={s.line}>
+        {txf('{date} at {time}', { date: profile.dateOfBirth, time: profile.timeOfBirth })}
+      </Text>
       <Text style={s.line}>
         {`${profile.birthplace} (${coordinateText(profile.latitude, profile.longitude)})`}
       </Text>
       <Text style={s.acharya}>
-        {acharya ? `Attached Acharya: ${acharya.name}` : 'No Acharya attached yet'}
+        {acharya
+          ? txf('Attached Acharya: {name}', { name: acharya.name })
+          : tx('No Acharya attached yet')}
       </Text>
       <View style={s.cardButtons}>
         {active ? null : (
@@ -52,14 +59,14 @@ export default function ProfileCard(props: ProfileCardProps): React.JSX.Element 
             style={[s.button, s.primaryButton]}
             onPress={props.onActivate}
           >
-            <Text style={[s.buttonText, s.primaryButtonText]}>Set as Active Profile</Text>
+            <Text style={[s.buttonText, s.primaryButtonText]}>{tx('Set as Active Profile')}</Text>
           </Pressable>
         )}
         <Pressable accessibilityRole="button" style={s.button} onPress={props.onEdit}>
-          <Text style={s.buttonText}>Edit</Text>
+          <Text style={s.buttonText}>{tx('Edit')}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={s.button} onPress={props.onDelete}>
-          <Text style={s.buttonText}>Delete</Text>
+          <Text style={s.buttonText}>{tx('Delete')}</Text>
         </Pressable>
       </View>
     </View>

@@ -7,6 +7,7 @@ import type { CityRecord } from '../../../core/domain/places/cityRecord';
 import { PlaceChips, SuggestionList } from './PlaceSuggestions';
 import { coordinateText, type ProfileFormState } from './profileForm';
 import { profilesStyles as s } from './profilesStyles';
+import { useTx, useTxf } from '../../i18n/useT';
 
 export interface ProfileFormCardProps {
   form: ProfileFormState;
@@ -24,6 +25,8 @@ export interface ProfileFormCardProps {
 /** The card that creates a birth profile, or edits one. */
 export default function ProfileFormCard(props: ProfileFormCardProps): React.JSX.Element {
   const { form } = props;
+  const tx = useTx();
+  const txf = useTxf();
   const note = useMemo(
     // Only for the place the values were locked from; another place may have another zone.
     () =>
@@ -35,17 +38,17 @@ export default function ProfileFormCard(props: ProfileFormCardProps): React.JSX.
   return (
     <View style={s.card} testID="profile-form">
       <Text style={s.formTitle}>
-        {props.editing ? 'Edit Birth Profile' : 'Add New Birth Profile'}
+        {tx(props.editing ? 'Edit Birth Profile' : 'Add New Birth Profile')}
       </Text>
-      <Text style={s.label}>Full Name</Text>
+      <Text style={s.label}>{tx('Full Name')}</Text>
       <TextInput
         style={s.input}
         value={form.fullName}
         onChangeText={props.onName}
-        placeholder="e.g. Asha Mishra"
+        placeholder={tx('e.g. Asha Mishra')}
         testID="field-name"
       />
-      <Text style={s.label}>Date of Birth (YYYY-MM-DD)</Text>
+      <Text style={s.label}>{tx('Date of Birth (YYYY-MM-DD)')}</Text>
       <TextInput
         style={s.input}
         value={form.dateOfBirth}
@@ -53,7 +56,7 @@ export default function ProfileFormCard(props: ProfileFormCardProps): React.JSX.
         placeholder="YYYY-MM-DD"
         testID="field-date"
       />
-      <Text style={s.label}>Time of Birth (24h HH:mm)</Text>
+      <Text style={s.label}>{tx('Time of Birth (24h HH:mm)')}</Text>
       <TextInput
         style={s.input}
         value={form.timeOfBirth}
@@ -61,23 +64,28 @@ export default function ProfileFormCard(props: ProfileFormCardProps): React.JSX.
         placeholder="HH:mm"
         testID="field-time"
       />
-      <Text style={s.label}>Birth Place (City, Town, District)</Text>
+      <Text style={s.label}>{tx('Birth Place (City, Town, District)')}</Text>
       <TextInput
         style={s.input}
         value={form.birthplace}
         onChangeText={props.onPlace}
-        placeholder="Type city (e.g. Puri, Varanasi, Udupi...)"
+        placeholder={tx('Type city (e.g. Puri, Varanasi, Udupi...)')}
         testID="field-place"
       />
       <SuggestionList rows={form.suggestions} onChoose={props.onChoose} />
-      <Text style={s.label}>Popular Cities & Sacred Teerthas (Tap to autofill):</Text>
+      <Text style={s.label}>{tx('Popular Cities & Sacred Teerthas (Tap to autofill):')}</Text>
       <PlaceChips birthplace={form.birthplace} onChoose={props.onChoose} />
       <Text style={s.locked} testID="locked-coordinates">
-        {`✓ Locked Coordinates: ${coordinateText(form.latitude, form.longitude)} (${form.timezone})`}
+        {txf('✓ Locked Coordinates: {coordinates} ({zone})', {
+          coordinates: coordinateText(form.latitude, form.longitude),
+          zone: form.timezone,
+        })}
       </Text>
       {form.placeFound ? null : (
         <Text style={s.hint}>
-          Choose the birthplace from the suggestions or the popular cities to lock its coordinates.
+          {tx(
+            'Choose the birthplace from the suggestions or the popular cities to lock its coordinates.',
+          )}
         </Text>
       )}
       {note ? (
@@ -92,11 +100,11 @@ export default function ProfileFormCard(props: ProfileFormCardProps): React.JSX.
           onPress={props.onSave}
         >
           <Text style={[s.buttonText, s.primaryButtonText]}>
-            {props.editing ? 'Save Changes' : 'Save Profile'}
+            {tx(props.editing ? 'Save Changes' : 'Save Profile')}
           </Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={s.button} onPress={props.onCancel}>
-          <Text style={s.buttonText}>Cancel</Text>
+          <Text style={s.buttonText}>{tx('Cancel')}</Text>
         </Pressable>
       </View>
     </View>

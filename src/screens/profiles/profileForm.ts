@@ -6,6 +6,7 @@ import {
 import type { CityRecord } from '../../../core/domain/places/cityRecord';
 import { searchCities } from '../../../core/domain/places/searchCities';
 import type { BirthProfile } from '../../../core/domain/records';
+import { fillEnglish, type FillText } from '../../i18n/slots';
 
 /** The form's fields and the place values it locked. */
 export interface ProfileFormState {
@@ -99,7 +100,11 @@ export interface FormProblem {
 const VALIDATION = 'Validation Error';
 
 /** The first thing that keeps the form from being saved, or undefined. */
-export function formProblem(state: ProfileFormState, now: Date): FormProblem | undefined {
+export function formProblem(
+  state: ProfileFormState,
+  now: Date,
+  fill: FillText = fillEnglish,
+): FormProblem | undefined {
   if (state.fullName.trim() === '') return { title: VALIDATION, message: 'Please enter full name' };
   switch (birthDateProblem(state.dateOfBirth, localDateText(now))) {
     case 'format':
@@ -110,7 +115,9 @@ export function formProblem(state: ProfileFormState, now: Date): FormProblem | u
     case 'calendar':
       return {
         title: VALIDATION,
-        message: `${state.dateOfBirth.trim()} is not a date in the calendar. Please check the day and month.`,
+        message: fill('{date} is not a date in the calendar. Please check the day and month.', {
+          date: state.dateOfBirth.trim(),
+        }),
       };
     case 'future':
       return { title: VALIDATION, message: 'The date of birth cannot be in the future.' };

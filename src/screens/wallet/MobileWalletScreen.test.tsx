@@ -65,4 +65,22 @@ describe('wallet screen', () => {
     expect(screen.getByText('Profile Switched')).toBeTruthy();
     expect(badges()).toEqual(['Select', 'ACTIVE', 'Select']);
   });
+
+  it('in Hindi shows its own texts and its alerts in Hindi', async () => {
+    await renderScreen(MobileWalletScreen, {}, 'hi');
+    choose(first!.id);
+    expect(screen.getByText('उपलब्ध वॉलेट राशि')).toBeTruthy();
+    expect(screen.getByText('+ ₹75 बोनस')).toBeTruthy();
+    expect(screen.getAllByText('सामान्य पैक')).toHaveLength(1);
+    expect(screen.getAllByText('जोड़ें +')).toHaveLength(5);
+    expect(screen.getByText('सक्रिय')).toBeTruthy();
+    expect(screen.getAllByText('चुनें')).toHaveLength(2);
+    fireEvent.press(screen.getByText('₹100'));
+    expect(screen.getByText('रिचार्ज सफल (अनुकरण)')).toBeTruthy();
+    expect(screen.getByTestId('alert-message').props.children).toBe(
+      '₹100 आपके परीक्षण ज्योतिष वॉलेट में जोड़ दिए गए हैं।\n\nकोई वास्तविक राशि नहीं ली गई।',
+    );
+    fireEvent.press(screen.getByText('ठीक है'));
+    expect(screen.queryByText('रिचार्ज सफल (अनुकरण)')).toBeNull();
+  });
 });

@@ -22,7 +22,7 @@ import {
   SWITCHED_TITLE,
   switchedMessage,
 } from './walletTexts';
-import { useTx } from '../../i18n/useT';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /**
  * A simulated balance with recharge packs (no payment takes place and nothing
@@ -33,15 +33,16 @@ export default function MobileWalletScreen(): React.JSX.Element {
   const [balance, setBalance] = useState(STARTING_BALANCE);
   const [alertDialog, showAlert] = useAlertDialog();
   const tx = useTx();
+  const txf = useTxf();
 
   const recharge = (pack: RechargePack): void => {
     const credit = packCredit(pack);
     setBalance((b) => addToBalance(b, credit));
-    showAlert({ title: RECHARGE_TITLE, message: rechargeMessage(pack) });
+    showAlert({ title: RECHARGE_TITLE, message: rechargeMessage(pack, txf) });
   };
   const switchTo = (profile: BirthProfile): void => {
     selectProfile(profile.id);
-    showAlert({ title: SWITCHED_TITLE, message: switchedMessage(profile) });
+    showAlert({ title: SWITCHED_TITLE, message: switchedMessage(profile, txf) });
   };
 
   return (

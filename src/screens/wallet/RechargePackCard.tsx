@@ -5,6 +5,7 @@ import type { RechargePack } from '../../../core/domain/samples';
 
 import { walletStyles as s } from './walletStyles';
 import { packBonusText } from './walletTexts';
+import { useTx, useTxf } from '../../i18n/useT';
 
 export default function RechargePackCard({
   pack,
@@ -13,6 +14,8 @@ export default function RechargePackCard({
   pack: RechargePack;
   onPress: (pack: RechargePack) => void;
 }): React.JSX.Element {
+  const tx = useTx();
+  const txf = useTxf();
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,8 +24,8 @@ export default function RechargePackCard({
       testID="recharge-pack"
     >
       <Text style={s.packAmount}>{`₹${pack.amount}`}</Text>
-      <Text style={pack.bonus > 0 ? s.packBonus : s.packStandard}>{packBonusText(pack)}</Text>
-      <Text style={s.packAdd}>Add +</Text>
+      <Text style={pack.bonus > 0 ? s.packBonus : s.packStandard}>{packBonusText(pack, txf)}</Text>
+      <Text style={s.packAdd}>{tx('Add +')}</Text>
     </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import type { BirthProfile } from '../../../core/domain/records';
 
 import { walletStyles as s } from './walletStyles';
 import { profileDetail, profileTitle } from './walletTexts';
+import { useTx } from '../../i18n/useT';
 
 export default function WalletProfileCard({
   profile,
@@ -15,6 +16,7 @@ export default function WalletProfileCard({
   active: boolean;
   onPress: (profile: BirthProfile) => void;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,7 +28,7 @@ export default function WalletProfileCard({
         <Text style={s.profileName}>{profileTitle(profile)}</Text>
         <Text style={s.profileDetail}>{profileDetail(profile)}</Text>
       </View>
-      <Text style={[s.badge, active && s.badgeActive]}>{active ? 'ACTIVE' : 'Select'}</Text>
+      <Text style={[s.badge, active && s.badgeActive]}>{tx(active ? 'ACTIVE' : 'Select')}</Text>
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { toPaise, toRupees } from '../../../core/commerce/paise';
 import type { BirthProfile } from '../../../core/domain/records';
 import type { RechargePack } from '../../../core/domain/samples';
+import { fillEnglish, type FillText } from '../../i18n/slots';
 
 /** The simulated balance a new wallet screen starts with, rupees. */
 export const STARTING_BALANCE = 250;
@@ -22,16 +23,23 @@ export function addToBalance(balance: number, credit: number): number {
 }
 
 /** "+ ₹75 Bonus", or "Standard Pack" without one. */
-export function packBonusText(pack: RechargePack): string {
-  return pack.bonus > 0 ? `+ ₹${pack.bonus} Bonus` : 'Standard Pack';
+export function packBonusText(pack: RechargePack, fill: FillText = fillEnglish): string {
+  return pack.bonus > 0
+    ? fill('+ ₹{bonus} Bonus', { bonus: String(pack.bonus) })
+    : fill('Standard Pack', {});
 }
 
-export function rechargeMessage(pack: RechargePack): string {
-  return `₹${packCredit(pack)} has been added to your test astrology wallet.\n\nNo real money was charged.`;
+export function rechargeMessage(pack: RechargePack, fill: FillText = fillEnglish): string {
+  return fill(
+    '₹{credit} has been added to your test astrology wallet.\n\nNo real money was charged.',
+    { credit: String(packCredit(pack)) },
+  );
 }
 
-export function switchedMessage(profile: BirthProfile): string {
-  return `Active profile changed to ${profile.name}. Charts and consultations will refresh.`;
+export function switchedMessage(profile: BirthProfile, fill: FillText = fillEnglish): string {
+  return fill('Active profile changed to {name}. Charts and consultations will refresh.', {
+    name: profile.name,
+  });
 }
 
 export function profileTitle(profile: BirthProfile): string {

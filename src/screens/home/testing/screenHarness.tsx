@@ -5,6 +5,7 @@ import type { BirthProfile } from '@core/domain/records';
 import { createMemoryFileService } from '../../../session/fileService';
 import { renderWithStore } from '../../../session/testing/renderWithStore';
 import { useMobileProfile, type MobileProfileRecord } from '../../../session/useMobileProfile';
+import { translateApp } from '../../../i18n/useT';
 
 let store: MobileProfileRecord | undefined;
 
@@ -18,14 +19,22 @@ function withStore(Screen: React.ComponentType): React.ComponentType {
 
 /**
  * Renders a screen as route "index" inside the profile store, with further
- * routes beside it, and waits for the picker the store opens at start.
+ * routes beside it, and waits for the picker the store opens at start;
+ * `language`, when given, is the interface language.
  */
 export async function renderScreen(
   Screen: React.ComponentType,
   routes: Record<string, React.ComponentType> = {},
+  language?: string,
 ): Promise<void> {
-  renderWithStore(createMemoryFileService(), { index: withStore(Screen), ...routes });
-  await screen.findByText('STEP 1 • SELECT CONSULTATION PROFILE');
+  renderWithStore(
+    createMemoryFileService(),
+    { index: withStore(Screen), ...routes },
+    '/',
+    language,
+  );
+  const step = 'STEP 1 • SELECT CONSULTATION PROFILE';
+  await screen.findByText(translateApp(language ?? 'en', `text:${step}`, step));
 }
 
 function current(): MobileProfileRecord {
