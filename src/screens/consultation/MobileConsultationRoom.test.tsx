@@ -3,6 +3,8 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import React from 'react';
 import { Text } from 'react-native';
 
+import FixedSettings from '../../settings/testing/FixedSettings';
+
 import MobileConsultationRoom from './MobileConsultationRoom';
 
 const OPENED = new Date('2025-06-01T10:00:00Z');
@@ -11,8 +13,16 @@ function List(): React.JSX.Element {
   return <Text>astrologer list</Text>;
 }
 
-async function openRoom(id: string): Promise<void> {
-  renderRouter({ index: List, 'consultation/[id]': MobileConsultationRoom }, { initialUrl: '/' });
+async function openRoom(id: string, language?: string): Promise<void> {
+  const Room =
+    language === undefined
+      ? MobileConsultationRoom
+      : () => (
+          <FixedSettings language={language}>
+            <MobileConsultationRoom />
+          </FixedSettings>
+        );
+  renderRouter({ index: List, 'consultation/[id]': Room }, { initialUrl: '/' });
   await screen.findByText('astrologer list');
   act(() => router.push(`/consultation/${id}`));
   await screen.findByTestId('consultation-room');
@@ -112,5 +122,23 @@ describe('consultation room', () => {
     expect(screen).toHavePathname('/');
     // A pending reply of the closed room is dropped with it.
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('in Hindi: the controls, the canned messages and the bill in Hindi, the name as it is', async () => {
+    await openRoom('astro-02', 'hi');
+    expect(charge()).toBe('₹24 (₹24/मिनट)');
+    expect(screen.getByText(/^नमस्ते! मैं .+ हूँ। आपकी जन्म कुंडली मेरे सामने खुली है।/)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('ज्योतिषी से अपना प्रश्न पूछें...'), 'नौकरी');
+    fireEvent.press(screen.getByText('भेजें'));
+    advance(1_200);
+    expect(screen.getByText(/^"नौकरी\.\.\." के बारे में आपके दशम भाव/)).toBeTruthy();
+    fireEvent.press(screen.getByText('🎙\uFE0F म्यूट करें'));
+    expect(screen.getByText('आप (म्यूट)')).toBeTruthy();
+    fireEvent.press(screen.getByText('कॉल समाप्त करें'));
+    expect(screen.getByText('परामर्श समाप्त करें')).toBeTruthy();
+    expect(screen.getByTestId('alert-message').props.children).toMatch(
+      /^सत्र की अवधि: 00:01\nकुल बिल: ₹24 \(1 मिनट × ₹24\/मिनट\)\n\n.+ से परामर्श के लिए धन्यवाद।$/,
+    );
+    expect(screen.getByText('बंद करें और लौटें')).toBeTruthy();
   });
 });

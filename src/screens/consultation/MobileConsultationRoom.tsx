@@ -13,6 +13,7 @@ import { CLOSE_AND_RETURN, END_CALL_TITLE, endCallMessage, findRoomAstrologer } 
 import RoomTopBar from './RoomTopBar';
 import { useRoomChat } from './useRoomChat';
 import { useRoomClock } from './useRoomClock';
+import { useTxf } from '../../i18n/useT';
 
 /**
  * A simulated consultation with one catalogue astrologer: the timer and the
@@ -27,13 +28,14 @@ export default function MobileConsultationRoom(): React.JSX.Element {
   const elapsed = useRoomClock();
   const chat = useRoomChat(astrologer);
   const [alertDialog, showAlert] = useAlertDialog();
+  const txf = useTxf();
   const [muted, setMuted] = useState(false);
   const [videoOff, setVideoOff] = useState(false);
 
   const endCall = (): void =>
     showAlert({
       title: END_CALL_TITLE,
-      message: endCallMessage(astrologer, elapsed),
+      message: endCallMessage(astrologer, elapsed, txf),
       buttons: [{ label: CLOSE_AND_RETURN, onPress: () => router.back() }],
     });
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { roomStyles as s } from './roomStyles';
 import { MIC_OFF, MIC_ON, VIDEO_OFF, VIDEO_ON } from './roomTexts';
+import { useTx } from '../../i18n/useT';
 
 export interface RoomControlsProps {
   muted: boolean;
@@ -19,6 +20,7 @@ export default function RoomControls({
   onVideo,
   onEnd,
 }: RoomControlsProps): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={s.controls}>
       <Pressable
@@ -26,17 +28,17 @@ export default function RoomControls({
         onPress={onMute}
         style={[s.control, muted && s.controlActive]}
       >
-        <Text style={s.controlText}>{muted ? MIC_OFF : MIC_ON}</Text>
+        <Text style={s.controlText}>{tx(muted ? MIC_OFF : MIC_ON)}</Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         onPress={onVideo}
         style={[s.control, videoOff && s.controlActive]}
       >
-        <Text style={s.controlText}>{videoOff ? VIDEO_OFF : VIDEO_ON}</Text>
+        <Text style={s.controlText}>{tx(videoOff ? VIDEO_OFF : VIDEO_ON)}</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onEnd} style={[s.control, s.endCall]}>
-        <Text style={[s.controlText, s.endCallText]}>End Call</Text>
+        <Text style={[s.controlText, s.endCallText]}>{tx('End Call')}</Text>
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { PALETTE } from '../../components/palette';
 
 import { roomStyles as s } from './roomStyles';
 import { INPUT_PLACEHOLDER } from './roomTexts';
+import { useTx } from '../../i18n/useT';
 
 /** The one-line query field and "Send"; the field clears when a message goes. */
 export default function RoomInput({
@@ -13,6 +14,7 @@ export default function RoomInput({
   onSend: (text: string) => boolean;
 }): React.JSX.Element {
   const [text, setText] = useState('');
+  const tx = useTx();
   const send = (): void => {
     if (onSend(text)) setText('');
   };
@@ -22,13 +24,13 @@ export default function RoomInput({
         style={s.input}
         value={text}
         onChangeText={setText}
-        placeholder={INPUT_PLACEHOLDER}
+        placeholder={tx(INPUT_PLACEHOLDER)}
         placeholderTextColor={PALETTE.mutedMaroon}
         onSubmitEditing={send}
         returnKeyType="send"
       />
       <Pressable accessibilityRole="button" onPress={send} style={s.send}>
-        <Text style={s.sendText}>Send</Text>
+        <Text style={s.sendText}>{tx('Send')}</Text>
       </Pressable>
     </View>
   );

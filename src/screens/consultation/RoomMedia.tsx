@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { roomStyles as s } from './roomStyles';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /** The astrologer's video box and the user's own smaller box. */
 export default function RoomMedia({
@@ -13,14 +14,16 @@ export default function RoomMedia({
   muted: boolean;
   videoOff: boolean;
 }): React.JSX.Element {
+  const tx = useTx();
+  const txf = useTxf();
   return (
     <View style={s.media}>
       <View style={s.astroBox}>
         <Text style={s.mediaIcon}>{videoOff ? '📷❌' : '🔮'}</Text>
-        <Text style={s.mediaLabel}>{`${name} (Live Video)`}</Text>
+        <Text style={s.mediaLabel}>{txf('{name} (Live Video)', { name })}</Text>
       </View>
       <View style={s.userBox}>
-        <Text style={s.mediaLabel}>{`You (${muted ? 'Muted' : 'Speaking'})`}</Text>
+        <Text style={s.mediaLabel}>{tx(muted ? 'You (Muted)' : 'You (Speaking)')}</Text>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { avatarLetter } from '../astrologers/astrologerTexts';
 
 import { roomStyles as s } from './roomStyles';
 import { chargeText, roomBill, timerText } from './roomTexts';
+import { useTxf } from '../../i18n/useT';
 
 /** Who the call is with, and the running timer and charge. */
 export default function RoomTopBar({
@@ -15,6 +16,7 @@ export default function RoomTopBar({
   astrologer: Astrologer;
   elapsed: number;
 }): React.JSX.Element {
+  const txf = useTxf();
   return (
     <View style={s.topBar}>
       <View style={s.avatar}>
@@ -27,7 +29,7 @@ export default function RoomTopBar({
       <View style={s.badge} testID="billing-badge">
         <Text style={s.timer} testID="room-timer">{`🔴 ${timerText(elapsed)}`}</Text>
         <Text style={s.charge} testID="room-charge">
-          {chargeText(roomBill(astrologer, elapsed))}
+          {chargeText(roomBill(astrologer, elapsed), txf)}
         </Text>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { getEffectiveRate, mockAstrologers, type Astrologer } from '../../../core/domain/samples';
 import { toPaise, toRupees } from '../../../core/commerce/paise';
+import { fillEnglish, type FillText } from '../../i18n/slots';
 
 const SECONDS_PER_MINUTE = 60;
 /** How much of the sent text the canned reply quotes, UTF-16 code units. */
@@ -54,32 +55,46 @@ export function timerText(elapsed: number): string {
 }
 
 /** The badge's second line: "₹56 (₹28/min)". */
-export function chargeText(bill: RoomBill): string {
-  return `₹${bill.cost} (₹${bill.rate}/min)`;
+export function chargeText(bill: RoomBill, fill: FillText = fillEnglish): string {
+  return fill('₹{cost} (₹{rate}/min)', { cost: String(bill.cost), rate: String(bill.rate) });
 }
 
 export const END_CALL_TITLE = 'End Consultation';
 export const CLOSE_AND_RETURN = 'Close & Return';
 
-export function endCallMessage(astrologer: Astrologer, elapsed: number): string {
+export function endCallMessage(
+  astrologer: Astrologer,
+  elapsed: number,
+  fill: FillText = fillEnglish,
+): string {
   const bill = roomBill(astrologer, elapsed);
   return [
-    `Session Duration: ${timerText(elapsed)}`,
-    `Total Billed: ₹${bill.cost} (${bill.minutes} mins @ ₹${bill.rate}/min)`,
+    fill('Session Duration: {duration}', { duration: timerText(elapsed) }),
+    fill('Total Billed: ₹{cost} ({minutes} mins @ ₹{rate}/min)', {
+      cost: String(bill.cost),
+      minutes: String(bill.minutes),
+      rate: String(bill.rate),
+    }),
     '',
-    `Thank you for consulting with ${astrologer.name}.`,
+    fill('Thank you for consulting with {name}.', { name: astrologer.name }),
   ].join('\n');
 }
 
 /** The greeting's time is a fixed text, not the clock. */
 export const GREETING_TIME = '12:00 PM';
 
-export function greetingText(astrologer: Astrologer): string {
-  return `Namaste! I am ${astrologer.name}. I have your birth chart open in front of me. What guidance are you seeking today?`;
+export function greetingText(astrologer: Astrologer, fill: FillText = fillEnglish): string {
+  return fill(
+    'Namaste! I am {name}. I have your birth chart open in front of me. What guidance are you seeking today?',
+    { name: astrologer.name },
+  );
 }
 
-export function replyText(sent: string): string {
-  return `Analyzing your 10th house and current Jupiter-Saturn period regarding "${sent.slice(0, EXCERPT_UNITS)}...". The planetary alignment favors disciplined persistence.`;
+export function replyText(sent: string, fill: FillText = fillEnglish): string {
+  return fill(
+    'Analyzing your 10th house and current Jupiter-Saturn period regarding "{excerpt}...". The planetary alignment favors disciplined persistence.',
+    { excerpt: sent.slice(0, EXCERPT_UNITS) },
+  );
 }
 
 /** The device's local time of day, two-digit hour and minute in its locale's form ("02:05 PM"). */

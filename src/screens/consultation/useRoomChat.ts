@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Astrologer } from '../../../core/domain/samples';
 
 import { GREETING_TIME, greetingText, messageTime, replyText, type RoomMessage } from './roomTexts';
+import { useTxf } from '../../i18n/useT';
 
 /** How long the astrologer takes to answer, ms. */
 export const REPLY_DELAY_MS = 1200;
@@ -15,8 +16,10 @@ export interface RoomChat {
 
 /** The room's chat: the greeting, the user's messages and one canned reply to each. */
 export function useRoomChat(astrologer: Astrologer): RoomChat {
+  // The room's own messages are written in the language chosen when they are made.
+  const txf = useTxf();
   const [messages, setMessages] = useState<RoomMessage[]>(() => [
-    { id: 0, sender: 'astro', text: greetingText(astrologer), time: GREETING_TIME },
+    { id: 0, sender: 'astro', text: greetingText(astrologer, txf), time: GREETING_TIME },
   ]);
   const nextId = useRef(1);
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -45,12 +48,12 @@ export function useRoomChat(astrologer: Astrologer): RoomChat {
       append('user', text);
       const timer = setTimeout(() => {
         pending.current.delete(timer);
-        append('astro', replyText(text));
+        append('astro', replyText(text, txf));
       }, REPLY_DELAY_MS);
       pending.current.add(timer);
       return true;
     },
-    [append],
+    [append, txf],
   );
 
   return { messages, send };
