@@ -115,7 +115,9 @@ const flow: Flow = {
     // Kept on the device.
     await page.reload();
     await page.getByText(`${profile.name} (${profile.relation})`, { exact: true }).click();
-    await page.getByText('Select Profile & Enter Sanctuary →').click();
+    // The welcome page is in Hindi too now.
+    await shootBoth(page, screenshot, 'welcome-hindi');
+    await page.getByText('प्रोफ़ाइल चुनें और प्रवेश करें →').click();
     await onTop(page, 'वेलोरास्त्र').waitFor();
     check(await darkPainted(page), 'the dark theme is kept across a reload');
     const stored = await page.evaluate(() => localStorage.getItem('VELORASTRA_settings.json'));
