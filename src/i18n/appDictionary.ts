@@ -285,6 +285,10 @@ export const APP_DICTIONARY: Readonly<Record<string, Readonly<Record<string, str
     'text:the app is set to run on its offline engine': 'ऐप ऑफ़लाइन इंजन पर चलने के लिए सेट है',
     'text:the astrology service could not be reached': 'ज्योतिष सेवा से संपर्क नहीं हो सका',
     'text:Try again': 'फिर से प्रयास करें',
+    'text:₹{rate}/min': '₹{rate}/मिनट',
+    'text:({count} reviews)': '({count} समीक्षाएँ)',
+    'text:{years} Years Exp • {languages}': '{years} वर्ष का अनुभव • {languages}',
+    'text:Unable to load astrologers.': 'ज्योतिषियों की सूची लोड नहीं हो सकी।',
     'text:₹{cost} (₹{rate}/min)': '₹{cost} (₹{rate}/मिनट)',
     'text:Session Duration: {duration}': 'सत्र की अवधि: {duration}',
     'text:Total Billed: ₹{cost} ({minutes} mins @ ₹{rate}/min)':

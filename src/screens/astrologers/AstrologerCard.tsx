@@ -13,7 +13,7 @@ import {
   rateText,
   ratingTexts,
 } from './astrologerTexts';
-import { useTx } from '../../i18n/useT';
+import { useTx, useTxf } from '../../i18n/useT';
 
 /** One live astrologer: who they are, the rate, and the three ways into the room. */
 export default function AstrologerCard({
@@ -22,8 +22,9 @@ export default function AstrologerCard({
   astrologer: Astrologer;
 }): React.JSX.Element {
   const tx = useTx();
+  const txf = useTxf();
   const router = useRouter();
-  const [rating, reviews] = ratingTexts(astrologer);
+  const [rating, reviews] = ratingTexts(astrologer, txf);
   const open = (): void => router.push(consultationPath(astrologer));
   return (
     <View style={s.card} testID="astrologer-card">
@@ -40,14 +41,14 @@ export default function AstrologerCard({
           <Text style={s.title}>{astrologer.title}</Text>
         </View>
       </View>
-      <Text style={s.experience}>{experienceText(astrologer)}</Text>
+      <Text style={s.experience}>{experienceText(astrologer, txf)}</Text>
       <Text style={s.bio} numberOfLines={2}>
         {astrologer.bio}
       </Text>
       <View style={s.footer}>
         <View style={s.rateBlock}>
           <Text style={s.rateLabel}>{tx('Rate / Min')}</Text>
-          <Text style={s.rateValue}>{rateText(astrologer)}</Text>
+          <Text style={s.rateValue}>{rateText(astrologer, txf)}</Text>
         </View>
         {CONSULT_BUTTONS.map((label) => {
           const primary = label === 'Video';

@@ -6,6 +6,8 @@ import { mockAstrologers, type Astrologer } from '../../../core/domain/samples';
 import { MockAstrologyProvider } from '../../../core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '../../../core/providers/ProviderFactory';
 
+import FixedSettings from '../../settings/testing/FixedSettings';
+
 import MobileAstrologersScreen from './MobileAstrologersScreen';
 
 class ListEngine extends MockAstrologyProvider {
@@ -82,5 +84,33 @@ describe('astrologer list', () => {
     const { unmount } = render();
     unmount();
     await act(async () => release([...mockAstrologers]));
+  });
+
+  it('in Hindi: its own texts in Hindi, the names, bio and languages as they come', async () => {
+    ProviderFactory.setProvider(new MockAstrologyProvider());
+    renderRouter(
+      {
+        index: () => (
+          <FixedSettings language="hi">
+            <MobileAstrologersScreen />
+          </FixedSettings>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+    expect(screen.getByText('सत्यापित ज्योतिषाचार्य')).toBeTruthy();
+    await screen.findAllByTestId('astrologer-card');
+    for (const text of [
+      '(4820 समीक्षाएँ)',
+      'Acharya Devendra Mishra',
+      '24 वर्ष का अनुभव • Hindi, English, Sanskrit',
+      'दर / मिनट',
+      '₹28/मिनट',
+      'चैट',
+      'कॉल',
+      'वीडियो',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
   });
 });

@@ -14,7 +14,7 @@ export default function MobileAstrologersScreen(): React.JSX.Element {
   return (
     <ScrollView style={s.page} contentContainerStyle={s.scroll}>
       <Text style={s.header}>{tx(ASTROLOGERS_HEADER)}</Text>
-      {error !== undefined ? <Text style={s.error}>{error}</Text> : null}
+      {error !== undefined ? <Text style={s.error}>{tx(error)}</Text> : null}
       {astrologers.map((astrologer) => (
         <AstrologerCard key={astrologer.id} astrologer={astrologer} />
       ))}

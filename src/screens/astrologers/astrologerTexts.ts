@@ -1,4 +1,5 @@
 import { getEffectiveRate, type Astrologer } from '../../../core/domain/samples';
+import { fillEnglish, type FillText } from '../../i18n/slots';
 
 export const ASTROLOGERS_HEADER = 'VERIFIED JYOTISH MASTERS';
 export const ASTROLOGERS_LOAD_ERROR = 'Unable to load astrologers.';
@@ -10,18 +11,27 @@ export function avatarLetter(name: string): string {
 }
 
 /** "₹28/min". */
-export function rateText(astrologer: Astrologer): string {
-  return `₹${getEffectiveRate(astrologer)}/min`;
+export function rateText(astrologer: Astrologer, fill: FillText = fillEnglish): string {
+  return fill('₹{rate}/min', { rate: String(getEffectiveRate(astrologer)) });
 }
 
 /** The rating line's two parts: "★ 4.9" and "(4820 reviews)". */
-export function ratingTexts(astrologer: Astrologer): [string, string] {
-  return [`★ ${astrologer.rating}`, `(${astrologer.reviewCount} reviews)`];
+export function ratingTexts(
+  astrologer: Astrologer,
+  fill: FillText = fillEnglish,
+): [string, string] {
+  return [
+    `★ ${astrologer.rating}`,
+    fill('({count} reviews)', { count: String(astrologer.reviewCount) }),
+  ];
 }
 
 /** "24 Years Exp • Hindi, English, Sanskrit". */
-export function experienceText(astrologer: Astrologer): string {
-  return `${astrologer.experienceYears} Years Exp • ${astrologer.languages.join(', ')}`;
+export function experienceText(astrologer: Astrologer, fill: FillText = fillEnglish): string {
+  return fill('{years} Years Exp • {languages}', {
+    years: String(astrologer.experienceYears),
+    languages: astrologer.languages.join(', '),
+  });
 }
 
 /** The room of an astrologer. */
