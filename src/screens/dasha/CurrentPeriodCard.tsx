@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { CurrentDasha } from '@core/domain/records';
 
-import { dashaStyles as s } from './dashaStyles';
+import { dashaStyles } from './dashaStyles';
 import { currentTitle, endsLine, pratyantarLine } from './dashaTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The periods running now. */
 export default function CurrentPeriodCard({
@@ -13,6 +14,7 @@ export default function CurrentPeriodCard({
 }: {
   current: CurrentDasha;
 }): React.JSX.Element {
+  const s = useThemedStyles(dashaStyles);
   const tx = useTx();
   return (
     <View style={s.currentCard}>

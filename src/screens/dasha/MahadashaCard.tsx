@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { MahadashaPeriod } from '@core/domain/records';
 
-import { dashaStyles as s } from './dashaStyles';
+import { dashaStyles } from './dashaStyles';
 import { antardashaSpan, periodSpan, shownAntardashas } from './dashaTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** One mahadasha of the timeline with its first antardashas. */
 export default function MahadashaCard({
@@ -15,6 +16,7 @@ export default function MahadashaCard({
   period: MahadashaPeriod;
   active: boolean;
 }): React.JSX.Element {
+  const s = useThemedStyles(dashaStyles);
   const tx = useTx();
   return (
     <View style={[s.card, active && s.cardActive]} testID="mahadasha-card">

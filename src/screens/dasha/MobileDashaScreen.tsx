@@ -6,14 +6,16 @@ import ScreenLink from '../../components/ScreenLink';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import CurrentPeriodCard from './CurrentPeriodCard';
-import { dashaStyles as s } from './dashaStyles';
+import { dashaStyles } from './dashaStyles';
 import { DASHA_LOADING_TEXT, isActiveMahadasha, TIMELINE_HEADER } from './dashaTexts';
 import MahadashaCard from './MahadashaCard';
 import { useDashaPeriods } from './useDashaPeriods';
 import { useT, useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The Vimshottari dasha of the active profile: the running periods and the timeline. */
 export default function MobileDashaScreen(): React.JSX.Element {
+  const s = useThemedStyles(dashaStyles);
   const { activeProfile } = useMobileProfile();
   const { result, error, retry } = useDashaPeriods(activeProfile);
   const t = useT();

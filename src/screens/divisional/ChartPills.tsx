@@ -3,8 +3,9 @@ import { Pressable, ScrollView, Text } from 'react-native';
 
 import type { DivisionalChart } from '@core/domain/records';
 
-import { divisionalStyles as s } from './divisionalStyles';
+import { divisionalStyles } from './divisionalStyles';
 import { pillLabel } from './divisionalTexts';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** One pill per chart; the highlight follows the selected code, not the chart on display. */
 export default function ChartPills(props: {
@@ -12,6 +13,7 @@ export default function ChartPills(props: {
   selectedCode: string;
   onSelect: (code: string) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(divisionalStyles);
   return (
     <ScrollView
       horizontal

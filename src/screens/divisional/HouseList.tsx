@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { DivisionalHouse } from '@core/domain/records';
 
-import { divisionalStyles as s } from './divisionalStyles';
+import { divisionalStyles } from './divisionalStyles';
 import { housePlanets, houseSign, houseTitle } from './divisionalTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The chart's houses in list order, each with its sign and planets. */
 export default function HouseList({
@@ -13,6 +14,7 @@ export default function HouseList({
 }: {
   houses: readonly DivisionalHouse[];
 }): React.JSX.Element {
+  const s = useThemedStyles(divisionalStyles);
   const tx = useTx();
   return (
     <View>

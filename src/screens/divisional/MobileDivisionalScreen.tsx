@@ -9,7 +9,7 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
 
 import ChartPills from './ChartPills';
-import { divisionalStyles as s } from './divisionalStyles';
+import { divisionalStyles } from './divisionalStyles';
 import {
   CHARTS_HEADER,
   chartName,
@@ -21,9 +21,11 @@ import {
 import HouseList from './HouseList';
 import { useDivisionalCharts } from './useDivisionalCharts';
 import { useT, useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The varga charts of the active profile: pick one and read its twelve houses. */
 export default function MobileDivisionalScreen(): React.JSX.Element {
+  const s = useThemedStyles(divisionalStyles);
   const { activeProfile } = useMobileProfile();
   const { charts, error, retry } = useDivisionalCharts(activeProfile);
   const t = useT();

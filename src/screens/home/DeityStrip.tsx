@@ -4,11 +4,13 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { DEITY_CATALOG } from '@core/domain/deities';
 import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
 
-import { homeStyles as s } from './homeStyles';
+import { homeStyles } from './homeStyles';
 import { deityPlanets } from './homeTexts';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** One card per deity, in catalogue order; the cards are not pressable. */
 export default function DeityStrip(): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
       {DEITY_CATALOG.map((deity) => (

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { homeStyles as s } from './homeStyles';
+import { homeStyles } from './homeStyles';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** A home card that opens its screen or picker when pressed. */
 export function PressableCard(props: {
@@ -24,6 +25,7 @@ export function PressableCard(props: {
 
 /** A card's top line: its label on the left, the press's action on the right. */
 export function CardHeading(props: { label: string; action: string }): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   return (
     <View style={s.row}>
       <Text style={[s.label, s.grow]}>{props.label}</Text>

@@ -11,15 +11,17 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 import { ALMANAC_LINK_TEXT } from '../almanac/almanacPlace';
 
 import DeityStrip from './DeityStrip';
-import { homeStyles as s } from './homeStyles';
+import { homeStyles } from './homeStyles';
 import ModuleGrid from './ModuleGrid';
 import { PersonaCard, ProfileCard } from './ProfileCards';
 import { DashaCard, PanchangCard } from './ReadingCards';
 import { useHomeData } from './useHomeData';
 import { useT } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The first tab: the active profile and guide, today's Panchang, the running dasha, and the modules. */
 export default function MobileHomeScreen(): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   const router = useRouter();
   const { activeProfile, attachedAcharya, openProfilePicker, openAcharyaPicker } =
     useMobileProfile();

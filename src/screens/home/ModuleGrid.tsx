@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { homeStyles as s } from './homeStyles';
+import { homeStyles } from './homeStyles';
 import { MODULE_TILES, type ModuleTile } from './homeTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Six links to the other modules, two per row. */
 export default function ModuleGrid({
@@ -11,6 +12,7 @@ export default function ModuleGrid({
 }: {
   onOpen: (path: ModuleTile['path']) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   const tx = useTx();
   return (
     <View style={s.grid}>

@@ -5,15 +5,17 @@ import type { AcharyaPersona } from '@core/domain/personas';
 import type { BirthProfile } from '@core/domain/records';
 
 import { CardHeading, PressableCard } from './HomeCard';
-import { homeStyles as s } from './homeStyles';
+import { homeStyles } from './homeStyles';
 import { personaLine, profileInitial, profileLabel, profileLine } from './homeTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The active profile, or the invitation to pick one; a press opens the profile picker. */
 export function ProfileCard(props: {
   profile: BirthProfile | undefined;
   onPress: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   const { profile } = props;
   const tx = useTx();
   return (
@@ -50,6 +52,7 @@ export function PersonaCard(props: {
   persona: AcharyaPersona | undefined;
   onPress: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   const { persona } = props;
   const tx = useTx();
   return (

@@ -5,7 +5,7 @@ import type { BirthProfile, DashaResult } from '@core/domain/records';
 import type { PanchangData } from '@core/domain/panchangData';
 
 import { CardHeading, PressableCard } from './HomeCard';
-import { homeStyles as s } from './homeStyles';
+import { homeStyles } from './homeStyles';
 import {
   dashaSummary,
   dashaTitle,
@@ -14,6 +14,7 @@ import {
   panchangTimings,
 } from './homeTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Today's almanac in one line and three timings; a press opens the Panchang screen. */
 export function PanchangCard(props: {
@@ -21,6 +22,7 @@ export function PanchangCard(props: {
   profile: BirthProfile | undefined;
   onPress: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   const tx = useTx();
   return (
     <PressableCard style={s.card} onPress={props.onPress} testID="panchang-card">
@@ -53,6 +55,7 @@ export function DashaCard(props: {
   hasProfile: boolean;
   onPress: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(homeStyles);
   const tx = useTx();
   return (
     <PressableCard style={s.dashaCard} onPress={props.onPress} testID="dasha-card">

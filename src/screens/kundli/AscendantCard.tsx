@@ -3,15 +3,17 @@ import { Text, View } from 'react-native';
 
 import type { AscendantInfo } from '@core/domain/records';
 
-import { kundliStyles as s } from './kundliStyles';
+import { kundliStyles } from './kundliStyles';
 import { ascendantDetailText, ascendantSignText } from './kundliTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export default function AscendantCard({
   ascendant,
 }: {
   ascendant: AscendantInfo;
 }): React.JSX.Element {
+  const s = useThemedStyles(kundliStyles);
   const tx = useTx();
   return (
     <View style={s.card}>

@@ -5,10 +5,11 @@ import type { BirthChart } from '@core/domain/records';
 
 import { birthChartDrawing } from './chartGeometry';
 import EastIndianChart from './EastIndianChart';
-import { kundliStyles as s } from './kundliStyles';
+import { kundliStyles } from './kundliStyles';
 import { CHART_TITLES, type ChartStyle } from './kundliTexts';
 import NorthIndianChart from './NorthIndianChart';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 const STYLE_BUTTONS: ReadonlyArray<{ style: ChartStyle; label: string }> = [
   { style: 'north', label: 'North Indian' },
@@ -22,6 +23,7 @@ export default function ChartCard(props: {
   onStyle: (style: ChartStyle) => void;
   size: number;
 }): React.JSX.Element {
+  const s = useThemedStyles(kundliStyles);
   const tx = useTx();
   return (
     <View style={s.card}>

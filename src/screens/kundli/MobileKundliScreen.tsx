@@ -8,7 +8,7 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 import AscendantCard from './AscendantCard';
 import ChartCard from './ChartCard';
 import { chartDrawingSize } from './chartGeometry';
-import { kundliStyles as s } from './kundliStyles';
+import { kundliStyles } from './kundliStyles';
 import { calculatingText, type ChartStyle } from './kundliTexts';
 import PlanetTable from './PlanetTable';
 import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
@@ -16,12 +16,14 @@ import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
 import { useBirthChart } from './useBirthChart';
 import YogaList from './YogaList';
 import { useT, useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 // Read once when the module loads: the drawing keeps its size for the life of the app.
 const DRAWING_SIZE = chartDrawingSize(Dimensions.get('window').width);
 
 /** The natal chart (D1) of the active profile. */
 export default function MobileKundliScreen(): React.JSX.Element {
+  const s = useThemedStyles(kundliStyles);
   const { activeProfile, openProfilePicker } = useMobileProfile();
   const { chart, error, retry } = useBirthChart(activeProfile);
   const t = useT();

@@ -3,9 +3,10 @@ import { Text, View } from 'react-native';
 
 import type { PlanetPosition } from '@core/domain/records';
 
-import { kundliStyles as s } from './kundliStyles';
+import { kundliStyles } from './kundliStyles';
 import { planetFlagsText } from './kundliTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** One row per entry of the chart's planet list, the "Ascendant" entry included. */
 export default function PlanetTable({
@@ -13,6 +14,7 @@ export default function PlanetTable({
 }: {
   planets: readonly PlanetPosition[];
 }): React.JSX.Element {
+  const s = useThemedStyles(kundliStyles);
   const tx = useTx();
   return (
     <View style={s.card}>

@@ -3,9 +3,11 @@ import { Text, View } from 'react-native';
 
 import type { ChartYoga } from '@core/domain/records';
 
-import { kundliStyles as s } from './kundliStyles';
+import { kundliStyles } from './kundliStyles';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export default function YogaList({ yogas }: { yogas: readonly ChartYoga[] }): React.JSX.Element {
+  const s = useThemedStyles(kundliStyles);
   return (
     <>
       {yogas.map((yoga, index) => (

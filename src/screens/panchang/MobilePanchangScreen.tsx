@@ -9,14 +9,16 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 import { ALMANAC_LINK_TEXT } from '../almanac/almanacPlace';
 
 import PlaceCard from './PlaceCard';
-import { panchangStyles as s } from './panchangStyles';
+import { panchangStyles } from './panchangStyles';
 import { PANCHANG_LOADING_TEXT } from './panchangTexts';
 import { AuspiciousCard, InauspiciousCard, LimbCards } from './TimingCards';
 import { usePanchang } from './usePanchang';
 import { useT, useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Today's almanac for the active profile's place. */
 export default function MobilePanchangScreen(): React.JSX.Element {
+  const s = useThemedStyles(panchangStyles);
   const { activeProfile } = useMobileProfile();
   const { day, error, retry } = usePanchang(activeProfile);
   const t = useT();

@@ -3,12 +3,14 @@ import { Text, View } from 'react-native';
 
 import type { PanchangData } from '@core/domain/panchangData';
 
-import { panchangStyles as s } from './panchangStyles';
+import { panchangStyles } from './panchangStyles';
 import { daySubtitle, placeTitle, sunMoonColumns } from './panchangTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The place, the day and the sun and moon times. */
 export default function PlaceCard({ day }: { day: PanchangData }): React.JSX.Element {
+  const s = useThemedStyles(panchangStyles);
   const tx = useTx();
   return (
     <View style={s.card}>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { PanchangData } from '@core/domain/panchangData';
 
-import { panchangStyles as s } from './panchangStyles';
+import { panchangStyles } from './panchangStyles';
 import {
   ABHIJIT_NOTE,
   ABHIJIT_TITLE,
@@ -15,9 +15,11 @@ import {
   windowText,
 } from './panchangTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Tithi, nakshatra, yoga and karana; the weekday stands in the place card. */
 export function LimbCards({ day }: { day: PanchangData }): React.JSX.Element {
+  const s = useThemedStyles(panchangStyles);
   const tx = useTx();
   return (
     <View>
@@ -37,6 +39,7 @@ export function LimbCards({ day }: { day: PanchangData }): React.JSX.Element {
 
 /** Green: the window for auspicious work. */
 export function AuspiciousCard({ day }: { day: PanchangData }): React.JSX.Element {
+  const s = useThemedStyles(panchangStyles);
   const tx = useTx();
   return (
     <View>
@@ -52,6 +55,7 @@ export function AuspiciousCard({ day }: { day: PanchangData }): React.JSX.Elemen
 
 /** Red: the windows to avoid. */
 export function InauspiciousCard({ day }: { day: PanchangData }): React.JSX.Element {
+  const s = useThemedStyles(panchangStyles);
   const tx = useTx();
   return (
     <View>
