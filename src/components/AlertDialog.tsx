@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from './palette';
+import { useThemedStyles } from './themedStyles';
 import { useTx } from '../i18n/useT';
 
 export interface AlertButton {
@@ -31,6 +32,7 @@ export function AlertDialog({
 }): React.JSX.Element {
   const buttons = request?.buttons ?? [{ label: 'OK' }];
   const tx = useTx();
+  const s = useThemedStyles(alertStyles);
   return (
     <Modal
       visible={request !== undefined}
@@ -76,7 +78,7 @@ export function useAlertDialog(): [React.JSX.Element, (request: AlertRequest) =>
   return [<AlertDialog key="alert" request={request} onDismiss={dismiss} />, setRequest];
 }
 
-const s = StyleSheet.create({
+const alertStyles = StyleSheet.create({
   backdrop: {
     flex: 1,
     backgroundColor: 'rgba(74, 13, 19, 0.45)',

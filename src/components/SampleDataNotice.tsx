@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readAstrologySettings } from '@core/providers/settings';
 import { PALETTE } from './palette';
+import { useThemedStyles } from './themedStyles';
 import { SAMPLE_RETRY_LABEL, sampleNoticeText, type SampleSubject } from './sampleNotice';
 import { useTx } from '../i18n/useT';
 
@@ -20,6 +21,7 @@ interface Props {
 export default function SampleDataNotice({ subject, onRetry }: Props): React.JSX.Element {
   const offlineSetting = readAstrologySettings().providerKind === 'mock';
   const tx = useTx();
+  const styles = useThemedStyles(noticeStyles);
   return (
     <View style={styles.box} testID="sample-data-notice">
       <Text style={styles.text} accessibilityRole="alert">
@@ -34,7 +36,7 @@ export default function SampleDataNotice({ subject, onRetry }: Props): React.JSX
   );
 }
 
-const styles = StyleSheet.create({
+const noticeStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,12 +6,19 @@ import { mockDefaultProfiles } from '@core/domain/samples';
 import { entryAt } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
+import MobileAstrologersScreen from '../screens/astrologers/MobileAstrologersScreen';
+import MobileChatScreen from '../screens/chat/MobileChatScreen';
+import MobileConsultationRoom from '../screens/consultation/MobileConsultationRoom';
 import MobileDashaScreen from '../screens/dasha/MobileDashaScreen';
 import MobileDivisionalScreen from '../screens/divisional/MobileDivisionalScreen';
 import { choose, renderScreen } from '../screens/home/testing/screenHarness';
 import MobileHomeScreen from '../screens/home/MobileHomeScreen';
 import MobileKundliScreen from '../screens/kundli/MobileKundliScreen';
+import MobileMatchingScreen from '../screens/matching/MobileMatchingScreen';
 import MobilePanchangScreen from '../screens/panchang/MobilePanchangScreen';
+import MobileProfilesScreen from '../screens/profiles/MobileProfilesScreen';
+import MobileWalletScreen from '../screens/wallet/MobileWalletScreen';
+import WelcomeScreen from '../screens/welcome/WelcomeScreen';
 import type { ThemeChoice } from '../settings/deviceSettings';
 import FixedSettings from '../settings/testing/FixedSettings';
 
@@ -38,6 +45,13 @@ describe.each([
   ['dasha', MobileDashaScreen],
   ['divisional', MobileDivisionalScreen],
   ['Panchang', MobilePanchangScreen],
+  ['chat', MobileChatScreen],
+  ['matching', MobileMatchingScreen],
+  ['profiles', MobileProfilesScreen],
+  ['astrologers', MobileAstrologersScreen],
+  ['consultation', MobileConsultationRoom],
+  ['wallet', MobileWalletScreen],
+  ['welcome', WelcomeScreen],
 ])('the %s screen', (_name, Screen) => {
   it.each<[ThemeChoice, string, string]>([
     ['light', PALETTE.page, SHELL_COLORS.dark.page],

@@ -3,9 +3,10 @@ import React from 'react';
 import { Modal, View } from 'react-native';
 
 import AcharyaStep from './picker/AcharyaStep';
-import { pickerStyles as s } from './picker/pickerStyles';
+import { pickerStyles } from './picker/pickerStyles';
 import ProfileStep from './picker/ProfileStep';
 import type { ProfilePickerStep } from './sessionState';
+import { useThemedStyles } from '../components/themedStyles';
 
 export interface ProfilePickerModalProps {
   step: ProfilePickerStep;
@@ -20,6 +21,7 @@ export default function ProfilePickerModal({
   onClose,
   onBack,
 }: ProfilePickerModalProps): React.JSX.Element {
+  const s = useThemedStyles(pickerStyles);
   const router = useRouter();
   const createProfile = (): void => {
     onClose();

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { Astrologer } from '../../../core/domain/samples';
 
-import { astrologerStyles as s } from './astrologerStyles';
+import { astrologerStyles } from './astrologerStyles';
 import {
   avatarLetter,
   CONSULT_BUTTONS,
@@ -14,6 +14,7 @@ import {
   ratingTexts,
 } from './astrologerTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** One live astrologer: who they are, the rate, and the three ways into the room. */
 export default function AstrologerCard({
@@ -21,6 +22,7 @@ export default function AstrologerCard({
 }: {
   astrologer: Astrologer;
 }): React.JSX.Element {
+  const s = useThemedStyles(astrologerStyles);
   const tx = useTx();
   const txf = useTxf();
   const router = useRouter();

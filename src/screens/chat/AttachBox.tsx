@@ -3,14 +3,16 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ACHARYA_PERSONAS } from '../../../core/domain/personas';
 
-import { chatStyles as s } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Shown while no persona guides the profile: one chip per persona, in table order. */
 export default function AttachBox(props: {
   profileName: string;
   onAttach: (personaId: string) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(chatStyles);
   const txf = useTxf();
   return (
     <View style={s.attachBox}>

@@ -2,9 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { ChatLine } from './chatConversation';
-import { chatStyles as s } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { FAILED_ANSWER_TEXT } from './chatTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /**
  * One bubble per line; texts are plain, emphasis markers shown as they are.
@@ -20,6 +21,7 @@ export default function ChatBubbles({
   lines: readonly ChatLine[];
   greeting?: { readonly english: string; readonly shown: string };
 }): React.JSX.Element {
+  const s = useThemedStyles(chatStyles);
   const tx = useTx();
   const shown = (line: ChatLine): string =>
     line.greeting && greeting !== undefined && line.text === greeting.english

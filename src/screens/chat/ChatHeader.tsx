@@ -3,9 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { AcharyaPersona } from '../../../core/domain/personas';
 
-import { chatStyles as s } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { personaPillText } from './chatTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The two pills: the active profile and the attached persona. */
 export default function ChatHeader(props: {
@@ -14,6 +15,7 @@ export default function ChatHeader(props: {
   onProfile: () => void;
   onPersona: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(chatStyles);
   const tx = useTx();
   return (
     <View style={s.header}>

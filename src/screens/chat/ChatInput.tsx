@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PALETTE } from '../../components/palette';
 
-import { chatStyles as s } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The one-line question field and Send; at least 12 points below, or the bottom inset when larger. */
 export default function ChatInput(props: {
@@ -13,6 +14,7 @@ export default function ChatInput(props: {
   onChange: (text: string) => void;
   onSend: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(chatStyles);
   const insets = useSafeAreaInsets();
   const tx = useTx();
   return (

@@ -7,14 +7,16 @@ import AttachBox from './AttachBox';
 import ChatBubbles from './ChatBubbles';
 import ChatHeader from './ChatHeader';
 import ChatInput from './ChatInput';
-import { chatStyles as s } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { greetingText, waitingText } from './chatTexts';
 import QuickQuestions from './QuickQuestions';
 import { useChatConversation } from './useChatConversation';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The AI astrologer chat with the persona attached to the active profile. */
 export default function MobileChatScreen(): React.JSX.Element {
+  const s = useThemedStyles(chatStyles);
   const { activeProfile, attachedAcharya, attachAcharya, openAcharyaPicker, openProfilePicker } =
     useMobileProfile();
   const scroll = useRef<ScrollView>(null);

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { chatStyles as s } from './chatStyles';
+import { chatStyles } from './chatStyles';
 import { QUICK_QUESTIONS } from './chatTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The strip of four quick questions; it keeps its own height below the conversation. */
 export default function QuickQuestions({
@@ -11,6 +12,7 @@ export default function QuickQuestions({
 }: {
   onAsk: (question: string) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(chatStyles);
   const tx = useTx();
   return (
     <View style={s.quickStrip}>

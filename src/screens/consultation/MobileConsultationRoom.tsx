@@ -8,12 +8,13 @@ import RoomChat from './RoomChat';
 import RoomControls from './RoomControls';
 import RoomInput from './RoomInput';
 import RoomMedia from './RoomMedia';
-import { roomStyles as s } from './roomStyles';
+import { roomStyles } from './roomStyles';
 import { CLOSE_AND_RETURN, END_CALL_TITLE, endCallMessage, findRoomAstrologer } from './roomTexts';
 import RoomTopBar from './RoomTopBar';
 import { useRoomChat } from './useRoomChat';
 import { useRoomClock } from './useRoomClock';
 import { useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /**
  * A simulated consultation with one catalogue astrologer: the timer and the
@@ -21,6 +22,7 @@ import { useTxf } from '../../i18n/useT';
  * chat with canned replies. Nothing is stored; leaving discards it all.
  */
 export default function MobileConsultationRoom(): React.JSX.Element {
+  const s = useThemedStyles(roomStyles);
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const routeId = Array.isArray(id) ? id[0] : id;
   const astrologer = useMemo(() => findRoomAstrologer(routeId), [routeId]);

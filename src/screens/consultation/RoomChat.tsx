@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { roomStyles as s } from './roomStyles';
+import { roomStyles } from './roomStyles';
 import type { RoomMessage } from './roomTexts';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The messages in order: the user's on the right, the astrologer's on the left. */
 export default function RoomChat({
@@ -10,6 +11,7 @@ export default function RoomChat({
 }: {
   messages: readonly RoomMessage[];
 }): React.JSX.Element {
+  const s = useThemedStyles(roomStyles);
   return (
     <ScrollView style={s.chat} contentContainerStyle={s.chatContent}>
       {messages.map((m) => {

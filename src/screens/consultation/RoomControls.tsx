@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { roomStyles as s } from './roomStyles';
+import { roomStyles } from './roomStyles';
 import { MIC_OFF, MIC_ON, VIDEO_OFF, VIDEO_ON } from './roomTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export interface RoomControlsProps {
   muted: boolean;
@@ -20,6 +21,7 @@ export default function RoomControls({
   onVideo,
   onEnd,
 }: RoomControlsProps): React.JSX.Element {
+  const s = useThemedStyles(roomStyles);
   const tx = useTx();
   return (
     <View style={s.controls}>

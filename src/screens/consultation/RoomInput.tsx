@@ -3,9 +3,10 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { PALETTE } from '../../components/palette';
 
-import { roomStyles as s } from './roomStyles';
+import { roomStyles } from './roomStyles';
 import { INPUT_PLACEHOLDER } from './roomTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The one-line query field and "Send"; the field clears when a message goes. */
 export default function RoomInput({
@@ -13,6 +14,7 @@ export default function RoomInput({
 }: {
   onSend: (text: string) => boolean;
 }): React.JSX.Element {
+  const s = useThemedStyles(roomStyles);
   const [text, setText] = useState('');
   const tx = useTx();
   const send = (): void => {

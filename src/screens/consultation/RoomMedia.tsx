@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { roomStyles as s } from './roomStyles';
+import { roomStyles } from './roomStyles';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The astrologer's video box and the user's own smaller box. */
 export default function RoomMedia({
@@ -14,6 +15,7 @@ export default function RoomMedia({
   muted: boolean;
   videoOff: boolean;
 }): React.JSX.Element {
+  const s = useThemedStyles(roomStyles);
   const tx = useTx();
   const txf = useTxf();
   return (

@@ -4,9 +4,10 @@ import { Text, View } from 'react-native';
 import type { Astrologer } from '../../../core/domain/samples';
 import { avatarLetter } from '../astrologers/astrologerTexts';
 
-import { roomStyles as s } from './roomStyles';
+import { roomStyles } from './roomStyles';
 import { chargeText, roomBill, timerText } from './roomTexts';
 import { useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Who the call is with, and the running timer and charge. */
 export default function RoomTopBar({
@@ -16,6 +17,7 @@ export default function RoomTopBar({
   astrologer: Astrologer;
   elapsed: number;
 }): React.JSX.Element {
+  const s = useThemedStyles(roomStyles);
   const txf = useTxf();
   return (
     <View style={s.topBar}>

@@ -7,7 +7,7 @@ import {
   type KundliMatchResult,
 } from '../../../core/domain/matchRecords';
 
-import { matchingStyles as s } from './matchingStyles';
+import { matchingStyles } from './matchingStyles';
 import {
   KOOTA_HEADER,
   MANGAL_HEADER,
@@ -16,8 +16,10 @@ import {
   NO_DOSHA_TEXT,
 } from './matchingTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 function DoshaRow(props: { name: string; hasDosha: boolean }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   const tx = useTx();
   return (
     <View style={s.doshaRow} testID="mangal-row">
@@ -31,6 +33,7 @@ function DoshaRow(props: { name: string; hasDosha: boolean }): React.JSX.Element
 
 /** Whether each partner is manglik, and the dosha's verdict. */
 export function MangalCard({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   const tx = useTx();
   return (
     <>
@@ -47,6 +50,7 @@ export function MangalCard({ match }: { match: KundliMatchResult }): React.JSX.E
 }
 
 function KootaCard({ koota }: { koota: KootaScore }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   return (
     <View style={s.kootaCard} testID="koota-card">
       <View style={s.kootaHead}>
@@ -66,6 +70,7 @@ function KootaCard({ koota }: { koota: KootaScore }): React.JSX.Element {
 
 /** The eight kootas, varna to nadi. */
 export function KootaList({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   const tx = useTx();
   return (
     <>

@@ -4,14 +4,16 @@ import { ScrollView, Text, View } from 'react-native';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import { KootaList, MangalCard } from './DoshaAndKootas';
-import { matchingStyles as s } from './matchingStyles';
+import { matchingStyles } from './matchingStyles';
 import { MATCH_LOADING_TEXT } from './matchingTexts';
 import { PartnerRow, ScoreCard } from './ScoreCard';
 import { useKundliMatch } from './useKundliMatch';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The Ashtakoota match of the active profile (groom) and the first other profile (bride). */
 export default function MobileMatchingScreen(): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   const tx = useTx();
   const { activeProfile, profiles } = useMobileProfile();
   const { match, error } = useKundliMatch(activeProfile, profiles);

@@ -3,12 +3,14 @@ import { Text, View } from 'react-native';
 
 import type { KundliMatchResult } from '../../../core/domain/matchRecords';
 
-import { matchingStyles as s } from './matchingStyles';
+import { matchingStyles } from './matchingStyles';
 import { BRIDE_CAPTION, BRIDE_TAG, GROOM_CAPTION, GROOM_TAG, SCORE_TAG } from './matchingTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The total out of 36, the verdict badge and the summary. */
 export function ScoreCard({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   const tx = useTx();
   return (
     <View style={s.scoreCard}>
@@ -25,6 +27,7 @@ export function ScoreCard({ match }: { match: KundliMatchResult }): React.JSX.El
 }
 
 function Partner(props: { tag: string; name: string; caption: string }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   const tx = useTx();
   return (
     <View style={s.partner}>
@@ -37,6 +40,7 @@ function Partner(props: { tag: string; name: string; caption: string }): React.J
 
 /** The groom and the bride side by side, a heart between them. */
 export function PartnerRow({ match }: { match: KundliMatchResult }): React.JSX.Element {
+  const s = useThemedStyles(matchingStyles);
   return (
     <View style={s.partners}>
       <Partner tag={GROOM_TAG} name={match.boyName} caption={GROOM_CAPTION} />

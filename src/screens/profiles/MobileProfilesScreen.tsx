@@ -19,11 +19,13 @@ import {
   typeBirthplace,
   type ProfileFormState,
 } from './profileForm';
-import { profilesStyles as s } from './profilesStyles';
+import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Route "/profiles": every birth profile with its persona, and the form that adds or edits one. */
 export default function MobileProfilesScreen(): React.JSX.Element {
+  const s = useThemedStyles(profilesStyles);
   const store = useMobileProfile();
   const tx = useTx();
   const txf = useTxf();

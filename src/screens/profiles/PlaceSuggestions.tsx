@@ -4,9 +4,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { CityRecord } from '../../../core/domain/places/cityRecord';
 import { POPULAR_CITIES } from '../../../core/domain/places/popularCities';
 
-import { profilesStyles as s } from './profilesStyles';
+import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
 import type { FillText } from '../../i18n/slots';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** The chips under the birthplace field, in this order. */
 export const PLACE_CHIPS = [
@@ -43,6 +44,7 @@ export function SuggestionList(props: {
   rows: readonly CityRecord[];
   onChoose: (row: CityRecord) => void;
 }): React.JSX.Element | null {
+  const s = useThemedStyles(profilesStyles);
   const tx = useTx();
   const txf = useTxf();
   if (props.rows.length === 0) return null;
@@ -79,6 +81,7 @@ export function PlaceChips(props: {
   birthplace: string;
   onChoose: (row: CityRecord) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(profilesStyles);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips}>
       {PLACE_CHIPS.map((chip) => {

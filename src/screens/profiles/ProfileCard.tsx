@@ -5,8 +5,9 @@ import type { AcharyaPersona } from '../../../core/domain/personas';
 import type { BirthProfile } from '../../../core/domain/records';
 
 import { coordinateText } from './profileForm';
-import { profilesStyles as s } from './profilesStyles';
+import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export interface ProfileCardProps {
   profile: BirthProfile;
@@ -20,6 +21,7 @@ export interface ProfileCardProps {
 
 /** One birth profile: badge, relation, name, birth data, persona and the card's actions. */
 export default function ProfileCard(props: ProfileCardProps): React.JSX.Element {
+  const s = useThemedStyles(profilesStyles);
   const { profile, active, acharya } = props;
   const tx = useTx();
   const txf = useTxf();

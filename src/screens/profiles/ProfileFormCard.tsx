@@ -6,8 +6,9 @@ import type { CityRecord } from '../../../core/domain/places/cityRecord';
 
 import { PlaceChips, SuggestionList } from './PlaceSuggestions';
 import { coordinateText, type ProfileFormState } from './profileForm';
-import { profilesStyles as s } from './profilesStyles';
+import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export interface ProfileFormCardProps {
   form: ProfileFormState;
@@ -24,6 +25,7 @@ export interface ProfileFormCardProps {
 
 /** The card that creates a birth profile, or edits one. */
 export default function ProfileFormCard(props: ProfileFormCardProps): React.JSX.Element {
+  const s = useThemedStyles(profilesStyles);
   const { form } = props;
   const tx = useTx();
   const txf = useTxf();

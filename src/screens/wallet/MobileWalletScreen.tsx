@@ -8,7 +8,7 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 
 import RechargePackCard from './RechargePackCard';
 import WalletProfileCard from './WalletProfileCard';
-import { walletStyles as s } from './walletStyles';
+import { walletStyles } from './walletStyles';
 import {
   addToBalance,
   BALANCE_LABEL,
@@ -23,12 +23,14 @@ import {
   switchedMessage,
 } from './walletTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /**
  * A simulated balance with recharge packs (no payment takes place and nothing
  * is stored), and the family's profiles to switch the active one.
  */
 export default function MobileWalletScreen(): React.JSX.Element {
+  const s = useThemedStyles(walletStyles);
   const { profiles, activeProfileId, selectProfile } = useMobileProfile();
   const [balance, setBalance] = useState(STARTING_BALANCE);
   const [alertDialog, showAlert] = useAlertDialog();

@@ -3,9 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import type { RechargePack } from '../../../core/domain/samples';
 
-import { walletStyles as s } from './walletStyles';
+import { walletStyles } from './walletStyles';
 import { packBonusText } from './walletTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export default function RechargePackCard({
   pack,
@@ -14,6 +15,7 @@ export default function RechargePackCard({
   pack: RechargePack;
   onPress: (pack: RechargePack) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(walletStyles);
   const tx = useTx();
   const txf = useTxf();
   return (

@@ -3,9 +3,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { BirthProfile } from '../../../core/domain/records';
 
-import { walletStyles as s } from './walletStyles';
+import { walletStyles } from './walletStyles';
 import { profileDetail, profileTitle } from './walletTexts';
 import { useTx } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export default function WalletProfileCard({
   profile,
@@ -16,6 +17,7 @@ export default function WalletProfileCard({
   active: boolean;
   onPress: (profile: BirthProfile) => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(walletStyles);
   const tx = useTx();
   return (
     <Pressable

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
 import { PALETTE } from '../../components/palette';
 import { PAGE_STYLES } from '../../components/screenStyles';
+import { useThemedStyles } from '../../components/themedStyles';
 import { useTx } from '../../i18n/useT';
 
 export const WELCOME_FEATURES: readonly string[] = [
@@ -20,6 +21,7 @@ export const WELCOME_FEATURES: readonly string[] = [
 export default function WelcomeScreen(): React.JSX.Element {
   const router = useRouter();
   const tx = useTx();
+  const styles = useThemedStyles(welcomeStyles);
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.content}>
@@ -59,7 +61,7 @@ export default function WelcomeScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const welcomeStyles = StyleSheet.create({
   page: PAGE_STYLES.page,
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emblemRow: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },

@@ -6,12 +6,14 @@ import { useMobileProfile } from '../useMobileProfile';
 
 import PickerButton from './PickerButton';
 import PickerOption from './PickerOption';
-import { pickerStyles as s } from './pickerStyles';
+import { pickerStyles } from './pickerStyles';
 import { acharyaStepLabel, acharyaStepSubtitle, personaTitle } from './pickerTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Step 2: which persona guides the active profile. */
 export default function AcharyaStep(props: { onClose: () => void }): React.JSX.Element {
+  const s = useThemedStyles(pickerStyles);
   const { activeProfile, attachedAcharya, attachAcharya, openProfilePicker } = useMobileProfile();
   const name = activeProfile?.name ?? '';
   const tx = useTx();

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { pickerStyles as s } from './pickerStyles';
+import { pickerStyles } from './pickerStyles';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export default function PickerButton(props: {
   label: string;
   kind: 'primary' | 'secondary';
   onPress: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(pickerStyles);
   const primary = props.kind === 'primary';
   return (
     <Pressable

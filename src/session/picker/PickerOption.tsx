@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { pickerStyles as s } from './pickerStyles';
+import { pickerStyles } from './pickerStyles';
+import { useThemedStyles } from '../../components/themedStyles';
 
 export interface PickerOptionProps {
   badge: string;
@@ -16,6 +17,7 @@ export interface PickerOptionProps {
 
 /** One card of a picker list. */
 export default function PickerOption(props: PickerOptionProps): React.JSX.Element {
+  const s = useThemedStyles(pickerStyles);
   return (
     <Pressable
       accessibilityRole="button"

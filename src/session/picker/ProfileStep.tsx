@@ -5,15 +5,17 @@ import { useMobileProfile } from '../useMobileProfile';
 
 import PickerButton from './PickerButton';
 import PickerOption from './PickerOption';
-import { pickerStyles as s } from './pickerStyles';
+import { pickerStyles } from './pickerStyles';
 import { profileBadge, profileLine, profileTag, profileTitle } from './pickerTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Step 1: which birth profile to load. */
 export default function ProfileStep(props: {
   onCreate: () => void;
   onClose: () => void;
 }): React.JSX.Element {
+  const s = useThemedStyles(pickerStyles);
   const { profiles, activeProfile, selectProfile, getAttachedAcharyaForProfile } =
     useMobileProfile();
   const tx = useTx();
