@@ -111,9 +111,21 @@ const flow: Flow = {
     await shootBoth(page, screenshot, 'almanac-hindi-dark');
     await page.goBack();
     await onTop(page, 'वैदिक विभाग').waitFor();
+    // The tabs the Parts describe, in Hindi and dark.
+    await page.getByRole('tab', { name: /AI चैट/ }).click();
+    await onTop(page, 'भेजें').waitFor();
+    check(await darkPainted(page), 'the dark theme paints the chat');
+    await shootBoth(page, screenshot, 'chat-hindi-dark');
+    await page.getByRole('tab', { name: /वॉलेट/ }).click();
+    await onTop(page, 'उपलब्ध वॉलेट राशि').waitFor();
+    await shootBoth(page, screenshot, 'wallet-hindi-dark');
+    await page.getByRole('tab', { name: /होम/ }).click();
+    await onTop(page, 'वैदिक विभाग').waitFor();
 
     // Kept on the device.
     await page.reload();
+    await onTop(page, 'कौन-सी जन्म प्रोफ़ाइल खोलें?').waitFor();
+    await shootBoth(page, screenshot, 'picker-hindi-dark');
     await page.getByText(`${profile.name} (${profile.relation})`, { exact: true }).click();
     // The welcome page is in Hindi too now.
     await shootBoth(page, screenshot, 'welcome-hindi');
