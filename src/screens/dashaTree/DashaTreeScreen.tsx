@@ -7,7 +7,7 @@ import { getLocalDateIso } from '@core/providers/remote/dateHelpers';
 import SampleDataNotice from '../../components/SampleDataNotice';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
-import { initiallyOpen, isRunning, runningPath, treeKey } from './dashaTree';
+import { initiallyOpen, runningPath, treeKey } from './dashaTree';
 import PeriodRow from './PeriodRow';
 import { treeStyles } from './treeStyles';
 import { useDashaTree } from './useDashaTree';
@@ -34,7 +34,7 @@ export default function DashaTreeScreen(): React.JSX.Element {
   // Read once: the marks follow the day the screen opened on.
   const [today] = useState(() => getLocalDateIso(Date.now()));
   const path = useMemo(
-    () => (result ? runningPath(result.mahadashas, today) : {}),
+    () => (result ? runningPath(result.mahadashas, today, result.currentDasha) : {}),
     [result, today],
   );
   const [toggled, setToggled] = useState<ReadonlySet<string>>(new Set());
@@ -84,7 +84,7 @@ export default function DashaTreeScreen(): React.JSX.Element {
             lord={md.lord}
             startDate={md.startDate}
             endDate={md.endDate}
-            running={isRunning(md, today)}
+            running={path.mahadasha === i}
             testID={`tree-md-${i}`}
           />
           {md.antardashas.map((ad, j) => {
@@ -97,7 +97,7 @@ export default function DashaTreeScreen(): React.JSX.Element {
                   lord={ad.lord}
                   startDate={ad.startDate}
                   endDate={ad.endDate}
-                  running={isRunning(ad, today)}
+                  running={path.mahadasha === i && path.antardasha === j}
                   open={adOpen}
                   onToggle={adOpen === undefined ? undefined : toggle(adKey)}
                   testID={`tree-ad-${adKey}`}
@@ -114,7 +114,11 @@ export default function DashaTreeScreen(): React.JSX.Element {
                             lord={pd.lord}
                             startDate={pd.startDate}
                             endDate={pd.endDate}
-                            running={isRunning(pd, today)}
+                            running={
+                              path.mahadasha === i &&
+                              path.antardasha === j &&
+                              path.pratyantardasha === k
+                            }
                             open={pdOpen}
                             onToggle={pdOpen === undefined ? undefined : toggle(pdKey)}
                             testID={`tree-pd-${pdKey}`}
@@ -127,7 +131,12 @@ export default function DashaTreeScreen(): React.JSX.Element {
                                   lord={sd.lord}
                                   startDate={sd.startDate}
                                   endDate={sd.endDate}
-                                  running={isRunning(sd, today)}
+                                  running={
+                                    path.mahadasha === i &&
+                                    path.antardasha === j &&
+                                    path.pratyantardasha === k &&
+                                    path.sookshma === m
+                                  }
                                   testID={`tree-sd-${treeKey(i, j, k, m)}`}
                                 />
                               ))
