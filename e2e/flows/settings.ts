@@ -94,6 +94,25 @@ const flow: Flow = {
     await page.getByTestId('settings-theme-dark').click();
     check(await darkPainted(page), 'the dark theme paints the page');
     await shootBoth(page, screenshot, 'settings-hindi-dark');
+    // The Hindi page draws with the build's own Devanagari face, loaded from its own files.
+    const face = await page.evaluate(async () => {
+      const loaded = await document.fonts.load("16px 'Velorastra Devanagari'", 'क');
+      const heading = [...document.querySelectorAll('div')].find(
+        (node) => node.textContent === 'सूर्योदय की परिभाषा',
+      );
+      return {
+        lang: document.documentElement.lang,
+        loaded: loaded.map((f) => f.status),
+        family: heading ? getComputedStyle(heading).fontFamily : '',
+      };
+    });
+    check(
+      face.lang === 'hi' &&
+        face.loaded.length > 0 &&
+        face.loaded.every((status) => status === 'loaded') &&
+        face.family.startsWith('"Velorastra Devanagari"'),
+      `the Devanagari face is loaded and leads the Hindi texts (${JSON.stringify(face)})`,
+    );
     await page.goBack();
     await onTop(page, 'वेलोरास्त्र').waitFor();
     await onTop(page, 'कुंडली').first().waitFor();

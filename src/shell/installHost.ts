@@ -4,6 +4,8 @@ import { browserHost, setHostCapabilities, type BrowserGlobals } from '../../cor
 import { setSettingsSource } from '../../core/providers/settings';
 import { buildAppSettings } from '../config/appSettings';
 
+import { installDevanagariFont } from './devanagariFont';
+
 let installed = false;
 
 /**
@@ -17,5 +19,6 @@ export function installHost(): void {
   setSettingsSource(buildAppSettings());
   if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof document !== 'undefined') {
     setHostCapabilities(browserHost(window as unknown as BrowserGlobals));
+    installDevanagariFont(document);
   }
 }
