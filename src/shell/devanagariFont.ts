@@ -22,13 +22,14 @@ export const DEVANAGARI_FILES = [
 /** react-native-web's own stack for the "System" family, after our face. */
 const SYSTEM_STACK = `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`;
 
-/** The style sheet: the two faces, and the Hindi page's texts (not the drawn charts) led by them. */
+/** The style sheet: the two faces, and the Hindi page's texts (not the drawn charts) led by them, unspaced. */
 export function devanagariFontCss(): string {
   const faces = DEVANAGARI_FILES.map(
     ({ weight, file }) =>
       `@font-face { font-family: '${DEVANAGARI_FAMILY}'; font-style: normal; font-weight: ${weight}; font-display: swap; src: url('/fonts/${file}') format('woff2'); unicode-range: ${DEVANAGARI_RANGE}; }`,
   );
-  const texts = `html[lang='hi'] body *:not(svg, svg *) { font-family: '${DEVANAGARI_FAMILY}', ${SYSTEM_STACK} !important; }`;
+  // Spaced capitals are a Latin device: spacing Devanagari letters pulls its conjuncts apart.
+  const texts = `html[lang='hi'] body *:not(svg, svg *) { font-family: '${DEVANAGARI_FAMILY}', ${SYSTEM_STACK} !important; letter-spacing: normal !important; }`;
   return [...faces, texts].join('\n');
 }
 
