@@ -8,9 +8,14 @@
  * enemy's (the natural relations of Brihat Parashara Hora Shastra ch. 3).
  */
 import { GRAHA_DIGNITY } from '../../../core/domain/grahaDignity';
-import { getSignByNumber } from '../../../core/domain/zodiac';
 import type { GrahaName } from '../astro/types';
 import { naturalRelation } from '../chart/friendship';
+import { reduceDegrees } from '../../../core/domain/angles';
+import {
+  degreeInSignOfLongitude,
+  getSignByNumber,
+  signIndexOfLongitude,
+} from '../../../core/domain/zodiac';
 
 export const TAJIKA_PLANETS = [
   'Sun',
@@ -126,17 +131,13 @@ const DEEP_EXALTATION: Readonly<Record<TajikaPlanet, number>> = {
   Saturn: 20,
 };
 
-function signIndex(longitude: number): number {
-  return Math.floor((((longitude % 360) + 360) % 360) / 30);
-}
-
 function lordOfSign(index: number): GrahaName {
   return getSignByNumber(index + 1).lord as GrahaName;
 }
 
 export function haddaLord(longitude: number): TajikaPlanet {
-  const sign = HADDAS[signIndex(longitude)] ?? [];
-  const degree = (((longitude % 360) + 360) % 360) % 30;
+  const sign = HADDAS[signIndexOfLongitude(longitude)] ?? [];
+  const degree = degreeInSignOfLongitude(longitude);
   return (sign.find(([, end]) => degree < end) ?? sign[sign.length - 1] ?? ['Saturn', 30])[0];
 }
 
@@ -155,10 +156,10 @@ function uchchaBala(planet: TajikaPlanet, longitude: number): number {
 
 /** The five balas and their quarter-sum for one planet at a sidereal longitude. */
 export function panchaVargeeyaBala(planet: TajikaPlanet, longitude: number): number {
-  const sign = signIndex(longitude);
-  const degree = (((longitude % 360) + 360) % 360) % 30;
+  const sign = signIndexOfLongitude(longitude);
+  const degree = degreeInSignOfLongitude(longitude);
   const drekkanaSign = (sign + 4 * Math.floor(degree / 10)) % 12;
-  const navamsaSign = Math.floor((((longitude % 360) + 360) % 360) / (30 / 9)) % 12;
+  const navamsaSign = Math.floor(reduceDegrees(longitude) / (30 / 9)) % 12;
   const total =
     30 * share(planet, lordOfSign(sign)) +
     uchchaBala(planet, longitude) +

@@ -8,7 +8,7 @@
  * of gain 1, 2, 3, 6, 10 and 11, and denies it through 5, 8 and 12. Houses
  * are counted as equal houses of 30° from the horary ascendant.
  */
-import { getSignByNumber } from '../../../core/domain/zodiac';
+import { getSignByNumber, signIndexOfLongitude } from '../../../core/domain/zodiac';
 import { jdFromUnixMs } from '../astro';
 import type { GrahaName } from '../astro/types';
 import { GRAHAS } from '../astro/types';
@@ -18,6 +18,7 @@ import { isJsonObject } from '../modules/json';
 import { noteChangeAt } from '../modules/validity';
 import { resolveBirthInstant } from '../time';
 import { KP_DIVISIONS, kpLords } from '../vedic/kp/divisions';
+import { reduceDegrees } from '../../../core/domain/angles';
 
 export interface PrashnaOptions {
   readonly number: number;
@@ -55,10 +56,6 @@ export function parsePrashnaOptions(raw: Readonly<Record<string, unknown>>): Pra
 const GAIN = [1, 2, 3, 6, 10, 11];
 const DENIAL = [5, 8, 12];
 
-function signIndex(longitude: number): number {
-  return Math.floor((((longitude % 360) + 360) % 360) / 30);
-}
-
 export function prashnaModule(
   ctx: NativeContext,
   options: PrashnaOptions,
@@ -80,9 +77,9 @@ export function prashnaModule(
   const division = KP_DIVISIONS[options.number - 1];
   if (!division) throw new ServiceError('INVALID_HORARY_NUMBER', 'No such KP division.');
   const ascendant = division.from / 3600;
-  const ascSign = signIndex(ascendant);
+  const ascSign = signIndexOfLongitude(ascendant);
   const houseOf = (longitude: number): number =>
-    Math.floor(((((longitude - ascendant) % 360) + 360) % 360) / 30) + 1;
+    Math.floor(reduceDegrees(longitude - ascendant) / 30) + 1;
   const owned = (planet: GrahaName): number[] =>
     Array.from({ length: 12 }, (_, i) => i + 1).filter(
       (house) => getSignByNumber(((ascSign + house - 1) % 12) + 1).lord === planet,
@@ -92,7 +89,7 @@ export function prashnaModule(
     const lords = kpLords(longitude);
     return {
       name,
-      sign: getSignByNumber(signIndex(longitude) + 1).name,
+      sign: getSignByNumber(signIndexOfLongitude(longitude) + 1).name,
       longitude: Math.round(longitude * 10000) / 10000,
       house: houseOf(longitude),
       star_lord: lords.starLord,

@@ -10,6 +10,7 @@
 import { angularDifferenceDegrees } from '../astro';
 import type { BodyState } from '../astro/types';
 import { TAJIKA_PLANETS, type TajikaPlanet } from './panchaVargeeya';
+import { signIndexOfLongitude } from '../../../core/domain/zodiac';
 
 const DEEPTAMSHA: Readonly<Record<TajikaPlanet, number>> = {
   Sun: 15,
@@ -56,10 +57,6 @@ interface Pair {
   readonly aspect: number;
 }
 
-function signIndex(longitude: number): number {
-  return Math.floor((((longitude % 360) + 360) % 360) / 30);
-}
-
 /** The aspect of two planets by their signs and longitudes, when they are within orb. */
 function pairOf(
   a: TajikaPlanet,
@@ -68,7 +65,10 @@ function pairOf(
 ): Pair | undefined {
   const [fast, slow] = Math.abs(bodies[a].speed) >= Math.abs(bodies[b].speed) ? [a, b] : [b, a];
   const distance =
-    (signIndex(bodies[slow].longitude) - signIndex(bodies[fast].longitude) + 12) % 12;
+    (signIndexOfLongitude(bodies[slow].longitude) -
+      signIndexOfLongitude(bodies[fast].longitude) +
+      12) %
+    12;
   const aspect = ASPECT_ANGLE[distance];
   if (aspect === undefined) return undefined;
   // How far the faster planet is from the point where it makes the exact aspect (positive: short of it).

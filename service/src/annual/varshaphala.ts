@@ -4,7 +4,7 @@
  * the five claimants of the year's lordship with their Pancha-vargeeya bala
  * and the lord of the year, the Tajika yogas and the Mudda dasha.
  */
-import { getSignByNumber } from '../../../core/domain/zodiac';
+import { getSignByNumber, signIndexOfLongitude } from '../../../core/domain/zodiac';
 import { VIMSHOTTARI_LORDS } from '../../../core/domain/vimshottari';
 import { unixMsFromJd } from '../astro';
 import type { BodyState, NodeKind, SiderealSnapshot } from '../astro/types';
@@ -17,6 +17,7 @@ import { offsetSecondsAt } from '../time';
 import { panchaVargeeyaBala, TAJIKA_PLANETS, type TajikaPlanet } from './panchaVargeeya';
 import { solarReturn } from './solarReturn';
 import { tajikaYogas, type TajikaYogaEntry } from './tajika';
+import { reduceDegrees } from '../../../core/domain/angles';
 
 /** Years after birth an annual chart can be asked for. */
 export const MAX_AGE = 120;
@@ -47,10 +48,6 @@ export function parseVarshaphalaOptions(
   return { targetYear: year };
 }
 
-function signIndex(longitude: number): number {
-  return Math.floor((((longitude % 360) + 360) % 360) / 30);
-}
-
 const lordOf = (index: number): string => getSignByNumber((index % 12) + 1).lord;
 const signName = (index: number): string => getSignByNumber((index % 12) + 1).name;
 const round2 = (value: number): number => Math.round(value * 100) / 100;
@@ -69,7 +66,7 @@ const TRIPLICITY: readonly (readonly [day: TajikaPlanet, night: TajikaPlanet])[]
 
 /** The Sun above the horizon: between the descendant and the ascendant along the ecliptic. */
 function isDayChart(snapshot: SiderealSnapshot): boolean {
-  const fromAscendant = (((snapshot.bodies.Sun.longitude - snapshot.ascendant) % 360) + 360) % 360;
+  const fromAscendant = reduceDegrees(snapshot.bodies.Sun.longitude - snapshot.ascendant);
   return fromAscendant >= 180;
 }
 
@@ -93,7 +90,7 @@ function muddaDasha(
   zone: string,
 ): { planet: string; start_date: string; end_date: string; duration_days: number }[] {
   const order = ['Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus'];
-  const nakshatra = Math.floor((((natalMoon % 360) + 360) % 360) / (360 / 27)) + 1;
+  const nakshatra = Math.floor(reduceDegrees(natalMoon) / (360 / 27)) + 1;
   const remainder = (nakshatra + age - 2) % 9;
   const first = (remainder === 0 ? 9 : remainder) - 1;
   const years = new Map(VIMSHOTTARI_LORDS.map((row) => [row.lord as string, row.years]));
@@ -149,8 +146,8 @@ export function computeVarshaphala(input: VarshaphalaInput): Record<string, unkn
   const next = solarReturn(input.ephemeris, input.birthJdUt, natalSun, age + 1, place);
   const annual = sr.snapshot;
   const chart = buildChartData(annual, input.node);
-  const lagna = signIndex(annual.ascendant);
-  const natalLagna = signIndex(input.natal.ascendant);
+  const lagna = signIndexOfLongitude(annual.ascendant);
+  const natalLagna = signIndexOfLongitude(input.natal.ascendant);
   const munthaSign = (natalLagna + age) % 12;
   const munthaHouse = ((munthaSign - lagna + 12) % 12) + 1;
   const day = isDayChart(annual);
@@ -161,8 +158,8 @@ export function computeVarshaphala(input: VarshaphalaInput): Record<string, unkn
     janma_lagna_lord: lordOf(natalLagna),
     trirashi_lord: day ? triplicity[0] : triplicity[1],
     din_ratri_lord: day
-      ? lordOf(signIndex(annual.bodies.Sun.longitude))
-      : lordOf(signIndex(annual.bodies.Moon.longitude)),
+      ? lordOf(signIndexOfLongitude(annual.bodies.Sun.longitude))
+      : lordOf(signIndexOfLongitude(annual.bodies.Moon.longitude)),
   };
   const bala: Record<string, number> = {};
   for (const planet of TAJIKA_PLANETS)
@@ -223,7 +220,9 @@ function lordOfYear(
 ): string {
   const unique = [...new Set(Object.values(claimants))] as TajikaPlanet[];
   const strength = (p: TajikaPlanet): number => bala[p] ?? 0;
-  const aspecting = unique.filter((p) => aspectsSign(signIndex(annual.bodies[p].longitude), lagna));
+  const aspecting = unique.filter((p) =>
+    aspectsSign(signIndexOfLongitude(annual.bodies[p].longitude), lagna),
+  );
   const pool = aspecting.length > 0 ? aspecting : unique;
   return [...pool].sort((a, b) => strength(b) - strength(a))[0] ?? 'Jupiter';
 }

@@ -5,6 +5,7 @@
  */
 import {
   getSignByNumber,
+  signCount,
   signIndexOfLongitude,
   signNumberOfHouse,
 } from '../../../core/domain/zodiac';
@@ -96,10 +97,6 @@ export interface ChartFacts {
   readonly today: string;
 }
 
-function houseOfSign(ascendantSign: number, sign: number): number {
-  return ((sign - ascendantSign + 12) % 12) + 1;
-}
-
 function period(json: { lord: string; from: string; to: string }): PeriodFact {
   return { lord: json.lord, from: json.from, to: json.to };
 }
@@ -151,8 +148,8 @@ function transitFacts(
     return {
       planet,
       sign: getSignByNumber(sign).name,
-      houseFromMoon: houseOfSign(moonSign, sign),
-      houseFromLagna: houseOfSign(ascendantSign, sign),
+      houseFromMoon: signCount(moonSign, sign),
+      houseFromLagna: signCount(ascendantSign, sign),
       retrograde: body.speed < 0,
     };
   });
@@ -168,7 +165,7 @@ export function chartFacts(ctx: NativeContext): ChartFacts {
     return {
       name,
       sign: entry.sign,
-      house: houseOfSign(ascSign, entry.sign_number),
+      house: signCount(ascSign, entry.sign_number),
       retrograde: entry.is_retrograde,
       dignity: entry.dignity,
       nakshatra: entry.nakshatra,
