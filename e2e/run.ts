@@ -7,7 +7,8 @@
  *
  *   npx tsx e2e/run.ts [flow-name ...]
  *
- * E2E_SKIP_BUILD=1 reuses an existing dist/. Outside CI a machine without
+ * E2E_SKIP_BUILD=1 reuses an existing dist/ built with the same EXPO_PUBLIC_
+ * settings. Outside CI a machine without
  * Chromium skips the flows; in CI that is a failure.
  */
 import { spawn } from 'node:child_process';
@@ -21,6 +22,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
 import type { Flow } from './harness';
+import { readStamp, settingsKey, webBuildEnv, writeStamp } from '../scripts/webBuildSettings.cjs';
 import { startService, type ServiceProcess } from './serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -51,19 +53,19 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
 }
 
 async function buildWeb(): Promise<void> {
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(path.join(DIST, 'index.html'))) {
-    console.log('e2e: reusing dist/ (E2E_SKIP_BUILD=1)');
+  // The settings the build carries: this process's EXPO_PUBLIC_ ones with the local defaults.
+  const env = webBuildEnv(process.env);
+  if (
+    process.env.E2E_SKIP_BUILD === '1' &&
+    existsSync(path.join(DIST, 'index.html')) &&
+    readStamp(DIST) === settingsKey(env)
+  ) {
+    console.log('e2e: reusing dist/ (E2E_SKIP_BUILD=1, built with these settings)');
     return;
   }
   console.log('e2e: building the web version (expo export --platform web)');
-  await run('npx', ['expo', 'export', '--platform', 'web'], {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    // The place look-up of the web build asks this process's own search route.
-    EXPO_PUBLIC_GEOCODING_API_URL: process.env.EXPO_PUBLIC_GEOCODING_API_URL ?? '/api/geocode',
-  });
+  await run('npx', ['expo', 'export', '--platform', 'web'], env);
+  writeStamp(DIST, env);
 }
 
 async function loadFlows(only: string[]): Promise<Flow[]> {

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 /**
- * npm start: builds the web version of the app when dist/ is missing or older
- * than its sources, builds the service (esbuild, well under a second), then
+ * npm start: builds the web version of the app when dist/ is missing, older
+ * than its sources or made with other EXPO_PUBLIC_ settings, builds the service (esbuild, well under a second), then
  * runs it in this process: the one process that serves the app, the web proxy
  * and the astrology service on 127.0.0.1, with its compute worker threads.
  *
@@ -11,11 +11,12 @@
  * WEB_DIST_DIR (dist) for the folder that is built and served.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEphemeris, TABLES_FILE } from './build-ephemeris.mjs';
 import { buildService, SERVICE_DIST } from './build-service.mjs';
+import webBuildSettings from './webBuildSettings.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -49,61 +50,26 @@ const dist = path.resolve(
   process.env.WEB_DIST_DIR && process.env.WEB_DIST_DIR !== '' ? process.env.WEB_DIST_DIR : 'dist',
 );
 const builtMarker = path.join(dist, 'index.html');
-
-/** What the web build is made from. */
-const SOURCE_DIRS = ['app', 'src', 'core', 'assets'];
-const SOURCE_FILES = [
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'package.json',
-  'tsconfig.json',
-];
-const SKIP = new Set(['node_modules', '.expo', '__snapshots__']);
-
-function newestMtime(entry) {
-  let stat;
-  try {
-    stat = statSync(entry);
-  } catch {
-    return 0;
-  }
-  if (!stat.isDirectory()) return /\.test\.tsx?$/.test(entry) ? 0 : stat.mtimeMs;
-  let newest = 0;
-  for (const name of readdirSync(entry)) {
-    if (SKIP.has(name)) continue;
-    newest = Math.max(newest, newestMtime(path.join(entry, name)));
-  }
-  return newest;
-}
-
-function webBuildIsStale() {
-  if (!existsSync(builtMarker)) return true;
-  const built = statSync(builtMarker).mtimeMs;
-  const sources = [...SOURCE_DIRS, ...SOURCE_FILES].map((p) => newestMtime(path.join(root, p)));
-  return Math.max(...sources) > built;
-}
+// The settings the build carries are this process's EXPO_PUBLIC_ ones with the local defaults.
+const buildEnv = webBuildSettings.webBuildEnv(process.env);
 
 function buildWeb() {
   console.log('Building the web app (expo export --platform web) ...');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
     cwd: root,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // The place look-up of the web build asks this process's own search route.
-      EXPO_PUBLIC_GEOCODING_API_URL: process.env.EXPO_PUBLIC_GEOCODING_API_URL ?? '/api/geocode',
-    },
+    env: buildEnv,
   });
-  return result.status === 0;
+  if (result.status !== 0) return false;
+  webBuildSettings.writeStamp(dist, buildEnv);
+  return true;
 }
 
+const staleBecause = webBuildSettings.staleReason(root, dist, buildEnv);
 if (process.env.SKIP_WEB_BUILD === '1') {
   console.log(`SKIP_WEB_BUILD=1: serving ${path.relative(root, dist) || '.'}/ as it is.`);
-} else if (webBuildIsStale()) {
+} else if (staleBecause !== undefined) {
+  console.log(`Building the web app: ${staleBecause}.`);
   if (!buildWeb()) {
     if (!existsSync(builtMarker)) {
       console.error(
