@@ -28,8 +28,16 @@ import { exactSaturn, saturnIngresses } from './saturnIngresses';
 const DAYS_PER_YEAR = 365.25;
 /** The life the cycles cover, years from birth. */
 export const LIFE_YEARS = 100;
-/** Saturn stays at most about 2.7 years in a sign: start the walk that far before birth. */
-const LEAD_YEARS = 3;
+/**
+ * How far before birth the walk starts, years, and how far it may reach back.
+ * A passage running at birth began when Saturn entered its first sign, up to
+ * about 8.5 years earlier for a Sade Sati (three signs at 29.5 years a round,
+ * with retrograde returns); the walk starts 3 years back (a Dhaiya's one
+ * sign) and goes further back while a passage that reaches birth begins at
+ * the walk's start. A whole round of Saturn bounds it.
+ */
+const FIRST_LEAD_YEARS = 3;
+const MAX_LEAD_YEARS = 30;
 
 export interface LifeCycles {
   readonly moonSign: number;
@@ -40,14 +48,20 @@ export interface LifeCycles {
   readonly toJd: number;
 }
 
-/** Saturn's passages over the Moon's signs from shortly before birth to the end of the life. */
+/** Saturn's passages over the Moon's signs that reach into the life, birth to 100 years. */
 export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
-  const from = birthJd - LEAD_YEARS * DAYS_PER_YEAR;
   const to = birthJd + LIFE_YEARS * DAYS_PER_YEAR;
-  const ingresses = saturnIngresses(from, to);
-  const spans = signSpans(ingresses, signIndexOf(exactSaturn(from).longitude), from, to);
-  const cycles = saturnCycles(spans, moonSign).filter((c) => c.endJd > birthJd);
-  return { moonSign, cycles, spans, fromJd: from, toJd: to };
+  for (let lead = FIRST_LEAD_YEARS; ; lead = Math.min(MAX_LEAD_YEARS, lead * 2)) {
+    const from = birthJd - lead * DAYS_PER_YEAR;
+    const ingresses = saturnIngresses(from, to);
+    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from).longitude), from, to);
+    const cycles = saturnCycles(spans, moonSign).filter((c) => c.endJd > birthJd);
+    // A passage that starts where the walk starts may have begun earlier still.
+    const cutShort = cycles.some((c) => c.startJd <= from);
+    if (!cutShort || lead >= MAX_LEAD_YEARS) {
+      return { moonSign, cycles, spans, fromJd: from, toJd: to };
+    }
+  }
 }
 
 const instant = (jd: number): string => utcText(unixMsFromJd(jd));

@@ -59,6 +59,25 @@ describe("Saturn's sign changes", () => {
     },
   );
 
+  it('dates a passage running at birth from its real ingress, however long before birth', () => {
+    // Saturn was in sidereal Virgo in June 1950: for a Moon in Leo the Sade Sati had
+    // begun in Cancer about five years earlier, for Libra with the Rising phase.
+    const birthJd = jdOf('1950-06-01T00:00:00Z');
+    const earliest: number[] = [];
+    for (let moonSign = 0; moonSign < 12; moonSign++) {
+      const life = lifeCycles(birthJd, moonSign);
+      for (const cycle of life.cycles.filter((c) => c.startJd <= birthJd)) {
+        expect(cycle.startJd).toBeGreaterThan(life.fromJd);
+        const nearest = Math.min(...CROSSINGS.map((c) => Math.abs(jdOf(c.utc) - cycle.startJd)));
+        expect(nearest).toBeLessThan(HOUR_DAYS);
+        earliest.push((birthJd - cycle.startJd) / 365.25);
+      }
+    }
+    // Every running passage was found, the longest begun over three years before birth.
+    expect(earliest.length).toBeGreaterThanOrEqual(2);
+    expect(Math.max(...earliest)).toBeGreaterThan(3);
+  });
+
   it('reports a retrograde return as a further span of the same phase', () => {
     // For a Moon in Pisces: Saturn entered Aquarius on 1964-01-27 and Pisces on
     // 1966-04-08, fell back into Aquarius on 1966-11-03 and returned on 1966-12-19:
