@@ -1,7 +1,19 @@
 import type { DivisionalChart } from '@core/domain/records';
 
 /** What a screen shows in place of the user's own result when the service could not answer. */
-export type SampleSubject = 'chart' | 'dasha' | 'divisional' | 'panchang' | 'home';
+export type SampleSubject =
+  | 'chart'
+  | 'dasha'
+  | 'divisional'
+  | 'panchang'
+  | 'home'
+  | 'analyses'
+  | 'horoscope'
+  | 'sadeSati'
+  | 'transits'
+  | 'muhurta'
+  | 'remedies'
+  | 'numerology';
 
 const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   chart: 'Sample chart',
@@ -9,6 +21,13 @@ const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   divisional: 'Sample divisional charts',
   panchang: 'Sample Panchang',
   home: 'Sample readings',
+  analyses: 'Some summaries are samples',
+  horoscope: 'Sample horoscope',
+  sadeSati: 'Sample Sade Sati',
+  transits: 'Sample transits',
+  muhurta: 'Sample muhurta windows',
+  remedies: 'Sample remedies',
+  numerology: 'Sample numerology',
 };
 
 /** Why the offline engine answered: the service failed, or the settings chose the offline engine. */

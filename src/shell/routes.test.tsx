@@ -18,6 +18,7 @@ import MobileProfilesScreen from '../screens/profiles/MobileProfilesScreen';
 import MobileWalletScreen from '../screens/wallet/MobileWalletScreen';
 import WelcomeScreen from '../screens/welcome/WelcomeScreen';
 import AlmanacScreen from '../screens/almanac/AlmanacScreen';
+import AnalysesScreen from '../screens/analyses/AnalysesScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -50,6 +51,7 @@ const ROUTES = {
   'dasha-tree': DashaTreeScreen,
   almanac: AlmanacScreen,
   settings: SettingsScreen,
+  analyses: AnalysesScreen,
 };
 
 beforeEach(() => {

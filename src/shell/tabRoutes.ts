@@ -52,4 +52,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'dasha-tree', title: 'Vimshottari Dasha Tree' },
     { name: 'almanac', title: 'Almanac for Any Day' },
     { name: 'settings', title: 'Settings' },
+    { name: 'analyses', title: 'Analyses' },
   ]);

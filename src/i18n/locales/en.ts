@@ -1,7 +1,9 @@
 import type { LocaleTexts } from './localeTexts';
+import { TIMING_TEXTS } from './timingTexts';
 
 /** The app's English texts: each is the text the screens have always shown, and every other language holds the same keys. */
 export const en: LocaleTexts = {
+  ...TIMING_TEXTS.en,
   'tab.index': 'Home',
   'tab.kundli': 'Kundli',
   'tab.chat': 'AI Chat',

@@ -9,6 +9,7 @@ import ScreenLink from '../../components/ScreenLink';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import { ALMANAC_LINK_TEXT } from '../almanac/almanacPlace';
+import { ANALYSES_LINK_TEXT } from '../analyses/analysesLink';
 
 import DeityStrip from './DeityStrip';
 import { homeStyles } from './homeStyles';
@@ -42,6 +43,11 @@ export default function MobileHomeScreen(): React.JSX.Element {
       />
       <Text style={s.sectionTitle}>{t('home.modules')}</Text>
       <ModuleGrid onOpen={(path) => router.push(path)} />
+      <ScreenLink
+        to="/analyses"
+        text={t('link.analyses', ANALYSES_LINK_TEXT)}
+        testID="link-analyses"
+      />
       <Text style={s.sectionTitle}>{t('home.deities')}</Text>
       <DeityStrip />
     </ScrollView>

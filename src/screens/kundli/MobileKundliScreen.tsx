@@ -12,6 +12,7 @@ import { kundliStyles } from './kundliStyles';
 import { calculatingText, type ChartStyle } from './kundliTexts';
 import PlanetTable from './PlanetTable';
 import { STUDIO_LINK_TEXT } from '../studio/studioTexts';
+import { ANALYSES_LINK_TEXT } from '../analyses/analysesLink';
 
 import { useBirthChart } from './useBirthChart';
 import YogaList from './YogaList';
@@ -61,6 +62,11 @@ export default function MobileKundliScreen(): React.JSX.Element {
       <AscendantCard ascendant={chart.ascendant} />
       <ChartCard chart={chart} style={style} onStyle={setStyle} size={DRAWING_SIZE} />
       <ScreenLink to="/studio" text={t('link.studio', STUDIO_LINK_TEXT)} testID="link-studio" />
+      <ScreenLink
+        to="/analyses"
+        text={t('link.analyses', ANALYSES_LINK_TEXT)}
+        testID="link-analyses"
+      />
       <Text style={s.sectionTitle}>{tx('Planetary Positions')}</Text>
       <PlanetTable planets={chart.planets} />
       <Text style={s.sectionTitle}>{tx('Formed Yogas')}</Text>

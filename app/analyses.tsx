@@ -1,0 +1,3 @@
+import Screen from '../src/screens/analyses/AnalysesScreen';
+
+export default Screen;

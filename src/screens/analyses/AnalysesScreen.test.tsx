@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { DashaResult } from '@core/domain/records';
+import { mockDefaultProfiles } from '@core/domain/samples';
+import { entryAt } from '@core/domain/tableLookup';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+import { ProviderFactory } from '@core/providers/ProviderFactory';
+
+import { choose, renderScreen } from '../home/testing/screenHarness';
+
+import AnalysesScreen from './AnalysesScreen';
+
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+
+/** The offline engine, whose dasha answer fails until `fail` is cleared and is then the service's. */
+class Engine extends MockAstrologyProvider {
+  fail = true;
+  override async getDashaPeriods(profileId?: string): Promise<DashaResult> {
+    if (this.fail) throw new Error('boom');
+    const offline = await super.getDashaPeriods(profileId);
+    return { ...offline, isMock: false };
+  }
+}
+
+afterEach(() => ProviderFactory.setProvider(new MockAstrologyProvider()));
+
+describe('the analyses list', () => {
+  it('asks for a profile when none is active', async () => {
+    await renderScreen(AnalysesScreen);
+    expect(screen.getByText('No Birth Profile Selected')).toBeTruthy();
+  });
+
+  it('shows each summary for the active profile, a failure with a retry, and opens the entry', async () => {
+    const engine = new Engine();
+    ProviderFactory.setProvider(engine);
+    await renderScreen(AnalysesScreen, { 'dasha-tree': () => <Text>tree screen</Text> });
+    choose(first.id);
+    await waitFor(() =>
+      expect(screen.getByTestId('analysis-dasha-tree-summary')).toHaveTextContent(
+        'Could not be computed just now.',
+      ),
+    );
+    engine.fail = false;
+    fireEvent.press(screen.getByText('Try again'));
+    const dasha = (await engine.getDashaPeriods(first.id)).currentDasha;
+    await waitFor(() =>
+      expect(screen.getByTestId('analysis-dasha-tree-summary')).toHaveTextContent(
+        `${dasha.mahadasha} / ${dasha.antardasha} / ${dasha.pratyantardasha} until ${dasha.pratyantardashaEnd}`,
+      ),
+    );
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByTestId('sample-data-notice')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('analysis-dasha-tree'));
+    });
+    expect(screen).toHavePathname('/dasha-tree');
+  });
+
+  it("marks the offline engine's summaries as samples", async () => {
+    await renderScreen(AnalysesScreen);
+    choose(first.id);
+    expect(await screen.findByTestId('sample-data-notice')).toBeTruthy();
+    expect(screen.getByText('Sample data')).toBeTruthy();
+  });
+});
