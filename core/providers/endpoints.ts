@@ -9,7 +9,7 @@ import {
   MODULE_CATALOG,
   type EndpointPath,
   type ModuleName,
-} from './catalog/modules';
+} from '../contract/catalog';
 
 /** Default service root when no base URL setting is given. */
 export const DEFAULT_ASTROLOGY_API_BASE_URL = 'https://api.velorastra.app';

@@ -16,7 +16,7 @@ import { parseNumerologyData } from './numerologyParse';
 import { parseRemediesData } from './remediesParse';
 import { parseSadeSatiData } from './sadeSatiParse';
 import { parseTransitsData } from './transitsParse';
-import type { ModuleName } from '../catalog/modules';
+import type { ModuleName } from '../../contract/catalog';
 import type { MockAstrologyProvider } from '../offline/MockAstrologyProvider';
 
 /** What a module parser may read besides its own module data. */

@@ -1,4 +1,4 @@
-import type { ModuleName } from '../catalog/modules';
+import type { ModuleName } from '../../contract/catalog';
 import { logWarning } from '../diagnostics';
 import { isJsonObject, isSet, path, textOr } from '../parsing/json';
 import { postExecuteRaw } from '../transport/executeRaw';

@@ -1,4 +1,4 @@
-import { ENDPOINT_CATALOG, MODULE_CATALOG } from '../../../core/providers/catalog/modules';
+import { ENDPOINT_CATALOG, MODULE_CATALOG } from '../../../core/contract/catalog';
 import { ENDPOINTS, EXECUTE_PATH, MODULES } from '../../../core/providers/endpoints';
 import { DEFAULT_BUNDLE_MODULES } from '../../../core/providers/remote/bundleModules';
 import { PANCHANG_MODULES } from '../../../core/providers/remote/panchang';

@@ -10,7 +10,7 @@ import {
   type EndpointKey,
   type ModuleKey,
   type ModuleName,
-} from '../../../core/providers/catalog/modules';
+} from '../../../core/contract/catalog';
 import { registerEndpoint, type Endpoint } from '../http/endpoints';
 import type { NativeContext } from '../modules/context';
 import {

@@ -1,4 +1,4 @@
-import type { ModuleNeeds } from '../../../core/providers/catalog/modules';
+import type { ModuleNeeds } from '../../../core/contract/catalog';
 import type { NativeContext } from './context';
 import { isServiceError } from './errors';
 

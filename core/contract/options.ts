@@ -1,0 +1,97 @@
+/**
+ * The members of an execute request's `options`, as the service reads them.
+ * The types are the wire's: where the service takes a number or a text of
+ * digits both are allowed here; the service's own parsers check ranges and
+ * names and answer the precise error. Every object is loose so that a
+ * member the service does not know reaches the check that names it back.
+ */
+import { z } from 'zod';
+
+const wholeOrText = z.union([z.number(), z.string()]);
+const dateText = z
+  .string()
+  .describe('A date YYYY-MM-DD (a longer ISO text counts by its first ten characters).');
+
+/** Options every module reads. */
+export const sharedOptions = {
+  ayanamsa: z.string().describe('Only "Lahiri" (or "Chitra Paksha") is offered.').optional(),
+  node: z
+    .union([z.enum(['mean', 'true']), z.boolean()])
+    .describe('The lunar node: mean unless "true".')
+    .optional(),
+  node_type: z
+    .union([z.enum(['mean', 'true']), z.boolean()])
+    .describe('Another name of `node`.')
+    .optional(),
+};
+
+const almanacOptions = {
+  target_date: dateText
+    .describe("The day computed; the native's dob (or today) unless given.")
+    .optional(),
+  sunrise: z
+    .enum(['apparent', 'hindu'])
+    .describe(
+      '"apparent": the upper limb with refraction; "hindu": the centre of the disc without refraction.',
+    )
+    .optional(),
+};
+
+export const noModuleOptions = z.looseObject({});
+
+export const dashasOptions = z.looseObject({
+  dasha_depth: wholeOrText
+    .describe('Vimshottari levels carried, 1 (mahadashas) to 4 (sookshmas).')
+    .optional(),
+});
+
+export const svgOptions = z.looseObject({
+  svg_style: z.string().describe('"north", "east" or "south".').optional(),
+  svg_charts: z
+    .union([z.array(z.string()), z.string()])
+    .describe('Chart codes such as "D1", "D9"; ["D1"] unless given.')
+    .optional(),
+});
+
+export const kpSystemOptions = z.looseObject({});
+
+export const prashnaOptions = z.looseObject({
+  kp_number: wholeOrText.describe('The KP horary number, 1 to 249.').optional(),
+  prashna: z
+    .looseObject({
+      kp_number: wholeOrText.optional(),
+      question: z.string().optional(),
+    })
+    .optional(),
+});
+
+export const almanacDayOptions = z.looseObject(almanacOptions);
+
+export const muhurtaOptions = z.looseObject({
+  ...almanacOptions,
+  muhurta: z
+    .looseObject({
+      activity: z
+        .string()
+        .describe('vivah, griha_pravesh, vahana, vyapara, yatra or namakarana; vivah unless given.')
+        .optional(),
+      days: wholeOrText.describe('Days searched from the start date; 30 unless given.').optional(),
+      limit: wholeOrText.describe('Windows answered at most; 10 unless given.').optional(),
+      natal_nakshatra: wholeOrText.describe('1 to 27 or a name: adds tarabala.').optional(),
+      natal_moon_sign: wholeOrText.describe('1 to 12 or a name: adds chandrabala.').optional(),
+    })
+    .nullable()
+    .optional(),
+});
+
+export const varshaphalaOptions = z.looseObject({
+  target_year: wholeOrText
+    .describe('The year of the annual chart; this year unless given.')
+    .optional(),
+});
+
+export const rectifyOptions = z.looseObject({
+  window_minutes: wholeOrText
+    .describe('Minutes searched either side of the given time.')
+    .optional(),
+});
