@@ -8,6 +8,7 @@ import type { ModuleName } from './catalog';
 import {
   almanacDayOptions,
   dashasOptions,
+  horoscopeOptions,
   kpSystemOptions,
   muhurtaOptions,
   noModuleOptions,
@@ -22,6 +23,7 @@ import { choghadiyaReply } from './replies/choghadiya';
 import { dashasReply } from './replies/dashas';
 import { divisionalReply } from './replies/divisional';
 import { geocodeReply } from './replies/geocode';
+import { horoscopeReply } from './replies/horoscope';
 import { kpSystemReply } from './replies/kpSystem';
 import { lalKitabReply } from './replies/lalKitab';
 import { lifecycleReply } from './replies/lifecycle';
@@ -135,6 +137,11 @@ export const MODULE_SCHEMAS = {
     options: rectifyOptions,
     reply: rectifyReply,
     summary: 'Birth-time candidates around the given time, ranked.',
+  },
+  horoscope: {
+    options: horoscopeOptions,
+    reply: horoscopeReply,
+    summary: "A sign's reading for a day, week, month or year from the transits counted from it.",
   },
   numerology: {
     options: noModuleOptions,

@@ -95,3 +95,23 @@ export const rectifyOptions = z.looseObject({
     .describe('Minutes searched either side of the given time.')
     .optional(),
 });
+
+export const horoscopeOptions = z.looseObject({
+  target_date: dateText
+    .describe('A day in the period read; today in the zone unless given.')
+    .optional(),
+  horoscope: z
+    .looseObject({
+      sign: z.string().describe('The sign read for, by its English name (any letter case).'),
+      period: z
+        .enum(['daily', 'weekly', 'monthly', 'yearly'])
+        .describe('The day, its Monday-to-Sunday week, its month or its year; daily unless given.')
+        .optional(),
+      date: dateText.describe('A day in the period; today in the zone unless given.').optional(),
+      tz: z
+        .string()
+        .describe('The IANA zone the days are counted in; "Asia/Kolkata" (UTC+05:30) unless given.')
+        .optional(),
+    })
+    .describe('Required: the execute call reads its sign here.'),
+});

@@ -21,6 +21,6 @@ describe('service addresses', () => {
     // The 19 single endpoints and the place search route.
     expect(Object.values(ENDPOINTS)).toHaveLength(20);
     expect(Object.values(ENDPOINTS).every((p) => p.startsWith('/v1/'))).toBe(true);
-    expect(new Set(Object.values(MODULES)).size).toBe(22);
+    expect(new Set(Object.values(MODULES)).size).toBe(23);
   });
 });

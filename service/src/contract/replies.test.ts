@@ -65,6 +65,7 @@ describe('module replies', () => {
             candidates: [{ id: 'p1', ...partner }],
             options: {
               kp_number: 77,
+              horoscope: { sign: 'Scorpio', period: 'weekly' },
               muhurta: { activity: 'vyapara', days: 5, natal_nakshatra: 3 },
               ...extra,
             },

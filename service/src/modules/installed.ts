@@ -22,3 +22,4 @@ import '../vedic/lalKitab/register';
 import '../annual/register';
 import '../muhurta/register';
 import '../reports/register';
+import '../vedic/horoscope/register';

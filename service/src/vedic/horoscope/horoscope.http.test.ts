@@ -1,0 +1,69 @@
+import { PHONE_HOST } from '../../../../core/domain/host';
+import { ZODIAC_SIGNS } from '../../../../core/domain/zodiac';
+import { captureDiagnostics } from '../../../../core/providers/diagnostics';
+import { RemoteAstrologyProvider } from '../../../../core/providers/RemoteAstrologyProvider';
+import { postJson, startTestServer, type RunningServer } from '../../http/testServer';
+
+let app: RunningServer;
+beforeAll(async () => {
+  app = await startTestServer();
+});
+afterAll(() => app.close());
+
+const PERIODS = ['daily', 'weekly', 'monthly', 'yearly'];
+
+describe('the horoscope route', () => {
+  it("answers the app's client for every sign and period from the service", async () => {
+    const provider = new RemoteAstrologyProvider({ baseUrl: app.url }, [], { host: PHONE_HOST });
+    const log = captureDiagnostics();
+    try {
+      for (const sign of ZODIAC_SIGNS) {
+        const readings = await Promise.all(
+          PERIODS.map((period) => provider.getHoroscope(sign.name, period)),
+        );
+        for (const [i, reading] of readings.entries()) {
+          expect(reading).toMatchObject({ sign: sign.name, period: PERIODS[i], isMock: false });
+          expect(reading.overview).toContain(`from ${sign.name}`);
+          for (const score of Object.values(reading.score)) {
+            expect(score).toBeGreaterThanOrEqual(40);
+            expect(score).toBeLessThanOrEqual(95);
+          }
+        }
+        expect(new Set(readings.map((r) => r.overview + r.career)).size).toBe(4);
+      }
+      expect(log.lines).toEqual([]);
+    } finally {
+      log.stop();
+    }
+  });
+
+  it('answers another date with another reading, and the execute module as the route', async () => {
+    const ask = { sign: 'Virgo', period: 'daily', date: '2027-03-10', tz: 'Asia/Kolkata' };
+    const first = await postJson(`${app.url}/v1/horoscope`, ask);
+    const later = await postJson(`${app.url}/v1/horoscope`, { ...ask, date: '2027-03-12' });
+    expect(first.status).toBe(200);
+    const data = first.json.data as Record<string, unknown>;
+    expect(data).toMatchObject({ sign: 'Virgo', period: 'daily', date: '2027-03-10' });
+    expect((later.json.data as Record<string, unknown>).guidance).not.toBe(data.guidance);
+
+    const executed = await postJson(`${app.url}/v1/astrology/execute`, {
+      modules: ['horoscope'],
+      native: { name: 'Sign reading' },
+      options: {
+        horoscope: { sign: 'Virgo', period: 'daily', tz: 'Asia/Kolkata' },
+        target_date: '2027-03-10',
+      },
+    });
+    expect(executed.status).toBe(200);
+    expect((executed.json.modules as Record<string, unknown>).horoscope).toEqual(data);
+  });
+
+  it('refuses an unknown sign or period with 400 and the list to choose from', async () => {
+    const sign = await postJson(`${app.url}/v1/horoscope`, { sign: 'Ophiuchus' });
+    expect(sign.status).toBe(400);
+    expect(sign.json.error).toMatchObject({ code: 'INVALID_SIGN' });
+    expect(String((sign.json.error as { message: string }).message)).toContain('Pisces');
+    const period = await postJson(`${app.url}/v1/horoscope`, { sign: 'Leo', period: 'hourly' });
+    expect(period.json.error).toMatchObject({ code: 'INVALID_PERIOD' });
+  });
+});
