@@ -1,5 +1,15 @@
 import type { KundliMatchResult } from '../domain/matchRecords';
 import type {
+  KpDetail,
+  Outcome,
+  PrashnaDetail,
+  RectifyDetail,
+  ReportDocument,
+  ReportOrder,
+  StrengthDetail,
+  VarshphalDetail,
+} from '../domain/analysisDetails';
+import type {
   RectificationResult,
   RectifyRequest,
   ReportRequest,
@@ -127,4 +137,21 @@ export interface AstrologyProvider {
   rectifyBirthTime(request: RectifyRequest): Promise<RectificationResult>;
   /** A report document for a profile; the service client falls back to a sample document. */
   generateReport(request: ReportRequest): Promise<ReportResult>;
+
+  /**
+   * The screens' readings of whole module replies, each flagged with who
+   * answered. Shadbala with Ashtakavarga, KP and rectification fall back to
+   * the offline samples; the annual chart and horary answer have none.
+   */
+  getStrengthDetail(profileId: string): Promise<StrengthDetail>;
+  getKpDetail(profileId: string): Promise<KpDetail>;
+  getVarshphalDetail(profileId: string, year: number): Promise<Outcome<VarshphalDetail>>;
+  getPrashnaDetail(question: string, horaryNumber: number): Promise<Outcome<PrashnaDetail>>;
+  getRectifyDetail(
+    profileId: string,
+    approximateTob: string,
+    windowMinutes: number,
+  ): Promise<RectifyDetail>;
+  /** A rendered report document; a sample document when the service cannot be reached. */
+  generateReportDocument(order: ReportOrder): Promise<Outcome<ReportDocument>>;
 }

@@ -1,4 +1,22 @@
 import type { KundliMatchResult, MatchCandidate, RankedMatch } from '../domain/matchRecords';
+import type {
+  KpDetail,
+  Outcome,
+  PrashnaDetail,
+  RectifyDetail,
+  ReportDocument,
+  ReportOrder,
+  StrengthDetail,
+  VarshphalDetail,
+} from '../domain/analysisDetails';
+import {
+  getRemoteKpDetail,
+  getRemotePrashnaDetail,
+  getRemoteRectifyDetail,
+  getRemoteStrengthDetail,
+  getRemoteVarshphalDetail,
+} from './remote/analysisDetails';
+import { generateRemoteReportDocument } from './remote/reportDocument';
 import { getHostCapabilities, type HostCapabilities } from '../domain/host';
 import type {
   AstrologyBundle,
@@ -366,5 +384,33 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   generateReport(request: ReportRequest): Promise<ReportResult> {
     return generateRemoteReport(this.context, request);
+  }
+
+  getStrengthDetail(profileId: string): Promise<StrengthDetail> {
+    return getRemoteStrengthDetail(this.context, profileId);
+  }
+
+  getKpDetail(profileId: string): Promise<KpDetail> {
+    return getRemoteKpDetail(this.context, profileId);
+  }
+
+  getVarshphalDetail(profileId: string, year: number): Promise<Outcome<VarshphalDetail>> {
+    return getRemoteVarshphalDetail(this.context, profileId, year);
+  }
+
+  getPrashnaDetail(question: string, horaryNumber: number): Promise<Outcome<PrashnaDetail>> {
+    return getRemotePrashnaDetail(this.context, question, horaryNumber);
+  }
+
+  getRectifyDetail(
+    profileId: string,
+    approximateTob: string,
+    windowMinutes: number,
+  ): Promise<RectifyDetail> {
+    return getRemoteRectifyDetail(this.context, profileId, approximateTob, windowMinutes);
+  }
+
+  generateReportDocument(order: ReportOrder): Promise<Outcome<ReportDocument>> {
+    return generateRemoteReportDocument(this.context, order);
   }
 }

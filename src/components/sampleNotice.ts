@@ -13,7 +13,11 @@ export type SampleSubject =
   | 'transits'
   | 'muhurta'
   | 'remedies'
-  | 'numerology';
+  | 'numerology'
+  | 'strength'
+  | 'kp'
+  | 'rectify'
+  | 'reports';
 
 const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   chart: 'Sample chart',
@@ -28,6 +32,10 @@ const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   muhurta: 'Sample muhurta windows',
   remedies: 'Sample remedies',
   numerology: 'Sample numerology',
+  strength: 'Sample strengths',
+  kp: 'Sample KP chart',
+  rectify: 'Sample rectification',
+  reports: 'Sample documents',
 };
 
 /** Why the offline engine answered: the service failed, or the settings chose the offline engine. */

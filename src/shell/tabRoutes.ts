@@ -53,4 +53,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'almanac', title: 'Almanac for Any Day' },
     { name: 'settings', title: 'Settings' },
     { name: 'analyses', title: 'Analyses' },
+    { name: 'strength', title: 'Planetary Strength' },
   ]);

@@ -1,5 +1,19 @@
 import type { KundliMatchResult } from '../../domain/matchRecords';
 import type {
+  KpDetail,
+  Outcome,
+  PrashnaDetail,
+  RectifyDetail,
+  ReportDocument,
+  ReportOrder,
+  StrengthDetail,
+  VarshphalDetail,
+} from '../../domain/analysisDetails';
+import { rectifyDetailOf } from '../parsing/annualDetails';
+import { kpDetailOf } from '../parsing/kpDetails';
+import { ashtakavargaDetailOf, shadbalaDetailOf } from '../parsing/strengthDetails';
+import { sampleDocument } from './sampleDocuments';
+import type {
   BirthChart,
   BirthProfile,
   DashaResult,
@@ -245,4 +259,40 @@ export class MockAstrologyProvider implements AstrologyProvider {
   async rectifyBirthTime(request: RectifyRequest): Promise<RectificationResult> {
     return offlineRectification(request);
   }
+
+  async getStrengthDetail(profileId: string): Promise<StrengthDetail> {
+    return {
+      shadbala: shadbalaDetailOf(offlineShadbala(profileId), 'offline'),
+      ashtakavarga: ashtakavargaDetailOf(offlineAshtakavarga(profileId), 'offline'),
+    };
+  }
+
+  async getKpDetail(profileId: string): Promise<KpDetail> {
+    return kpDetailOf(offlineKpSystem(profileId), 'offline');
+  }
+
+  /** The offline engine casts no annual chart. */
+  async getVarshphalDetail(_profileId: string, _year: number): Promise<Outcome<VarshphalDetail>> {
+    return { ok: false, unreachable: true, reason: NO_OFFLINE_ANSWER };
+  }
+
+  /** The offline engine answers no horary question. */
+  async getPrashnaDetail(_question: string, _number: number): Promise<Outcome<PrashnaDetail>> {
+    return { ok: false, unreachable: true, reason: NO_OFFLINE_ANSWER };
+  }
+
+  async getRectifyDetail(
+    profileId: string,
+    approximateTob: string,
+    windowMinutes: number,
+  ): Promise<RectifyDetail> {
+    const result = offlineRectification({ profileId, approximateTob, windowMinutes });
+    return rectifyDetailOf(result, windowMinutes, 'offline');
+  }
+
+  async generateReportDocument(order: ReportOrder): Promise<Outcome<ReportDocument>> {
+    return { ok: true, value: sampleDocument(order, this.state.now()) };
+  }
 }
+
+const NO_OFFLINE_ANSWER = 'Only the astrology service can answer this.';

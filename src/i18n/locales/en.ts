@@ -1,9 +1,11 @@
 import type { LocaleTexts } from './localeTexts';
+import { ANALYSIS_TEXTS } from './analysisTexts';
 import { TIMING_TEXTS } from './timingTexts';
 
 /** The app's English texts: each is the text the screens have always shown, and every other language holds the same keys. */
 export const en: LocaleTexts = {
   ...TIMING_TEXTS.en,
+  ...ANALYSIS_TEXTS.en,
   'tab.index': 'Home',
   'tab.kundli': 'Kundli',
   'tab.chat': 'AI Chat',

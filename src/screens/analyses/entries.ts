@@ -1,4 +1,5 @@
 import type { AnalysisEntry } from './analysisEntry';
+import { STRENGTH_ENTRIES } from './strengthEntries';
 import { TIMING_ENTRIES } from './timingEntries';
 
 /**
@@ -6,4 +7,7 @@ import { TIMING_ENTRIES } from './timingEntries';
  * keeps its entries in a file of its own beside this one and adds one
  * spread line here.
  */
-export const ANALYSIS_ENTRIES: readonly AnalysisEntry[] = Object.freeze([...TIMING_ENTRIES]);
+export const ANALYSIS_ENTRIES: readonly AnalysisEntry[] = Object.freeze([
+  ...TIMING_ENTRIES,
+  ...STRENGTH_ENTRIES,
+]);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, Text, View } from 'react-native';
 
 import SampleDataNotice from '../../components/SampleDataNotice';
+import AnalysisLinks from '../../components/analysis/AnalysisLinks';
 import ScreenLink from '../../components/ScreenLink';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
@@ -67,6 +68,7 @@ export default function MobileKundliScreen(): React.JSX.Element {
         text={t('link.analyses', ANALYSES_LINK_TEXT)}
         testID="link-analyses"
       />
+      <AnalysisLinks />
       <Text style={s.sectionTitle}>{tx('Planetary Positions')}</Text>
       <PlanetTable planets={chart.planets} />
       <Text style={s.sectionTitle}>{tx('Formed Yogas')}</Text>

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/strength/StrengthScreen';
+
+export default Screen;

@@ -1,0 +1,55 @@
+/**
+ * The strength and KP screens, reached from the Kundli: each planet's
+ * Shadbala total, the strongest planet and the Sarvashtakavarga as the
+ * service computes them for the profile.
+ */
+import { mockDefaultProfiles } from '../../core/domain/samples';
+import { entryAt } from '../../core/domain/tableLookup';
+import { serviceStrength } from '../analysisAnswers';
+import { check, type Flow } from '../harness';
+import { enterTabs, shootBoth } from '../views';
+
+const profile = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+
+const flow: Flow = {
+  name: 'strength-kp',
+  async run({ page, origin, serviceKey, screenshot }) {
+    const strength = await serviceStrength(origin, serviceKey, profile);
+    await enterTabs(page, origin, profile);
+    await page.getByRole('tab', { name: /Kundli/ }).click();
+    await page.getByText('ASCENDANT (LAGNA)').waitFor();
+    await page.getByTestId('link-strength').filter({ visible: true }).click();
+    await page.getByTestId('strength-screen').waitFor();
+    check(new URL(page.url()).pathname === '/strength', `the link opens /strength (${page.url()})`);
+    check(
+      (await page.getByTestId('sample-data-notice').count()) === 0,
+      'the strengths are the service’s, not the sample',
+    );
+    for (const [planet, total] of strength.totals) {
+      const shown = await page.getByTestId(`shadbala-total-${planet}`).innerText();
+      check(
+        shown === total.toFixed(2),
+        `${planet}'s Shadbala reads ${shown}, the service ${total}`,
+      );
+    }
+    const strongest = await page.getByTestId('strongest-planet').innerText();
+    check(
+      strongest === strength.strongest,
+      `strongest ${strongest}, service ${strength.strongest}`,
+    );
+    // The North drawing's house 1 holds the lagna's sign and its bindus.
+    const house1 = await page
+      .getByTestId('north-planets-1')
+      .filter({ visible: true })
+      .textContent();
+    check(
+      house1 === String(strength.firstHouse.bindus),
+      `house 1 (${strength.firstHouse.sign}) shows ${house1} bindus, the service ${strength.firstHouse.bindus}`,
+    );
+    const total = await page.getByTestId('sav-total').innerText();
+    check(total === `Total ${strength.totalBindus} bindus`, `the total reads "${total}"`);
+    await shootBoth(page, screenshot, 'strength');
+  },
+};
+
+export default flow;

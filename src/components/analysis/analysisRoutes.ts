@@ -1,0 +1,8 @@
+import type { Href } from 'expo-router';
+
+/** The analyses screens reached from the Kundli screen, with the key of each link's text. */
+export const ANALYSIS_LINKS: ReadonlyArray<{
+  readonly to: Href;
+  readonly textKey: string;
+  readonly testID: string;
+}> = Object.freeze([{ to: '/strength', textKey: 'link.strength', testID: 'link-strength' }]);
