@@ -22,6 +22,7 @@ import AnalysesScreen from '../screens/analyses/AnalysesScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
+import StrengthScreen from '../screens/strength/StrengthScreen';
 
 import RootLayout from './RootLayout';
 import TabsLayout from './TabsLayout';
@@ -51,6 +52,7 @@ const ROUTES = {
   'dasha-tree': DashaTreeScreen,
   almanac: AlmanacScreen,
   settings: SettingsScreen,
+  strength: StrengthScreen,
   analyses: AnalysesScreen,
 };
 

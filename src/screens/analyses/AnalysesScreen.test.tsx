@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
 
+import type { StrengthDetail } from '@core/domain/analysisDetails';
 import type { DashaResult } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
 import { entryAt } from '@core/domain/tableLookup';
@@ -21,6 +22,14 @@ class Engine extends MockAstrologyProvider {
     if (this.fail) throw new Error('boom');
     const offline = await super.getDashaPeriods(profileId);
     return { ...offline, isMock: false };
+  }
+  /** The other entries answer as the service would, so only the dasha entry can fail. */
+  override async getStrengthDetail(profileId: string): Promise<StrengthDetail> {
+    const offline = await super.getStrengthDetail(profileId);
+    return {
+      shadbala: { ...offline.shadbala, answeredBy: 'service' },
+      ashtakavarga: { ...offline.ashtakavarga, answeredBy: 'service' },
+    };
   }
 }
 
@@ -62,6 +71,6 @@ describe('the analyses list', () => {
     await renderScreen(AnalysesScreen);
     choose(first.id);
     expect(await screen.findByTestId('sample-data-notice')).toBeTruthy();
-    expect(screen.getByText('Sample data')).toBeTruthy();
+    expect(screen.getAllByText('Sample data').length).toBeGreaterThan(0);
   });
 });
