@@ -8,3 +8,6 @@ export * from './catalog';
 export * from './errors';
 export * from './modules';
 export * from './options';
+export * from './requests';
+export * from './routes';
+export * from './unknownMembers';

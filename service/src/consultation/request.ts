@@ -2,6 +2,7 @@
  * The two routes' bodies read into one consultation request. Both carry a
  * place text, never coordinates: the service's own gazetteer places it.
  */
+import type { ErrorCode } from '../../../core/contract/errors';
 import { ServiceError } from '../modules/errors';
 import { isJsonObject } from '../modules/json';
 import type { HistoryLine } from './model';
@@ -25,8 +26,8 @@ export interface ConsultationRequest {
   readonly history: readonly HistoryLine[];
 }
 
-function bad(message: string, code = 'INVALID_REQUEST'): ServiceError {
-  return new ServiceError(code, message, 400);
+function bad(message: string, code: ErrorCode = 'INVALID_REQUEST'): ServiceError {
+  return new ServiceError(code, message);
 }
 
 function question(value: unknown, field: string): string {

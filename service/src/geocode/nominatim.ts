@@ -1,3 +1,4 @@
+import type { ErrorCode } from '../../../core/contract/errors';
 import { ServiceError } from '../modules/errors';
 import { getGazetteer, type Gazetteer } from './gazetteer';
 import { lookupPlace, MAX_CANDIDATES, MAX_QUERY_LENGTH, type PlaceCandidateWire } from './resolve';
@@ -45,8 +46,8 @@ const DEFAULT_LIMIT = MAX_CANDIDATES;
 /** The query parameters the route knows; no other is read or passed on. */
 export const SEARCH_PARAMETERS = ['q', 'format', 'limit', 'addressdetails'] as const;
 
-function badRequest(code: string, message: string): ServiceError {
-  return new ServiceError(code, message, 400);
+function badRequest(code: ErrorCode, message: string): ServiceError {
+  return new ServiceError(code, message);
 }
 
 /** The one value of a parameter; a parameter given twice is refused rather than guessed at. */

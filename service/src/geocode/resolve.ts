@@ -1,3 +1,4 @@
+import type { ErrorCode } from '../../../core/contract/errors';
 import { ServiceError } from '../modules/errors';
 import { zoneForCoordinates } from '../time/zone';
 import { districtOf } from './districts';
@@ -63,7 +64,7 @@ export const DOMINANCE_RATIO = 5;
 export class PlaceNotResolvedError extends ServiceError {
   readonly candidates: readonly PlaceCandidateWire[];
 
-  constructor(code: string, message: string, candidates: readonly PlaceCandidateWire[]) {
+  constructor(code: ErrorCode, message: string, candidates: readonly PlaceCandidateWire[]) {
     super(code, message, 422, { candidates });
     this.name = 'PlaceNotResolvedError';
     this.candidates = candidates;

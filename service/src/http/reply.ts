@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ErrorCode } from '../../../core/contract/errors';
 import { ServiceError } from '../modules/errors';
 import { jsonNestingDepth } from './jsonDepth';
 
@@ -12,7 +13,7 @@ export interface ErrorBody {
 }
 
 export function errorBody(
-  code: string,
+  code: ErrorCode,
   message: string,
   details?: Readonly<Record<string, unknown>>,
 ): ErrorBody {

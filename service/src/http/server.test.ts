@@ -128,7 +128,7 @@ describe('service routes', () => {
     const reply = await withModule(
       'broken_typed',
       () => {
-        throw new ServiceError('NEEDS_PARTNER', 'A partner native is required.');
+        throw new ServiceError('INVALID_CANDIDATES', 'A partner native is required.');
       },
       () =>
         withModule(
@@ -147,7 +147,7 @@ describe('service routes', () => {
     expect(reply.status).toBe(200);
     expect(Object.keys(body.modules)).toEqual(['chart']);
     expect(body.module_errors).toEqual({
-      broken_typed: { code: 'NEEDS_PARTNER', message: 'A partner native is required.' },
+      broken_typed: { code: 'INVALID_CANDIDATES', message: 'A partner native is required.' },
       broken_internal: { code: 'MODULE_FAILED', message: expect.any(String) },
     });
     expect(reply.text).not.toContain('secret internal detail');

@@ -1,4 +1,5 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
+import { routeDeclaration, unknownMemberWarnings } from '../../../core/contract';
 import type { ServiceDeps } from '../modules/execute';
 import { isServiceError, ServiceError } from '../modules/errors';
 import { getEndpoint, type EndpointMethod } from './endpoints';
@@ -28,6 +29,25 @@ function digest(text: string): Buffer {
 /** Compares keys in constant time (on their digests, so lengths leak nothing either). */
 export function keyMatches(given: string | undefined, expected: string): boolean {
   return given !== undefined && timingSafeEqual(digest(given), digest(expected));
+}
+
+/**
+ * Names back the members of the request that the route's schema does not
+ * know: in `meta` › `warnings` of an execute reply, in `warnings` beside
+ * `data` of a single route's. The request was served all the same; the member
+ * is only named so that a misspelling does not pass for a default.
+ */
+function withWarnings(path: string, request: unknown, reply: unknown): unknown {
+  const schema = routeDeclaration(path)?.body;
+  if (!schema || !isPlainObject(reply) || reply.success !== true) return reply;
+  const warnings = unknownMemberWarnings(schema, request);
+  if (warnings.length === 0) return reply;
+  if (isPlainObject(reply.meta)) return { ...reply, meta: { ...reply.meta, warnings } };
+  return { ...reply, warnings };
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One /v1/ call, from routing to the reply body; errors become the error envelope. */
@@ -63,7 +83,7 @@ export async function handleServiceCall(
       origin: call.origin,
       deps,
     });
-    return { status: 200, body };
+    return { status: 200, body: withWarnings(call.path, call.body, body) };
   } catch (error) {
     if (isServiceError(error))
       return {
