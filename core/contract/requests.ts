@@ -123,3 +123,10 @@ export const geocodeSearchQuery = z.looseObject({
   limit: z.string().describe('1 to 50.').optional(),
   addressdetails: z.enum(['0', '1']).optional(),
 });
+
+export const horoscopeBody = z.looseObject({
+  sign: text.describe('The sign by its English name, e.g. "Aries".').optional(),
+  period: text.describe('daily, weekly, monthly or yearly; daily unless given.').optional(),
+  date: text.describe('A day in the period, YYYY-MM-DD; today unless given.').optional(),
+  tz: text.describe('The zone whose day is read; Asia/Kolkata unless given.').optional(),
+});

@@ -13,6 +13,7 @@ import {
   executeRequest,
   flatBirthBody,
   geocodeSearchQuery,
+  horoscopeBody,
   matchmakingBody,
   muhurtaBody,
   rectifyBody,
@@ -185,6 +186,13 @@ export const ROUTE_DECLARATIONS: Partial<Record<EndpointKey, RouteDeclaration>> 
       },
       bride: flatExample,
     },
+  },
+  horoscope: {
+    method: 'POST',
+    summary: MODULE_SCHEMAS.horoscope.summary,
+    body: horoscopeBody,
+    module: 'horoscope',
+    example: { sign: 'Aries', period: 'weekly' },
   },
   chartsYogas: {
     method: 'POST',
