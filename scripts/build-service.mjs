@@ -1,6 +1,7 @@
 /**
  * Builds the astrology service into service/dist/ with esbuild: main.js (the
- * process that serves HTTP) and worker.js (a compute worker). Packages stay
+ * process that serves HTTP), worker.js (a compute worker) and storeWorker.js
+ * (the account store's thread). Packages stay
  * outside the bundle and are loaded from node_modules, since several read
  * their data files from beside their own code. Run by `npm start`; on its own:
  * `node scripts/build-service.mjs`.
@@ -17,7 +18,7 @@ export const SERVICE_DIST = path.join(root, 'service', 'dist');
 export async function buildService() {
   const result = await build({
     absWorkingDir: root,
-    entryPoints: ['service/src/main.ts', 'service/src/worker.ts'],
+    entryPoints: ['service/src/main.ts', 'service/src/worker.ts', 'service/src/storeWorker.ts'],
     outdir: SERVICE_DIST,
     bundle: true,
     platform: 'node',

@@ -13,20 +13,25 @@ import { ConfigError, readConfig, type AppConfig } from './http/config';
 import { inProcessDispatch, poolDispatch, type Dispatch } from './http/dispatch';
 import { cachedDispatch } from './http/resultsCache';
 import { createAppServer, listen } from './http/server';
-import { openAccountStore, type AccountStore } from './store/accountStore';
-import { describeStoreLocation, readStoreSettings } from './store/storeSettings';
+import { openStoreThread, type StoreThread } from './store/storeThread';
+import {
+  describeStoreLocation,
+  readStoreSettings,
+  StoreSettingError,
+  type StoreSettings,
+} from './store/storeSettings';
 import { WorkerPool } from './http/workerPool';
 import { readWorkerSettings, type WorkerSettings } from './http/workerSettings';
 
-/** The worker script beside this file when running the build; else built now. */
-async function workerFile(repoRoot: string): Promise<string> {
-  const beside = path.join(__dirname, 'worker.js');
+/** A worker script (worker.js, storeWorker.js) beside this file when running the build; else built now. */
+async function workerFile(repoRoot: string, name = 'worker.js'): Promise<string> {
+  const beside = path.join(__dirname, name);
   if (existsSync(beside)) return beside;
   const builder = path.join(repoRoot, 'scripts', 'build-service.mjs');
   const { buildService } = (await import(pathToFileURL(builder).href)) as {
     buildService: () => Promise<string>;
   };
-  return path.join(await buildService(), 'worker.js');
+  return path.join(await buildService(), name);
 }
 
 function settings(repoRoot: string): { config: AppConfig; workers: WorkerSettings } {
@@ -80,12 +85,24 @@ async function main(): Promise<void> {
     (call) => call.method === 'POST' && call.path === EXECUTE_PATH,
   ).dispatch;
   const quiet = process.env.ACCESS_LOG === '0';
-  // The account store is owned by this process: opened once here, closed on stop.
-  const storeSettings = readStoreSettings(process.env, repoRoot);
-  let store: AccountStore | undefined;
+  // The account store is owned by this process, in a thread of its own:
+  // opened once here, closed on stop.
+  let storeSettings: StoreSettings;
+  try {
+    storeSettings = readStoreSettings(process.env, repoRoot);
+  } catch (error) {
+    if (error instanceof StoreSettingError) {
+      console.error(`Setting error: ${error.message}`);
+      process.exit(2);
+    }
+    throw error;
+  }
+  let store: StoreThread | undefined;
   if (storeSettings.apiKey) {
-    store = await openAccountStore({ ...storeSettings, apiKey: storeSettings.apiKey }, (line) =>
-      console.error(line),
+    store = await openStoreThread(
+      await workerFile(repoRoot, 'storeWorker.js'),
+      { ...storeSettings, apiKey: storeSettings.apiKey },
+      (line) => console.error(line),
     );
     console.log(
       `The account store (/rest/v1/) keeps its data in ${describeStoreLocation(storeSettings)}.`,

@@ -15,6 +15,12 @@ export interface AppConfig {
   readonly distDir: string;
   /** Time the proxy waits for the service, ms. */
   readonly proxyTimeoutMs: number;
+  /**
+   * TRUST_PROXY=1: the service stands behind one proxy of its own, whose
+   * X-Forwarded-For names the client. Otherwise that header is ignored (any
+   * client could write it) and the socket's address is the client's.
+   */
+  readonly trustProxy?: boolean;
 }
 
 export class ConfigError extends Error {}
@@ -64,5 +70,6 @@ export function readConfig(env: NodeJS.ProcessEnv, repoRoot: string): AppConfig 
       env.WEB_DIST_DIR && env.WEB_DIST_DIR !== '' ? env.WEB_DIST_DIR : 'dist',
     ),
     proxyTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
+    trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
   };
 }

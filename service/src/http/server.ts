@@ -19,8 +19,7 @@ import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from '
 import { keyMatches } from './service';
 import { serveStatic } from './static';
 import { REPORTS_PATH_PREFIX, serveReport } from '../reports/serveReport';
-import { handleStoreRoute, STORE_PREFIX } from './storeRoute';
-import type { AccountStore } from '../store/accountStore';
+import { AUTH_PREFIX, handleStoreRoute, STORE_PREFIX, type StoreHandler } from './storeRoute';
 import { getWebRoute } from './webRoutes';
 import { PoolBusyError, type TextReply } from './workerPool';
 
@@ -29,8 +28,8 @@ export interface AppServerOptions {
   readonly deps: ServiceDeps;
   /** One line per request (method, path, status, ms); never headers or bodies. */
   readonly accessLog?: (line: string) => void;
-  /** The account store behind "/rest/v1/"; without it those routes answer 404. */
-  readonly store?: AccountStore;
+  /** The account store behind "/rest/v1/" and "/auth/v1/"; without it those routes answer 503. */
+  readonly store?: StoreHandler;
   /** Where /v1/ calls are computed; in this thread unless a worker pool is given. */
   readonly dispatch?: Dispatch;
   /** Compute workers, for /health. */
@@ -168,8 +167,8 @@ async function route(
     return;
   }
 
-  if (pathname.startsWith(STORE_PREFIX)) {
-    await handleStoreRoute(req, res, url, options.store);
+  if (pathname.startsWith(STORE_PREFIX) || pathname.startsWith(AUTH_PREFIX)) {
+    await handleStoreRoute(req, res, url, options.store, config.trustProxy);
     return;
   }
 

@@ -1,10 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { AccountStore } from '../store/accountStore';
+import { AUTH_PREFIX, REST_PREFIX, type StoreCall, type StoreReply } from '../store/accountStore';
 
+import { clientAddress } from './clientAddress';
 import { errorBody, readJsonBody, sendJson } from './reply';
 
-export const STORE_PREFIX = '/rest/v1/';
+export const STORE_PREFIX = REST_PREFIX;
+export { AUTH_PREFIX };
+
+/** What answers the store's routes: the store's thread, or the store itself in tests. */
+export interface StoreHandler {
+  handle(call: StoreCall): Promise<StoreReply>;
+}
 
 /** Largest body the store takes, bytes: a raw chart snapshot runs to a few hundred KiB. */
 const STORE_BODY_LIMIT = 4 * 1024 * 1024;
@@ -14,14 +21,16 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-/** "/rest/v1/<table>": the PostgREST routes of the account store. */
+/** "/rest/v1/..." and "/auth/v1/...": the routes of the account store, in the hosted store's convention. */
 export async function handleStoreRoute(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  store: AccountStore | undefined,
+  store: StoreHandler | undefined,
+  trustProxy?: boolean,
 ): Promise<void> {
   if (!store) {
+    req.resume();
     sendJson(
       res,
       503,
@@ -38,17 +47,35 @@ export async function handleStoreRoute(
   if (!takesBody) req.resume();
   const reply = await store.handle({
     method,
-    tableName: url.pathname.slice(STORE_PREFIX.length),
-    search: url.searchParams,
-    prefer: header(req, 'prefer'),
-    apikey: header(req, 'apikey'),
-    authorization: header(req, 'authorization'),
+    path: url.pathname,
+    search: url.search.startsWith('?') ? url.search.slice(1) : url.search,
+    headers: {
+      apikey: header(req, 'apikey'),
+      authorization: header(req, 'authorization'),
+      prefer: header(req, 'prefer'),
+      accept: header(req, 'accept'),
+      range: header(req, 'range'),
+      idempotencyKey: header(req, 'idempotency-key'),
+    },
+    clientAddress: clientAddress(req, trustProxy),
     body,
   });
+  const headers = { 'Cache-Control': 'no-store', ...reply.headers };
   if (reply.body === undefined) {
-    res.writeHead(reply.status, { 'Cache-Control': 'no-store', 'Content-Length': '0' });
+    res.writeHead(reply.status, { ...headers, 'Content-Length': '0' });
     res.end();
     return;
   }
-  sendJson(res, reply.status, reply.body);
+  const { 'Content-Type': contentType, ...rest } = headers as Record<string, string>;
+  if (contentType) {
+    const text = JSON.stringify(reply.body);
+    res.writeHead(reply.status, {
+      ...rest,
+      'Content-Type': contentType,
+      'Content-Length': String(Buffer.byteLength(text)),
+    });
+    res.end(text);
+    return;
+  }
+  sendJson(res, reply.status, reply.body, rest);
 }

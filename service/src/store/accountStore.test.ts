@@ -23,7 +23,8 @@ async function call(
     method,
     headers: {
       apikey: server.key,
-      Authorization: `Bearer ${server.key}`,
+      // The operators' key: these tests are about the convention, not about whose rows are whose.
+      Authorization: `Bearer ${server.serviceKey}`,
       'Content-Type': 'application/json',
       Prefer: 'return=representation',
       ...headers,
@@ -103,61 +104,37 @@ describe('the account store routes', () => {
     });
   });
 
-  it('keeps one wallet per user and updates balances by wallet id', async () => {
+  it('opens a wallet only at zero and lets no request change a balance or write the ledger', async () => {
     const merge = { Prefer: 'resolution=merge-duplicates,return=representation' };
     const wallet = {
       id: 'w-1',
       userId: 'usr-w',
-      balance: 10.5,
+      balance: 0,
       bonusBalance: 0,
       currency: 'INR',
       updatedAt: '2025-01-01T00:00:00.000Z',
     };
-    await call('POST', 'wallets', wallet, merge);
-    await call('POST', 'wallets', { ...wallet, id: 'w-2', balance: 0 }, merge);
-    const patched = await call('PATCH', 'wallets?id=eq.w-2', {
-      balance: 99.99,
-      bonus_balance: 0.01,
-      updated_at: '2025-02-01T00:00:00.000Z',
-    });
-    expect(patched).toEqual({
-      status: 200,
-      body: [
-        {
-          ...wallet,
-          id: 'w-2',
-          balance: 99.99,
-          bonusBalance: 0.01,
-          updatedAt: '2025-02-01T00:00:00.000Z',
-        },
-      ],
-    });
-    expect((await call('GET', 'wallets?user_id=eq.usr-w')).body).toHaveLength(1);
-    expect(await call('PATCH', 'wallets?id=eq.w-1', { balance: 1 })).toEqual({
-      status: 200,
+    expect(await call('POST', 'wallets', wallet, merge)).toEqual({ status: 201, body: [wallet] });
+    // A second wallet for the user keeps the first one.
+    expect(await call('POST', 'wallets', { ...wallet, id: 'w-2' }, merge)).toEqual({
+      status: 201,
       body: [],
     });
-  });
-
-  it('reads transactions newest first, at most the limit, and never rewrites one', async () => {
-    const merge = { Prefer: 'resolution=merge-duplicates,return=representation' };
-    const base = {
-      userId: 'usr-t',
+    expect(
+      (await call('POST', 'wallets', { ...wallet, id: 'w-3', userId: 'usr-rich', balance: 5000 }))
+        .status,
+    ).toBe(403);
+    expect((await call('PATCH', 'wallets?id=eq.w-1', { balance: 99.99 })).status).toBe(403);
+    expect((await call('DELETE', 'wallets?currency=eq.INR')).status).toBe(403);
+    const entry = {
+      id: 't1',
+      userId: 'usr-w',
       amount: 5,
-      type: 'debit',
-      title: 'Consultation Charge',
-      description: 'd',
+      type: 'credit',
       timestamp: '2025-01-01T00:00:00.000Z',
-      referenceId: 'R',
-      status: 'completed',
     };
-    for (const id of ['t1', 't2', 't3'])
-      await call('POST', 'wallet_transactions', { ...base, id }, merge);
-    await call('POST', 'wallet_transactions', { ...base, id: 't1', amount: 999 }, merge);
-    const read = await call('GET', 'wallet_transactions?user_id=eq.usr-t&limit=2');
-    expect((read.body as { id: string }[]).map((t) => t.id)).toEqual(['t3', 't2']);
-    const first = await call('GET', 'wallet_transactions?id=eq.t1');
-    expect(first.body).toEqual([{ ...base, id: 't1' }]);
+    expect((await call('POST', 'wallet_transactions', entry, merge)).status).toBe(403);
+    expect(await call('GET', 'wallets?user_id=eq.usr-w')).toEqual({ status: 200, body: [wallet] });
   });
 
   it('keeps a snapshot as JSON under its profile, replaced by the next save', async () => {
@@ -174,6 +151,31 @@ describe('the account store routes', () => {
     ]);
   });
 
+  it('changes and removes at most `limit` rows, in the order asked', async () => {
+    const rows = ['a', 'b', 'c'].map((n) => ({
+      ...profile,
+      id: `prof-lim-${n}`,
+      userId: 'usr-lim',
+      name: n,
+    }));
+    await call('POST', 'user_profiles', rows);
+    const patched = await call(
+      'PATCH',
+      'user_profiles?user_id=eq.usr-lim&order=name.desc&limit=2',
+      {
+        city: 'Agra',
+      },
+    );
+    expect((patched.body as { name: string }[]).map((r) => r.name).sort()).toEqual(['b', 'c']);
+    const removed = await call('DELETE', 'user_profiles?user_id=eq.usr-lim&limit=1');
+    expect((removed.body as { name: string }[]).map((r) => r.name)).toEqual(['a']);
+    const left = await call('GET', 'user_profiles?user_id=eq.usr-lim&select=name,city');
+    expect(left.body).toEqual([
+      { name: 'b', city: 'Agra' },
+      { name: 'c', city: 'Agra' },
+    ]);
+  });
+
   it('deletes by filter and sends nothing back without return=representation', async () => {
     await call('POST', 'user_profiles', { ...profile, id: 'prof-del' });
     expect(await call('DELETE', 'user_profiles?id=eq.prof-del', undefined, { Prefer: '' })).toEqual(
@@ -186,9 +188,17 @@ describe('the account store routes', () => {
     ['GET', 'accounts', undefined, 404, 'PGRST205'],
     ['GET', 'pg_catalog.pg_user', undefined, 404, 'PGRST205'],
     ['GET', 'users?password=eq.x', undefined, 400, '42703'],
-    ['GET', 'users?id=like.x', undefined, 400, 'PGRST100'],
+    ['GET', 'users?id=x', undefined, 400, 'PGRST100'],
+    ['GET', 'users?id=regex.x', undefined, 400, 'PGRST100'],
     ['GET', 'users?limit=-1', undefined, 400, 'PGRST100'],
-    ['GET', 'users?select=id', undefined, 400, 'PGRST100'],
+    ['GET', 'users?select=id,wallets(*)', undefined, 400, 'PGRST100'],
+    ['GET', 'user_profiles?is_primary=eq.maybe', undefined, 400, '22P02'],
+    ['GET', 'user_profiles?latitude=gt.north', undefined, 400, '22P02'],
+    ['GET', 'user_profiles?created_at=lt.yesterday', undefined, 400, '22P02'],
+    ['GET', 'user_profiles?latitude=in.(1,x)', undefined, 400, '22P02'],
+    ['GET', 'user_profiles?latitude=like.1*', undefined, 400, '42883'],
+    ['PATCH', 'user_profiles?is_primary=eq.maybe', { name: 'x' }, 400, '22P02'],
+    ['DELETE', 'user_profiles?is_primary=eq.maybe', undefined, 400, '22P02'],
     ['POST', 'users', { id: 'u', admin: true }, 400, 'PGRST204'],
     ['POST', 'users', { id: 'u', name: 5 }, 400, '22P02'],
     ['POST', 'users', { id: 'u', createdAt: 'not a time' }, 400, '22007'],

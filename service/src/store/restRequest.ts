@@ -1,16 +1,11 @@
 import { RestError } from './restError';
+import { badRequest, parseQuery, type RestQuery } from './restQuery';
 import { findColumn, TABLES, type Column, type Table } from './tables';
 
 /** Most rows one read returns, with or without a `limit`. */
 export const MAX_ROWS = 1000;
 
 export type RestMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-
-/** A column compared for equality with a value given as text ("?user_id=eq.usr-1"). */
-export interface Filter {
-  readonly column: Column;
-  readonly value: string;
-}
 
 /** The columns a row sets, with their checked values. */
 export type RowValues = ReadonlyMap<Column, unknown>;
@@ -22,14 +17,18 @@ export interface Preferences {
   readonly ignoreDuplicates: boolean;
   /** "return=representation": the rows written are sent back. */
   readonly representation: boolean;
+  /** "count=exact" (or planned, estimated): the number of matching rows in Content-Range. */
+  readonly count: boolean;
 }
 
-export interface RestRequest {
+export interface RestRequest extends RestQuery {
   readonly table: Table;
   readonly method: RestMethod;
-  readonly filters: readonly Filter[];
-  readonly limit: number;
+  /** HEAD: a GET whose rows are not sent. */
+  readonly head: boolean;
   readonly prefer: Preferences;
+  /** "Accept: application/vnd.pgrst.object+json": one row as an object, else 406. */
+  readonly single: boolean;
   /** POST: the rows to insert; PATCH: the one set of changes; otherwise empty. */
   readonly rows: readonly RowValues[];
 }
@@ -39,17 +38,18 @@ export interface RestInput {
   readonly tableName: string;
   readonly search: URLSearchParams;
   readonly prefer?: string;
+  readonly accept?: string;
+  /** "Range: 0-9" (rows 0 to 9), as the convention's clients may send instead of limit and offset. */
+  readonly range?: string;
   readonly body: unknown;
 }
 
 const METHODS: readonly RestMethod[] = ['GET', 'POST', 'PATCH', 'DELETE'];
 
+export const SINGLE_OBJECT = 'application/vnd.pgrst.object+json';
+
 function isMethod(method: string): method is RestMethod {
   return (METHODS as readonly string[]).includes(method);
-}
-
-function badRequest(message: string, code = 'PGRST100'): RestError {
-  return new RestError(400, code, message);
 }
 
 export function parsePreferences(header: string | undefined): Preferences {
@@ -63,37 +63,20 @@ export function parsePreferences(header: string | undefined): Preferences {
     mergeDuplicates: tokens.has('resolution=merge-duplicates'),
     ignoreDuplicates: tokens.has('resolution=ignore-duplicates'),
     representation: tokens.has('return=representation'),
+    count: ['count=exact', 'count=planned', 'count=estimated'].some((t) => tokens.has(t)),
   };
 }
 
-function parseLimit(text: string): number {
-  if (!/^\d{1,9}$/.test(text))
-    throw badRequest(`"limit" must be a whole number, not "${text.slice(0, 40)}".`);
-  return Math.min(Number(text), MAX_ROWS);
-}
-
-function parseQuery(table: Table, search: URLSearchParams): { filters: Filter[]; limit: number } {
-  const filters: Filter[] = [];
-  let limit = MAX_ROWS;
-  for (const [name, text] of search) {
-    if (name === 'limit') {
-      limit = parseLimit(text);
-      continue;
-    }
-    if (name === 'select') {
-      if (text !== '*') throw badRequest('Only "select=*" is served.');
-      continue;
-    }
-    const column = findColumn(table, name);
-    if (!column) {
-      throw badRequest(`column ${table.name}.${name.slice(0, 60)} does not exist`, '42703');
-    }
-    if (!text.startsWith('eq.')) {
-      throw badRequest(`Only "eq." filters are served ("${name}=${text.slice(0, 40)}").`);
-    }
-    filters.push({ column, value: text.slice(3) });
-  }
-  return { filters, limit };
+/** "0-9" or "10-": the rows of a Range header as limit and offset. */
+function parseRange(header: string): { limit?: number; offset: number } {
+  const match = /^(?:items=)?(\d{1,9})-(\d{1,9})?$/.exec(header.trim());
+  if (!match?.[1])
+    throw new RestError(416, 'PGRST103', `"Range: ${header.slice(0, 40)}" is not a range of rows.`);
+  const first = Number(match[1]);
+  if (match[2] === undefined) return { offset: first };
+  const last = Number(match[2]);
+  if (last < first) throw new RestError(416, 'PGRST103', 'The range ends before it starts.');
+  return { offset: first, limit: last - first + 1 };
 }
 
 function fits(column: Column, value: unknown): boolean {
@@ -149,24 +132,41 @@ export function parseRestRequest(input: RestInput): RestRequest {
       `Could not find the table '${input.tableName.slice(0, 60)}' in the schema cache`,
     );
   }
-  if (!isMethod(input.method)) {
+  const method = input.method === 'HEAD' ? 'GET' : input.method;
+  if (!isMethod(method)) {
     throw new RestError(405, 'PGRST117', `Unsupported HTTP method: ${input.method.slice(0, 20)}`);
   }
-  const { filters, limit } = parseQuery(table, input.search);
+  const query = parseQuery(table, input.search);
+  let { limit, offset } = query;
+  if (input.range !== undefined && method === 'GET') {
+    const range = parseRange(input.range);
+    offset += range.offset;
+    if (range.limit !== undefined) limit = Math.min(limit ?? range.limit, range.limit);
+  }
   const prefer = parsePreferences(input.prefer);
   let rows: RowValues[] = [];
-  if (input.method === 'POST') {
+  if (method === 'POST') {
     const items = Array.isArray(input.body) ? (input.body as unknown[]) : [input.body];
     if (input.body === undefined) throw badRequest('A POST needs a JSON body.', 'PGRST102');
     if (items.length > MAX_ROWS)
       throw badRequest(`At most ${MAX_ROWS} rows per request.`, 'PGRST102');
     rows = items.map((item) => parseRow(table, item));
-  } else if (input.method === 'PATCH') {
+  } else if (method === 'PATCH') {
     rows = [parseRow(table, input.body)];
   }
   // A write without a filter would change or remove every row of the table.
-  if ((input.method === 'PATCH' || input.method === 'DELETE') && filters.length === 0) {
-    throw badRequest(`${input.method} needs at least one filter.`, '21000');
+  if ((method === 'PATCH' || method === 'DELETE') && query.conditions.length === 0) {
+    throw badRequest(`${method} needs at least one filter.`, '21000');
   }
-  return { table, method: input.method, filters, limit, prefer, rows };
+  return {
+    ...query,
+    limit: method === 'GET' ? Math.min(limit ?? MAX_ROWS, MAX_ROWS) : limit,
+    offset,
+    table,
+    method,
+    head: input.method === 'HEAD',
+    prefer,
+    single: (input.accept ?? '').toLowerCase().includes(SINGLE_OBJECT),
+    rows,
+  };
 }

@@ -22,7 +22,10 @@ export interface Table {
   readonly key: string;
   /** Rows of a read, in insertion order, or newest first. */
   readonly order: 'oldest-first' | 'newest-first';
-  /** A repeated key on insert keeps the stored row (a ledger is never rewritten). */
+  /**
+   * A repeated key on insert keeps the stored row, even with merge-duplicates:
+   * a ledger row is never rewritten, and a wallet is never replaced by a client.
+   */
   readonly appendOnly?: boolean;
 }
 
@@ -74,6 +77,7 @@ export const TABLES: ReadonlyMap<string, Table> = new Map(
         name: 'wallets',
         key: 'user_id',
         order: 'oldest-first',
+        appendOnly: true,
         columns: [
           col('id'),
           col('userId'),

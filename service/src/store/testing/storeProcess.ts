@@ -10,7 +10,10 @@ const ROOT = path.resolve(__dirname, '..', '..', '..', '..');
 export interface StoreProcess {
   /** "http://127.0.0.1:<port>", the service with the account store under /rest/v1/. */
   readonly origin: string;
+  /** The client key (STORE_API_KEY). */
   readonly key: string;
+  /** The operators' key (STORE_SERVICE_KEY). */
+  readonly serviceKey: string;
   readonly service: ServiceProcess;
   /** How many requests to /rest/v1/ the service has answered so far. */
   storeRequests(): number;
@@ -29,6 +32,9 @@ export interface StoreProcessOptions {
   /** On a server: the schema to use (a fresh one by default). */
   readonly schema?: string;
   readonly key?: string;
+  readonly serviceKey?: string;
+  /** Further settings (PAYMENTS_MODE, TRUST_PROXY, ...). */
+  readonly env?: Readonly<Record<string, string>>;
 }
 
 /**
@@ -39,16 +45,20 @@ export interface StoreProcessOptions {
  */
 export async function startStoreProcess(options: StoreProcessOptions = {}): Promise<StoreProcess> {
   const key = options.key ?? `test-${randomBytes(12).toString('hex')}`;
+  const serviceKey = options.serviceKey ?? `service-${randomBytes(16).toString('hex')}`;
   const databaseUrl = testDatabaseUrl();
   const schema = databaseUrl
     ? (options.schema ?? `store_test_${randomBytes(6).toString('hex')}`)
     : undefined;
   const env: Record<string, string> = {
     STORE_API_KEY: key,
+    STORE_SERVICE_KEY: serviceKey,
     STORE_DATA_DIR: options.dataDir ?? 'memory://',
     ACCESS_LOG: '1',
     // The store is served by the main thread; the tests need no compute workers.
     WORKERS: '0',
+    PAYMENTS_MODE: '',
+    ...options.env,
   };
   if (databaseUrl && schema) {
     env.DATABASE_URL = databaseUrl;
@@ -60,6 +70,7 @@ export async function startStoreProcess(options: StoreProcessOptions = {}): Prom
   return {
     origin: service.origin,
     key,
+    serviceKey,
     service,
     storeRequests: () => (service.output().match(/^\w+ \/rest\/v1\//gm) ?? []).length,
     async stop({ dropData = true } = {}) {

@@ -1,0 +1,109 @@
+import { Worker } from 'node:worker_threads';
+
+import type { StoreCall, StoreReply } from './accountStore';
+import type { StoreSettings } from './storeSettings';
+
+/**
+ * The account store in a thread of its own. The embedded database runs its
+ * queries synchronously (WebAssembly), and large rows cost time to encode on
+ * either engine; in the main thread that would hold every other request, so
+ * the main thread only hands calls over and sends the replies.
+ */
+export interface StoreThread {
+  handle(call: StoreCall): Promise<StoreReply>;
+  close(): Promise<void>;
+}
+
+export type StoreWorkerMessage =
+  | { readonly type: 'ready' }
+  | { readonly type: 'failed'; readonly message: string }
+  | { readonly type: 'log'; readonly line: string }
+  | { readonly type: 'reply'; readonly id: number; readonly reply: StoreReply }
+  | { readonly type: 'closed' };
+
+export type StoreThreadMessage =
+  | { readonly type: 'call'; readonly id: number; readonly call: StoreCall }
+  | { readonly type: 'close' };
+
+export interface StoreWorkerData {
+  readonly settings: StoreSettings & { readonly apiKey: string };
+}
+
+const UNAVAILABLE: StoreReply = {
+  status: 503,
+  body: {
+    code: 'STORE_UNAVAILABLE',
+    message: 'The account store has stopped.',
+    details: null,
+    hint: null,
+  },
+};
+
+/** Starts the store's thread (the script `file`) and waits until its database is open. */
+export function openStoreThread(
+  file: string,
+  settings: StoreWorkerData['settings'],
+  log: (line: string) => void,
+): Promise<StoreThread> {
+  const worker = new Worker(file, { workerData: { settings } satisfies StoreWorkerData });
+  const pending = new Map<number, (reply: StoreReply) => void>();
+  let nextId = 1;
+  let ended = false;
+  let onClosed: (() => void) | undefined;
+  const endAll = (): void => {
+    ended = true;
+    for (const resolve of pending.values()) resolve(UNAVAILABLE);
+    pending.clear();
+  };
+  return new Promise((resolve, reject) => {
+    worker.on('message', (message: StoreWorkerMessage) => {
+      switch (message.type) {
+        case 'ready':
+          resolve({
+            handle(call) {
+              if (ended) return Promise.resolve(UNAVAILABLE);
+              const id = nextId++;
+              return new Promise<StoreReply>((done) => {
+                pending.set(id, done);
+                worker.postMessage({ type: 'call', id, call } satisfies StoreThreadMessage);
+              });
+            },
+            async close() {
+              if (ended) return;
+              await new Promise<void>((done) => {
+                onClosed = done;
+                worker.postMessage({ type: 'close' } satisfies StoreThreadMessage);
+              });
+              endAll();
+              await worker.terminate();
+            },
+          });
+          return;
+        case 'failed':
+          endAll();
+          reject(new Error(message.message));
+          void worker.terminate();
+          return;
+        case 'log':
+          log(message.line);
+          return;
+        case 'reply':
+          pending.get(message.id)?.(message.reply);
+          pending.delete(message.id);
+          return;
+        case 'closed':
+          onClosed?.();
+          return;
+      }
+    });
+    worker.on('error', (error) => {
+      log(`store thread failed: ${error.message}`);
+      endAll();
+      reject(error);
+    });
+    worker.on('exit', () => {
+      endAll();
+      onClosed?.();
+    });
+  });
+}

@@ -1,0 +1,57 @@
+/**
+ * The account store's thread (see store/storeThread.ts): opens the database
+ * once, then answers the calls the main thread hands it, one reply each.
+ */
+import { parentPort, workerData } from 'node:worker_threads';
+
+import { openAccountStore } from './store/accountStore';
+import type { StoreThreadMessage, StoreWorkerData, StoreWorkerMessage } from './store/storeThread';
+
+const port = parentPort;
+const post = (message: StoreWorkerMessage): void => port?.postMessage(message);
+
+async function main(): Promise<void> {
+  const { settings } = workerData as StoreWorkerData;
+  let store;
+  try {
+    store = await openAccountStore(settings, (line) => post({ type: 'log', line }));
+  } catch (error) {
+    post({ type: 'failed', message: error instanceof Error ? error.message : String(error) });
+    return;
+  }
+  const opened = store;
+  port?.on('message', (message: StoreThreadMessage) => {
+    if (message.type === 'close') {
+      void opened
+        .close()
+        .catch(() => undefined)
+        .then(() => post({ type: 'closed' }));
+      return;
+    }
+    opened.handle(message.call).then(
+      (reply) => post({ type: 'reply', id: message.id, reply }),
+      (error: unknown) => {
+        post({
+          type: 'log',
+          line: `store: unhandled ${error instanceof Error ? error.message : String(error)}`,
+        });
+        post({
+          type: 'reply',
+          id: message.id,
+          reply: {
+            status: 500,
+            body: {
+              code: 'INTERNAL',
+              message: 'The store could not complete the request.',
+              details: null,
+              hint: null,
+            },
+          },
+        });
+      },
+    );
+  });
+  post({ type: 'ready' });
+}
+
+void main();
