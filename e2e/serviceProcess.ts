@@ -12,6 +12,8 @@ export interface ServiceProcess {
   output(): string;
   /** Ends the process (its whole group); safe to call more than once. */
   stop(): Promise<void>;
+  /** Ends the process group at once with SIGKILL, as a crash would (no clean shut-down). */
+  kill(): Promise<void>;
 }
 
 export interface StartServiceOptions {
@@ -112,10 +114,10 @@ export async function startService(options: StartServiceOptions): Promise<Servic
   process.on('SIGTERM', onSignal);
 
   let stopped = false;
-  const stop = async (): Promise<void> => {
+  const stop = async (signal: NodeJS.Signals = 'SIGTERM'): Promise<void> => {
     if (stopped) return exited;
     stopped = true;
-    signalGroup(child, 'SIGTERM');
+    signalGroup(child, signal);
     const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), 5000);
     await exited;
     clearTimeout(timer);
@@ -137,7 +139,13 @@ export async function startService(options: StartServiceOptions): Promise<Servic
       origin ??= addressFromOutput(output);
       if (origin !== null && (await healthy(origin))) {
         const ready = origin;
-        return { origin: ready, serviceKey, output: () => output, stop };
+        return {
+          origin: ready,
+          serviceKey,
+          output: () => output,
+          stop: () => stop(),
+          kill: () => stop('SIGKILL'),
+        };
       }
       await sleep(200);
     }

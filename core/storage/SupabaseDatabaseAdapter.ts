@@ -40,6 +40,12 @@ export interface SupabaseConfig {
 export interface SupabaseDatabaseOptions extends Partial<SupabaseConfig>, InMemoryDatabaseOptions {
   /** Abandons a hosted request after this many ms; 4500 by default. */
   requestTimeoutMs?: number;
+  /**
+   * A signed-in user's access token: sent as the bearer in place of the key,
+   * so the hosted store acts for that user (and shows only that user's rows).
+   * Without it every request carries the key alone.
+   */
+  accessToken?: string;
 }
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -58,6 +64,7 @@ export class SupabaseDatabaseAdapter implements DatabaseAdapter {
   config: SupabaseConfig;
   private readonly timeoutMs: number;
   private readonly clock: () => Date;
+  private accessToken: string | undefined;
 
   constructor(options: SupabaseDatabaseOptions = {}) {
     this.clock = options.clock ?? (() => new Date());
@@ -67,6 +74,13 @@ export class SupabaseDatabaseAdapter implements DatabaseAdapter {
       supabaseAnonKey: options.supabaseAnonKey ?? readSetting(SUPABASE_SETTING_NAMES.anonKey) ?? '',
     };
     this.timeoutMs = options.requestTimeoutMs ?? HOSTED_REQUEST_TIMEOUT_MS;
+    this.setAccessToken(options.accessToken);
+  }
+
+  /** Acts for a signed-in user from now on (their access token), or for nobody (undefined). */
+  setAccessToken(token: string | undefined): void {
+    const trimmed = token?.trim();
+    this.accessToken = trimmed ? trimmed : undefined;
   }
 
   /** Both settings non-blank, and neither a "placeholder" value. */
@@ -92,7 +106,7 @@ export class SupabaseDatabaseAdapter implements DatabaseAdapter {
         method,
         headers: {
           apikey: supabaseAnonKey,
-          Authorization: `Bearer ${supabaseAnonKey}`,
+          Authorization: `Bearer ${this.accessToken ?? supabaseAnonKey}`,
           'Content-Type': 'application/json',
           Prefer:
             method === 'POST'

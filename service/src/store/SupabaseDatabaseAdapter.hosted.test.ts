@@ -8,19 +8,24 @@ import { WalletManager } from '../../../core/commerce';
 import type { NewProfile } from '../../../core/storage';
 import { SupabaseDatabaseAdapter } from '../../../core/storage';
 
+import { signUp, storeCall } from './testing/accounts';
 import { startStoreProcess, testDatabaseUrl, type StoreProcess } from './testing/storeProcess';
 
 jest.setTimeout(60_000);
 
 let hosted: StoreProcess;
 beforeAll(async () => {
-  hosted = await startStoreProcess();
+  hosted = await startStoreProcess({ env: { PAYMENTS_MODE: 'development' } });
 });
 afterAll(() => hosted.stop());
 
-/** A client of the running store; each has its own fresh local copy. */
+/**
+ * A client of the running store with the operators' key (a server-side user
+ * of the core library); each has its own fresh local copy. The client key
+ * alone reaches no user's rows: see the tests of the key and of a user's token.
+ */
 const client = (url = hosted.origin) =>
-  new SupabaseDatabaseAdapter({ supabaseUrl: url, supabaseAnonKey: hosted.key });
+  new SupabaseDatabaseAdapter({ supabaseUrl: url, supabaseAnonKey: hosted.serviceKey });
 
 const { id: _i, createdAt: _c, updatedAt: _u, ...spouse } = mockDefaultProfiles[1]!;
 const newProfile = (userId: string): NewProfile => ({ ...spouse, userId });
@@ -52,28 +57,86 @@ describe('SupabaseDatabaseAdapter on the service store', () => {
     expect(await reader.findProfileById(created.id)).toBeUndefined();
   });
 
-  it('keeps wallets, balances and transactions, newest first', async () => {
-    const writer = client();
-    const wallet = await writer.createWallet('usr-hosted-2', 100);
+  it('opens wallets at zero and takes the hosted balance and ledger as the authority', async () => {
+    const owner = await signUp(hosted);
+    const writer = new SupabaseDatabaseAdapter({
+      supabaseUrl: hosted.origin,
+      supabaseAnonKey: hosted.key,
+      accessToken: owner.accessToken,
+    });
+    const wallet = await writer.createWallet(owner.userId, 0);
+    // Balances and ledger rows a client sends are refused; its local copy moves alone.
     const credit = WalletManager.credit(wallet, 500, 75);
     await writer.updateWalletBalances(wallet.id, credit.wallet.balance, credit.wallet.bonusBalance);
-    const debit = WalletManager.debit(credit.wallet, 80.5, 'Session');
-    await writer.updateWalletBalances(wallet.id, debit.wallet.balance, debit.wallet.bonusBalance);
-    for (const result of [credit, debit]) {
-      if (result.transaction) await writer.recordTransaction(result.transaction);
-    }
-    const reader = client();
-    expect(await reader.getWalletByUserId('usr-hosted-2')).toMatchObject({
+    if (credit.transaction) await writer.recordTransaction(credit.transaction);
+    expect(await writer.getWalletByUserId(owner.userId)).toMatchObject({
       id: wallet.id,
-      balance: 594.5,
+      balance: 0,
       bonusBalance: 0,
-      currency: 'INR',
     });
-    expect(await reader.getTransactionsByUserId('usr-hosted-2')).toEqual([
-      debit.transaction,
-      credit.transaction,
+    expect(await writer.getTransactionsByUserId(owner.userId)).toEqual([credit.transaction]);
+    // Money moves through the wallet operations; the adapter then reads their rows.
+    const debit = await storeCall(hosted, owner.accessToken, 'POST', '/rest/v1/rpc/wallet_debit', {
+      amount: 1,
+      reason: 'Session',
+    });
+    expect(debit.status).toBe(400);
+    const recharged = await storeCall(
+      hosted,
+      hosted.serviceKey,
+      'POST',
+      '/rest/v1/rpc/wallet_recharge',
+      { amount: 250, payment_id: `pay-${owner.userId}`, user_id: owner.userId },
+    );
+    expect(recharged.status).toBe(200);
+    const reader = new SupabaseDatabaseAdapter({
+      supabaseUrl: hosted.origin,
+      supabaseAnonKey: hosted.key,
+      accessToken: owner.accessToken,
+    });
+    expect(await reader.getWalletByUserId(owner.userId)).toMatchObject({
+      id: wallet.id,
+      balance: 250,
+    });
+    expect(await reader.getTransactionsByUserId(owner.userId)).toEqual([
+      expect.objectContaining({ type: 'credit', amount: 250, referenceId: `pay-${owner.userId}` }),
     ]);
-    expect(await reader.getTransactionsByUserId('usr-hosted-2', 1)).toEqual([debit.transaction]);
+  });
+
+  it("with a user's token reads and writes only that user's rows", async () => {
+    const [asha, ravi] = [await signUp(hosted), await signUp(hosted)];
+    const as = (token: string) =>
+      new SupabaseDatabaseAdapter({
+        supabaseUrl: hosted.origin,
+        supabaseAnonKey: hosted.key,
+        accessToken: token,
+      });
+    const mine = await as(asha.accessToken).createProfile(newProfile(asha.userId));
+    await as(asha.accessToken).saveChartSnapshot(mine.id, { lagna: 'Leo' });
+    expect(await as(asha.accessToken).findProfilesByUserId(asha.userId)).toEqual([mine]);
+    expect(await as(asha.accessToken).getChartSnapshot(mine.id)).toEqual({ lagna: 'Leo' });
+    expect(await as(asha.accessToken).findUserById(asha.userId)).toMatchObject({
+      email: asha.email,
+    });
+    const stranger = as(ravi.accessToken);
+    expect(await stranger.findProfileById(mine.id)).toBeUndefined();
+    expect(await stranger.getChartSnapshot(mine.id)).toBeUndefined();
+    expect(await stranger.findUserById(asha.userId)).toBeUndefined();
+    // A profile written in another user's name is refused; only the local copy has it.
+    const forged = await stranger.createProfile(newProfile(asha.userId));
+    expect(await as(asha.accessToken).findProfileById(forged.id)).toBeUndefined();
+  });
+
+  it("with the client key alone reads no user's rows and writes none", async () => {
+    const owner = await signUp(hosted);
+    const keyOnly = new SupabaseDatabaseAdapter({
+      supabaseUrl: hosted.origin,
+      supabaseAnonKey: hosted.key,
+    });
+    expect(await keyOnly.postgrest('users', 'GET')).toEqual([]);
+    expect(await keyOnly.findUserById(owner.userId)).toBeUndefined();
+    const profile = await keyOnly.createProfile(newProfile(owner.userId));
+    expect(await client().findProfileById(profile.id)).toBeUndefined();
   });
 
   it('keeps the latest chart snapshot of a profile', async () => {
@@ -202,30 +265,18 @@ describe('SupabaseDatabaseAdapter on the service store', () => {
   });
 
   it('keeps every row whole under 50 clients writing at once', async () => {
-    const owner = client();
-    const wallet = await owner.createWallet('usr-busy', 0);
-    const writers = Array.from({ length: 50 }, (_, i) => {
-      const adapter = client();
-      adapter.localFallback.wallets.set('usr-busy', { ...wallet });
-      return { adapter, i };
-    });
-    await Promise.all(
-      writers.map(async ({ adapter, i }) => {
-        const credited = WalletManager.credit(wallet, i + 1, (i + 1) / 100);
-        await adapter.updateWalletBalances(
-          wallet.id,
-          credited.wallet.balance,
-          credited.wallet.bonusBalance,
-        );
-        if (credited.transaction) await adapter.recordTransaction(credited.transaction);
-      }),
+    // One adapter: its local copy keeps ids made in the same millisecond apart.
+    const writer = client();
+    const created = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        writer.createProfile({ ...newProfile('usr-busy'), name: `Writer ${i}` }),
+      ),
     );
-    const reader = client();
-    const transactions = await reader.getTransactionsByUserId('usr-busy', 100);
-    expect(new Set(transactions.map((t) => t.id)).size).toBe(50);
-    const stored = await reader.getWalletByUserId('usr-busy');
-    // Last write wins, and the two balances always come from the same write.
-    expect(stored?.bonusBalance).toBe((stored?.balance ?? NaN) / 100);
+    const stored = await client().findProfilesByUserId('usr-busy');
+    expect(new Set(stored.map((p) => p.id))).toEqual(new Set(created.map((p) => p.id)));
+    for (const profile of stored) {
+      expect(profile).toEqual(created.find((p) => p.id === profile.id));
+    }
   });
 });
 
@@ -235,25 +286,26 @@ describe('the store after a restart', () => {
       ? undefined
       : await mkdtemp(path.join(os.tmpdir(), 'velorastra-store-'));
     const schema = testDatabaseUrl() ? `store_restart_${process.pid}` : undefined;
-    const first = await startStoreProcess({ dataDir, schema, key: 'restart-key' });
+    const keys = { key: 'restart-key', serviceKey: 'restart-service-key-0123456789' };
+    const first = await startStoreProcess({ dataDir, schema, ...keys });
     let second: StoreProcess | undefined;
     try {
       const adapter = new SupabaseDatabaseAdapter({
         supabaseUrl: first.origin,
-        supabaseAnonKey: 'restart-key',
+        supabaseAnonKey: keys.serviceKey,
       });
       const user = await adapter.createUser({ name: 'Durable', email: 'd@x.in', role: 'user' });
       if (dataDir) {
         // The embedded database has one owner: a second process is refused.
-        await expect(startStoreProcess({ dataDir, key: 'restart-key' })).rejects.toThrow(
+        await expect(startStoreProcess({ dataDir, ...keys })).rejects.toThrow(
           /is in use by process \d+/,
         );
       }
       await first.stop({ dropData: false });
-      second = await startStoreProcess({ dataDir, schema, key: 'restart-key' });
+      second = await startStoreProcess({ dataDir, schema, ...keys });
       const reader = new SupabaseDatabaseAdapter({
         supabaseUrl: second.origin,
-        supabaseAnonKey: 'restart-key',
+        supabaseAnonKey: keys.serviceKey,
       });
       expect(await reader.findUserById(user.id)).toEqual(user);
     } finally {

@@ -1,6 +1,6 @@
 import type { Condition } from './restQuery';
 import type { RestRequest } from './restRequest';
-import type { Column, ColumnType, Table } from './tables';
+import type { Column, ColumnType } from './tables';
 
 /** One parameterised statement: identifiers come from the table catalogue, values only through `params`. */
 export interface Statement {
