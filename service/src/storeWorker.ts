@@ -5,10 +5,22 @@
 import { parentPort, workerData } from 'node:worker_threads';
 
 import { openAccountStore } from './store/accountStore';
-import type { StoreThreadMessage, StoreWorkerData, StoreWorkerMessage } from './store/storeThread';
+import {
+  encodeReply,
+  type StoreThreadMessage,
+  type StoreWorkerData,
+  type StoreWorkerMessage,
+} from './store/storeThread';
 
 const port = parentPort;
-const post = (message: StoreWorkerMessage): void => port?.postMessage(message);
+const post = (message: StoreWorkerMessage): void => {
+  // A reply's bytes move to the main thread without a copy.
+  const transfer =
+    message.type === 'reply' && message.reply.body
+      ? [message.reply.body.buffer as ArrayBuffer]
+      : [];
+  port?.postMessage(message, transfer);
+};
 
 async function main(): Promise<void> {
   const { settings } = workerData as StoreWorkerData;
@@ -29,7 +41,7 @@ async function main(): Promise<void> {
       return;
     }
     opened.handle(message.call).then(
-      (reply) => post({ type: 'reply', id: message.id, reply }),
+      (reply) => post({ type: 'reply', id: message.id, reply: encodeReply(reply) }),
       (error: unknown) => {
         post({
           type: 'log',
@@ -38,7 +50,7 @@ async function main(): Promise<void> {
         post({
           type: 'reply',
           id: message.id,
-          reply: {
+          reply: encodeReply({
             status: 500,
             body: {
               code: 'INTERNAL',
@@ -46,7 +58,7 @@ async function main(): Promise<void> {
               details: null,
               hint: null,
             },
-          },
+          }),
         });
       },
     );

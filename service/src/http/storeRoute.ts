@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { AUTH_PREFIX, REST_PREFIX, type StoreCall, type StoreReply } from '../store/accountStore';
+import { AUTH_PREFIX, REST_PREFIX, type StoreCall } from '../store/accountStore';
+import type { EncodedStoreReply } from '../store/storeThread';
 
 import { clientAddress } from './clientAddress';
 import { errorBody, readJsonBody, sendJson } from './reply';
@@ -10,7 +11,7 @@ export { AUTH_PREFIX };
 
 /** What answers the store's routes: the store's thread, or the store itself in tests. */
 export interface StoreHandler {
-  handle(call: StoreCall): Promise<StoreReply>;
+  handle(call: StoreCall): Promise<EncodedStoreReply>;
 }
 
 /** Largest body the store takes, bytes: a raw chart snapshot runs to a few hundred KiB. */
@@ -60,22 +61,13 @@ export async function handleStoreRoute(
     clientAddress: clientAddress(req, trustProxy),
     body,
   });
-  const headers = { 'Cache-Control': 'no-store', ...reply.headers };
-  if (reply.body === undefined) {
-    res.writeHead(reply.status, { ...headers, 'Content-Length': '0' });
-    res.end();
-    return;
-  }
-  const { 'Content-Type': contentType, ...rest } = headers as Record<string, string>;
-  if (contentType) {
-    const text = JSON.stringify(reply.body);
-    res.writeHead(reply.status, {
-      ...rest,
-      'Content-Type': contentType,
-      'Content-Length': String(Buffer.byteLength(text)),
-    });
-    res.end(text);
-    return;
-  }
-  sendJson(res, reply.status, reply.body, rest);
+  const bytes = reply.body ?? new Uint8Array(0);
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...reply.headers,
+    'Content-Length': String(bytes.byteLength),
+  });
+  res.end(bytes);
 }

@@ -10,15 +10,31 @@ import type { StoreSettings } from './storeSettings';
  * the main thread only hands calls over and sends the replies.
  */
 export interface StoreThread {
-  handle(call: StoreCall): Promise<StoreReply>;
+  handle(call: StoreCall): Promise<EncodedStoreReply>;
   close(): Promise<void>;
+}
+
+/** A reply with its body already JSON text in UTF-8, made in the store's thread and moved, not copied. */
+export interface EncodedStoreReply {
+  readonly status: number;
+  readonly headers?: Readonly<Record<string, string>>;
+  readonly body?: Uint8Array;
+}
+
+export function encodeReply(reply: StoreReply): EncodedStoreReply {
+  return {
+    status: reply.status,
+    headers: reply.headers,
+    body:
+      reply.body === undefined ? undefined : new TextEncoder().encode(JSON.stringify(reply.body)),
+  };
 }
 
 export type StoreWorkerMessage =
   | { readonly type: 'ready' }
   | { readonly type: 'failed'; readonly message: string }
   | { readonly type: 'log'; readonly line: string }
-  | { readonly type: 'reply'; readonly id: number; readonly reply: StoreReply }
+  | { readonly type: 'reply'; readonly id: number; readonly reply: EncodedStoreReply }
   | { readonly type: 'closed' };
 
 export type StoreThreadMessage =
@@ -29,7 +45,7 @@ export interface StoreWorkerData {
   readonly settings: StoreSettings & { readonly apiKey: string };
 }
 
-const UNAVAILABLE: StoreReply = {
+const UNAVAILABLE: EncodedStoreReply = encodeReply({
   status: 503,
   body: {
     code: 'STORE_UNAVAILABLE',
@@ -37,7 +53,7 @@ const UNAVAILABLE: StoreReply = {
     details: null,
     hint: null,
   },
-};
+});
 
 /** Starts the store's thread (the script `file`) and waits until its database is open. */
 export function openStoreThread(
@@ -46,7 +62,7 @@ export function openStoreThread(
   log: (line: string) => void,
 ): Promise<StoreThread> {
   const worker = new Worker(file, { workerData: { settings } satisfies StoreWorkerData });
-  const pending = new Map<number, (reply: StoreReply) => void>();
+  const pending = new Map<number, (reply: EncodedStoreReply) => void>();
   let nextId = 1;
   let ended = false;
   let onClosed: (() => void) | undefined;
@@ -63,7 +79,7 @@ export function openStoreThread(
             handle(call) {
               if (ended) return Promise.resolve(UNAVAILABLE);
               const id = nextId++;
-              return new Promise<StoreReply>((done) => {
+              return new Promise<EncodedStoreReply>((done) => {
                 pending.set(id, done);
                 worker.postMessage({ type: 'call', id, call } satisfies StoreThreadMessage);
               });
