@@ -5,6 +5,7 @@
 import { DEG, normalizeDegrees } from './angles';
 import { apparentMoon, apparentPlanet, apparentSun, type Planet } from './apparent';
 import { meanAyanamsaFrom } from './ayanamsa';
+import { AYANAMSA_NAMES, ayanamsaFor } from './ayanamsaModes';
 import { jdTtFromUt } from './deltaT';
 import { moonState } from './elpmpp02';
 import { instantFrame } from './frame';
@@ -46,6 +47,9 @@ function validate(request: EphemerisRequest): void {
   if (request.node !== undefined && request.node !== 'mean' && request.node !== 'true') {
     throw new RangeError("node must be 'mean' or 'true'");
   }
+  if (request.ayanamsa !== undefined && !AYANAMSA_NAMES.includes(request.ayanamsa)) {
+    throw new RangeError(`ayanamsa must be one of ${AYANAMSA_NAMES.join(', ')}`);
+  }
 }
 
 /** The snapshot computed from the given series (the service uses the short ones). */
@@ -59,7 +63,8 @@ function snapshot(request: EphemerisRequest, theory: SeriesTheory): SiderealSnap
   validate(request);
   const jdTt = jdTtFromUt(request.jdUt);
   const frame = instantFrame(jdTt, theory);
-  const ayanamsa = meanAyanamsaFrom(frame.precession) * DEG + frame.dPsi;
+  const lahiri = meanAyanamsaFrom(frame.precession) + frame.dPsi / DEG;
+  const ayanamsa = ayanamsaFor(request.ayanamsa ?? 'Lahiri', lahiri, frame) * DEG;
   const moon = moonState(jdTt, theory);
 
   const planet = (name: Planet): BodyState => bodyState(apparentPlanet(name, frame), ayanamsa);

@@ -4,6 +4,10 @@
  * later run inside the app.
  */
 
+import type { AyanamsaName } from './ayanamsaModes';
+
+export type { AyanamsaName } from './ayanamsaModes';
+
 export type GrahaName =
   'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
 
@@ -22,7 +26,7 @@ export const GRAHAS: readonly GrahaName[] = [
 export type NodeKind = 'mean' | 'true';
 
 export interface BodyState {
-  /** Apparent geocentric sidereal (Lahiri) ecliptic longitude of date, degrees, 0 <= value < 360. */
+  /** Apparent geocentric sidereal ecliptic longitude of date (the request's ayanamsa), degrees, 0 <= value < 360. */
   readonly longitude: number;
   /** Ecliptic latitude of date, degrees. */
   readonly latitude: number;
@@ -39,13 +43,15 @@ export interface EphemerisRequest {
   readonly longitude: number;
   /** Lunar node: the mean node unless the true (osculating) node is asked for. */
   readonly node?: NodeKind;
+  /** The sidereal zero point: Lahiri unless another of the offered modes is asked for. */
+  readonly ayanamsa?: AyanamsaName;
 }
 
 export interface SiderealSnapshot {
   readonly jdUt: number;
   /** Same instant in Terrestrial Time. */
   readonly jdTt: number;
-  /** Lahiri ayanamsa including nutation (the value subtracted from tropical longitudes), degrees. */
+  /** The ayanamsa including nutation (the value subtracted from tropical longitudes), degrees. */
   readonly ayanamsa: number;
   readonly bodies: Readonly<Record<GrahaName, BodyState>>;
   /** Sidereal longitude of the ascendant, degrees. */

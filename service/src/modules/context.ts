@@ -1,4 +1,4 @@
-import type { ComputeSnapshot, NodeKind, SiderealSnapshot } from '../astro/types';
+import type { AyanamsaName, ComputeSnapshot, NodeKind, SiderealSnapshot } from '../astro/types';
 import type { BirthInstant } from '../time';
 import { ServiceError } from './errors';
 import type { NativeRequest, ResolvedLocation } from './native';
@@ -19,6 +19,8 @@ export interface NativeContext {
    */
   readonly request: Readonly<Record<string, unknown>>;
   readonly node: NodeKind;
+  /** The sidereal zero point the request asked for (`options.ayanamsa`, Lahiri by default). */
+  readonly ayanamsa: AyanamsaName;
   /** The time of the request, for "running now" answers. */
   readonly now: Date;
   readonly ephemeris: ComputeSnapshot;
@@ -37,6 +39,8 @@ export interface ContextParts extends Pick<
   NativeContext,
   'native' | 'location' | 'options' | 'node' | 'now' | 'ephemeris'
 > {
+  /** Lahiri when not given. */
+  readonly ayanamsa?: AyanamsaName;
   /** Empty when the request carried nothing beyond its native and options. */
   readonly request?: Readonly<Record<string, unknown>>;
   /** Absent when the request needed no birth instant. */
@@ -44,6 +48,12 @@ export interface ContextParts extends Pick<
 }
 
 export function createContext(parts: ContextParts): NativeContext {
+  const ayanamsa = parts.ayanamsa ?? 'Lahiri';
+  // Every position a module asks for is cast in the request's ayanamsa.
+  const ephemeris: ComputeSnapshot =
+    ayanamsa === 'Lahiri'
+      ? parts.ephemeris
+      : (request) => parts.ephemeris({ ayanamsa, ...request });
   const single = new Map<SharedWork<unknown>, unknown>();
   const keyed = new Map<SharedWorkBy<string | number, unknown>, Map<string | number, unknown>>();
   let snapshot: SiderealSnapshot | undefined;
@@ -59,13 +69,14 @@ export function createContext(parts: ContextParts): NativeContext {
     options: parts.options,
     request: parts.request ?? {},
     node: parts.node,
+    ayanamsa,
     now: parts.now,
-    ephemeris: parts.ephemeris,
+    ephemeris,
     get birth() {
       return birth();
     },
     get snapshot() {
-      snapshot ??= parts.ephemeris({
+      snapshot ??= ephemeris({
         jdUt: birth().jdUt,
         latitude: parts.location.lat,
         longitude: parts.location.lon,

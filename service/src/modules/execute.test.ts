@@ -70,3 +70,38 @@ describe('a call naming only unknown modules', () => {
     expect(await codeOf(() => executeModules({ modules: ['no_such'], native }, DEPS))).toBe(result);
   });
 });
+
+describe('options.ayanamsa', () => {
+  const native = { ...FLAT, location: { lat: FLAT.lat, lon: FLAT.lon, tz: FLAT.tz } };
+  const run = (options: Record<string, unknown>) =>
+    executeModules({ modules: ['chart', 'kp_system'], native, options }, DEPS);
+  const sunOf = (reply: Record<string, unknown>): number => {
+    const modules = reply.modules as Record<
+      string,
+      { planetary_positions: Record<string, { degrees_from_aries: number }> }
+    >;
+    return modules.chart?.planetary_positions.Sun?.degrees_from_aries ?? NaN;
+  };
+
+  it('casts the chart in the named mode, names it in meta, and leaves the KP chart on its own rule', async () => {
+    const lahiri = await run({});
+    const raman = await run({ ayanamsa: 'Raman' });
+    // Raman stands 1°26'46.7" below Lahiri: every sidereal longitude grows by that arc.
+    expect(Math.abs((sunOf(raman) - sunOf(lahiri)) * 3600 - 5206.68)).toBeLessThan(1);
+    expect((raman.meta as { ayanamsa: string }).ayanamsa).toBe('Raman');
+    expect(raman.modules as Record<string, unknown>).toHaveProperty('kp_system');
+    expect((raman.modules as Record<string, unknown>).kp_system).toEqual(
+      (lahiri.modules as Record<string, unknown>).kp_system,
+    );
+  });
+
+  it('refuses an unknown name with the list of offered ones', async () => {
+    await expect(run({ ayanamsa: 'Sassanian' })).rejects.toMatchObject({
+      code: 'UNSUPPORTED_AYANAMSA',
+      status: 400,
+      message: expect.stringContaining(
+        '"Lahiri", "Raman", "KP", "TrueChitra", "Yukteshwar", "FaganBradley"',
+      ),
+    });
+  });
+});

@@ -1,3 +1,9 @@
+import {
+  AYANAMSA_NAMES,
+  DEFAULT_AYANAMSA,
+  ayanamsaByName,
+  type AyanamsaName,
+} from '../astro/ayanamsaModes';
 import type { ComputeSnapshot, NodeKind } from '../astro/types';
 import type { BirthInstant } from '../time';
 import { canonicalZone } from '../time/zone';
@@ -75,13 +81,18 @@ export function parseOptions(value: unknown): Readonly<Record<string, unknown>> 
   return options;
 }
 
-/** Lahiri (Chitra paksha) is the one ayanamsa this ephemeris gives. */
-function checkAyanamsa(options: Readonly<Record<string, unknown>>): void {
+/** The ayanamsa `options.ayanamsa` names: Lahiri when absent; an unknown name is refused. */
+export function ayanamsaOf(options: Readonly<Record<string, unknown>>): AyanamsaName {
   const value = options.ayanamsa;
-  if (value === undefined || value === null || value === '') return;
-  if (typeof value !== 'string' || !/^(lahiri|chitra ?paksha)$/i.test(value.trim())) {
-    throw new ServiceError('UNSUPPORTED_AYANAMSA', 'Only the Lahiri ayanamsa is offered.');
+  if (value === undefined || value === null || value === '') return DEFAULT_AYANAMSA;
+  const named = typeof value === 'string' ? ayanamsaByName(value.trim()) : undefined;
+  if (!named) {
+    throw new ServiceError(
+      'UNSUPPORTED_AYANAMSA',
+      `options.ayanamsa must be one of ${AYANAMSA_NAMES.map((name) => `"${name}"`).join(', ')}.`,
+    );
   }
+  return named;
 }
 
 /** The mean node unless `options.node` (or `node_type`) is "true". */
@@ -119,7 +130,7 @@ export async function prepareNative(
   request: ExecuteRequest,
   deps: ServiceDeps,
 ): Promise<PreparedNative> {
-  checkAyanamsa(request.options);
+  const ayanamsa = ayanamsaOf(request.options);
   const node = nodeOf(request.options);
   const { native } = request;
   const needs = request.modules.some((name) => getModule(name) !== undefined)
@@ -149,6 +160,7 @@ export async function prepareNative(
     options: request.options,
     request: request.members,
     node,
+    ayanamsa,
     now: deps.now ? deps.now() : new Date(),
     ephemeris: deps.ephemeris,
     birth,
@@ -220,7 +232,7 @@ export async function executeModules(
       service: 'velorastra-astrology',
       computed_at: ctx.now.toISOString(),
       modules_requested: request.modules,
-      ayanamsa: 'Lahiri',
+      ayanamsa: ctx.ayanamsa,
       node: ctx.node,
       ...(birth ? { birth: birthMeta(birth) } : {}),
     },
