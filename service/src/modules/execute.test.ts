@@ -105,3 +105,41 @@ describe('options.ayanamsa', () => {
     });
   });
 });
+
+describe('options.ayanamsa in the almanac and the Saturn cycles', () => {
+  const native = { ...FLAT, location: { lat: FLAT.lat, lon: FLAT.lon, tz: FLAT.tz } };
+  type Limb = { ends_at: string };
+  type Reply = {
+    panchang: { tithi: Limb; nakshatra: Limb };
+    sade_sati: {
+      native: { moon_longitude: number };
+      current_transit: { saturn_longitude: number };
+    };
+  };
+  const run = async (ayanamsa: string): Promise<Reply> =>
+    (
+      await executeModules(
+        { modules: ['panchang', 'sade_sati'], native, options: { ayanamsa } },
+        DEPS,
+      )
+    ).modules as unknown as Reply;
+
+  it('moves the sidereal limbs and Saturn with the zero point, the tithi not', async () => {
+    const [lahiri, raman] = [await run('Lahiri'), await run('Raman')];
+    expect(raman.panchang.tithi.ends_at).toBe(lahiri.panchang.tithi.ends_at);
+    // 1.446° more of sidereal longitude: the Moon (about 13°/day) leaves its star ~2.7 h sooner.
+    const sooner =
+      (Date.parse(lahiri.panchang.nakshatra.ends_at) -
+        Date.parse(raman.panchang.nakshatra.ends_at)) /
+      3600000;
+    expect(sooner).toBeGreaterThan(2.2);
+    expect(sooner).toBeLessThan(3.2);
+    expect(
+      raman.sade_sati.native.moon_longitude - lahiri.sade_sati.native.moon_longitude,
+    ).toBeCloseTo(1.446, 2);
+    expect(
+      raman.sade_sati.current_transit.saturn_longitude -
+        lahiri.sade_sati.current_transit.saturn_longitude,
+    ).toBeCloseTo(1.446, 2);
+  });
+});

@@ -9,6 +9,7 @@
  * `natal_moon_sign` (1-12 or a name). The native of the request is only a
  * place: its birth is not used.
  */
+import { skyInMode } from '../panchang/skyInMode';
 import { WEEKDAY_TABLE } from '../../../core/domain/weekdays';
 import { ZODIAC_SIGNS } from '../../../core/domain/zodiac';
 import { jdFromUnixMs } from '../astro';
@@ -151,7 +152,7 @@ export function muhurtaModule(
   const fromDate = options.targetDate ?? todayIn(tz, ctx.now);
   if (!options.targetDate)
     noteChangeAfter(ctx.now.getTime(), nextLocalMidnight(ctx.now.getTime(), tz));
-  const sky = interpolatedSky();
+  const sky = skyInMode(interpolatedSky(), ctx.ayanamsa);
   const outcome = searchMuhurta({
     activity: options.activity,
     fromDate,

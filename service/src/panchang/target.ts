@@ -1,4 +1,6 @@
 /** Which day and place an almanac request is about. */
+import type { AyanamsaName } from '../astro/ayanamsaModes';
+import { skyInMode } from './skyInMode';
 import type { NativeContext } from '../modules/context';
 import { ServiceError } from '../modules/errors';
 import { localToUtc, offsetSecondsAt, parseCivilDate } from '../time';
@@ -99,25 +101,26 @@ export function sunriseDefinition(options: Readonly<Record<string, unknown>>): S
   return sunriseText(options.sunrise) === 'hindu' ? 'hindu' : 'apparent';
 }
 
-/** The key of a computed day; Lahiri is the one ayanamsa offered. */
+/** The key of a computed day. */
 export function dayKey(
   place: { readonly lat: number; readonly lon: number; readonly tz: string },
   date: string,
   options: Readonly<Record<string, unknown>>,
+  ayanamsa: AyanamsaName = 'Lahiri',
 ): string {
-  return [place.lat, place.lon, date, place.tz, 'lahiri', sunriseDefinition(options)].join('|');
+  return [place.lat, place.lon, date, place.tz, ayanamsa, sunriseDefinition(options)].join('|');
 }
 
 /** The almanac of a date at the request's place, computed once per request and date. */
 export const ALMANAC = sharedWorkBy('almanac', (ctx, date: string): Almanac => {
   const { lat, lon, tz } = ctx.location;
-  return days.getOrSet(dayKey(ctx.location, date, ctx.options), () =>
+  return days.getOrSet(dayKey(ctx.location, date, ctx.options, ctx.ayanamsa), () =>
     computeAlmanac(
       date,
       tz,
       lat,
       lon,
-      interpolatedSky(),
+      skyInMode(interpolatedSky(), ctx.ayanamsa),
       SUN_RISE_ALTITUDE[sunriseDefinition(ctx.options)],
     ),
   );

@@ -17,6 +17,7 @@ import { isFavourableTransit } from './gochara';
 import { vedhaBy } from './vedha';
 import { nakshatraLimbOf } from './limbs';
 import { luminariesAt } from './luminaries';
+import { skyInMode } from './skyInMode';
 import { sharedAlmanac, todayIn, type TargetDateOptions } from './target';
 import { noteChangeAt } from '../modules/validity';
 import { ordinal } from '../vedic/ordinal';
@@ -28,7 +29,8 @@ const round = (value: number, places: number): number =>
 function natalMoon(ctx: NativeContext): number | undefined {
   if (!ctx.native.dob || !ctx.native.tob) return undefined;
   try {
-    return luminariesAt(resolveNativeBirth(ctx.native, ctx.location).jdUt).moonLon;
+    return skyInMode(luminariesAt, ctx.ayanamsa)(resolveNativeBirth(ctx.native, ctx.location).jdUt)
+      .moonLon;
   } catch (error) {
     if (isServiceError(error)) return undefined;
     throw error;

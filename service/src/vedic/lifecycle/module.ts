@@ -118,7 +118,7 @@ export function lifecycleModule(ctx: NativeContext): Record<string, unknown> {
   const moonLon = ctx.snapshot.bodies.Moon.longitude;
   const start = vimshottariStart(moonLon, birthMs);
   const yogini = yoginiTimeline(moonLon, birthMs, birthMs + (LIFE_YEARS + 2) * MS_PER_DASHA_YEAR);
-  const saturn = lifeCycles(birth.jdUt, signIndexOf(moonLon));
+  const saturn = lifeCycles(birth.jdUt, signIndexOf(moonLon), ctx.ayanamsa);
   const [y, m, d] = (ctx.native.dob ?? '').slice(0, 10).split('-').map(Number);
   const dob = { year: y ?? 2000, month: m ?? 1, day: d ?? 1 };
   const timeline = [];

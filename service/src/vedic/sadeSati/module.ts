@@ -4,6 +4,7 @@
  * Dhaiya of the life (birth to 100 years) with the exact instants of each
  * phase found on the ephemeris.
  */
+import type { AyanamsaName } from '../../astro/ayanamsaModes';
 import { jdFromUnixMs, unixMsFromJd } from '../../astro';
 import { ordinal } from '../ordinal';
 import { NATAL_CHART } from '../../chart';
@@ -49,12 +50,16 @@ export interface LifeCycles {
 }
 
 /** Saturn's passages over the Moon's signs that reach into the life, birth to 100 years. */
-export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
+export function lifeCycles(
+  birthJd: number,
+  moonSign: number,
+  mode: AyanamsaName = 'Lahiri',
+): LifeCycles {
   const to = birthJd + LIFE_YEARS * DAYS_PER_YEAR;
   for (let lead = FIRST_LEAD_YEARS; ; lead = Math.min(MAX_LEAD_YEARS, lead * 2)) {
     const from = birthJd - lead * DAYS_PER_YEAR;
-    const ingresses = saturnIngresses(from, to);
-    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from).longitude), from, to);
+    const ingresses = saturnIngresses(from, to, mode);
+    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from, mode).longitude), from, to);
     const cycles = saturnCycles(spans, moonSign).filter((c) => c.endJd > birthJd);
     // A passage that starts where the walk starts may have begun earlier still.
     const cutShort = cycles.some((c) => c.startJd <= from);
@@ -97,11 +102,11 @@ export function sadeSatiModule(ctx: NativeContext): Record<string, unknown> {
   const moonLon = ctx.snapshot.bodies.Moon.longitude;
   const moonSign = signIndexOf(moonLon);
   const birthJd = ctx.birth.jdUt;
-  const life = lifeCycles(birthJd, moonSign);
+  const life = lifeCycles(birthJd, moonSign, ctx.ayanamsa);
   const scan = { fromJd: life.fromJd, toJd: life.toJd };
 
   const nowJd = jdFromUnixMs(ctx.now.getTime());
-  const saturn = exactSaturn(nowJd);
+  const saturn = exactSaturn(nowJd, ctx.ayanamsa);
   const saturnSign = signIndexOf(saturn.longitude);
   const house = houseFromMoon(moonSign, saturnSign);
   const phase: SaturnPhase | undefined = phaseOfHouse(house);

@@ -20,6 +20,7 @@ import { degreeInSignOfLongitude, signIndexOfLongitude } from '../../../../core/
 import { DEG, normalizeDegrees } from '../../astro/angles';
 import { apparentPlanet } from '../../astro/apparent';
 import { meanAyanamsaFrom } from '../../astro/ayanamsa';
+import { ARC_FROM_LAHIRI, ayanamsaFor, type AyanamsaName } from '../../astro/ayanamsaModes';
 import { jdTtFromUt } from '../../astro/deltaT';
 import { instantFrame } from '../../astro/frame';
 import { coarseSaturnLongitude } from './saturnCoarse';
@@ -46,17 +47,31 @@ const MAX_STEP = 90;
 const FINAL_STEP = 0.01;
 
 /** Saturn on the full ephemeris: sidereal longitude (degrees) and its rate (degrees/day). */
-export function exactSaturn(jdUt: number): { longitude: number; speed: number } {
+export function exactSaturn(
+  jdUt: number,
+  mode: AyanamsaName = 'Lahiri',
+): { longitude: number; speed: number } {
   const frame = instantFrame(jdTtFromUt(jdUt));
   const point = apparentPlanet('Saturn', frame);
-  const ayanamsa = meanAyanamsaFrom(frame.precession) * DEG + frame.dPsi;
+  const lahiri = meanAyanamsaFrom(frame.precession) + frame.dPsi / DEG;
+  const ayanamsa = ayanamsaFor(mode, lahiri, frame) * DEG;
   return {
     longitude: normalizeDegrees((point.lon - ayanamsa) / DEG),
     speed: point.siderealRate / DEG,
   };
 }
 
-const coarseAt = (jdUt: number): number => coarseSaturnLongitude(jdTtFromUt(jdUt));
+/**
+ * The cheap series in a mode: Lahiri less the mode's arc (for the star-held mode its mean
+ * arc, 55" below Lahiri; the final steps on the full ephemeris take the exact one).
+ */
+const coarseIn =
+  (mode: AyanamsaName) =>
+  (jdUt: number): number =>
+    normalizeDegrees(
+      coarseSaturnLongitude(jdTtFromUt(jdUt)) -
+        (mode === 'TrueChitra' ? -55 / 3600 : ARC_FROM_LAHIRI[mode]),
+    );
 
 /** Signed arc from b to a, degrees in (-180, 180]. */
 function arc(a: number, b: number): number {
@@ -69,7 +84,15 @@ function edgeBetween(fromSign: number, toSign: number): number {
   return ((toSign - fromSign + 12) % 12 === 1 ? toSign : fromSign) * 30;
 }
 
-function refine(a: number, la: number, b: number, lb: number, edge: number): number {
+function refine(
+  a: number,
+  la: number,
+  b: number,
+  lb: number,
+  edge: number,
+  mode: AyanamsaName,
+): number {
+  const coarseAt = coarseIn(mode);
   // Secant on the cheap series inside the bracket.
   let x0 = a;
   let f0 = arc(la, edge);
@@ -86,7 +109,7 @@ function refine(a: number, la: number, b: number, lb: number, edge: number): num
   // Newton on the full ephemeris, kept near the bracket.
   let jd = x1;
   for (let i = 0; i < 8; i++) {
-    const s = exactSaturn(jd);
+    const s = exactSaturn(jd, mode);
     if (Math.abs(s.speed) < 1e-5) break;
     const step = -arc(s.longitude, edge) / s.speed;
     jd += Math.max(-1, Math.min(1, step));
@@ -98,7 +121,12 @@ function refine(a: number, la: number, b: number, lb: number, edge: number): num
 }
 
 /** Saturn's sign changes between two instants (Julian days UT), in time order. */
-export function saturnIngresses(startJd: number, endJd: number): SaturnIngress[] {
+export function saturnIngresses(
+  startJd: number,
+  endJd: number,
+  mode: AyanamsaName = 'Lahiri',
+): SaturnIngress[] {
+  const coarseAt = coarseIn(mode);
   const out: SaturnIngress[] = [];
   let t = startJd;
   let lon = coarseAt(t);
@@ -110,7 +138,7 @@ export function saturnIngresses(startJd: number, endJd: number): SaturnIngress[]
     const from = signIndexOfLongitude(lon);
     const to = signIndexOfLongitude(nextLon);
     if (from !== to) {
-      const jdUt = refine(t, lon, next, nextLon, edgeBetween(from, to));
+      const jdUt = refine(t, lon, next, nextLon, edgeBetween(from, to), mode);
       out.push({ jdUt, fromSign: from, toSign: to, retrograde: (from - to + 12) % 12 === 1 });
     }
     t = next;
