@@ -45,8 +45,8 @@ describe('buildDivisionalCharts', () => {
     expect(d9[6]?.planets.find((planet) => planet.name === 'Rahu')?.is_retrograde).toBe(true);
   });
 
-  it('builds the fifteen catalogue charts, each with the ten bodies once', () => {
-    expect(Object.keys(charts)).toHaveLength(15);
+  it('builds the fifteen catalogue charts and the seven further ones, each with the ten bodies once', () => {
+    expect(Object.keys(charts)).toHaveLength(22);
     for (const chart of Object.values(charts)) {
       const names = Object.values(chart.houses).flatMap((house) =>
         house.planets.map((p) => p.name),

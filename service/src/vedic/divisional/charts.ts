@@ -1,7 +1,7 @@
 import { DIVISIONAL_CHART_CATALOG } from '../../../../core/domain/divisional';
 import { signAtIndex } from '../../../../core/domain/zodiac';
 import { GRAHAS, type SiderealSnapshot } from '../../astro/types';
-import { VARGA_CODES, vargaSign, type VargaCode } from './vargas';
+import { FURTHER_VARGA_CODES, VARGA_CODES, vargaSign, type VargaCode } from './vargas';
 
 /** A body placed in a varga: its name and the varga sign it falls in. */
 export interface VargaPlanet {
@@ -27,14 +27,25 @@ export interface VargaChart {
   readonly houses: Readonly<Record<string, VargaHouse>>;
 }
 
-/** The divisional data, keyed by chart code ("D2" … "D60"). */
+/** The divisional data, keyed by chart code ("D2" … "D144"). */
 export type DivisionalData = Readonly<Record<VargaCode, VargaChart>>;
+
+/** Names and uses of the vargas beyond the catalogue (Parashara's and the later texts'). */
+const FURTHER_ROWS: Readonly<Record<string, { title: string; significance: string }>> = {
+  D5: { title: 'Panchamsa Chart', significance: 'Fame, Power, Authority' },
+  D6: { title: 'Shashthamsa Chart', significance: 'Health, Diseases, Enemies' },
+  D8: { title: 'Ashtamsa Chart', significance: 'Sudden Events, Longevity' },
+  D11: { title: 'Rudramsa Chart', significance: 'Destruction, Death, Gains' },
+  D81: { title: 'Navanavamsa Chart', significance: 'Subtle Fortune, Inner Dharma' },
+  D108: { title: 'Ashtottaramsa Chart', significance: 'Spiritual Results, Past Merits' },
+  D144: { title: 'Dwadasa-Dwadasamsa Chart', significance: 'Subtle Karma of Parents' },
+};
 
 const signName = (index: number): string => signAtIndex(index).name;
 
 function catalogueRow(code: VargaCode): { title: string; significance: string } {
   const row = DIVISIONAL_CHART_CATALOG.find((entry) => entry.code === code);
-  return row ?? { title: `${code} Chart`, significance: '' };
+  return row ?? FURTHER_ROWS[code] ?? { title: `${code} Chart`, significance: '' };
 }
 
 /** One varga chart of a snapshot: the ascendant's varga sign is house 1. */
@@ -75,9 +86,11 @@ export function buildVargaChart(code: VargaCode, snapshot: SiderealSnapshot): Va
   };
 }
 
-/** All fifteen vargas of a snapshot, in catalogue order. */
+/** The fifteen catalogue vargas of a snapshot in catalogue order, then the seven further ones. */
 export function buildDivisionalCharts(snapshot: SiderealSnapshot): DivisionalData {
   const charts = {} as Record<VargaCode, VargaChart>;
-  for (const code of VARGA_CODES) charts[code] = buildVargaChart(code, snapshot);
+  for (const code of [...VARGA_CODES, ...FURTHER_VARGA_CODES]) {
+    charts[code] = buildVargaChart(code, snapshot);
+  }
   return charts;
 }

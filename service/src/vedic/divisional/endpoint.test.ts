@@ -112,8 +112,16 @@ describe('divisional and dashas over HTTP', () => {
       'D40',
       'D45',
       'D60',
+      'D5',
+      'D6',
+      'D8',
+      'D11',
+      'D81',
+      'D108',
+      'D144',
     ]);
     expect(at(charts, 'D9', 'name')).toBe('Navamsa Chart');
+    expect(at(charts, 'D108', 'name')).toBe('Ashtottaramsa Chart');
   });
 
   it('answers a divisional request without a birth date with a 4xx error', async () => {

@@ -79,6 +79,38 @@ const CASES: readonly (readonly [VargaCode, string, number, string])[] = [
   ['D60', 'Aries', 0.5, 'Taurus'],
   ['D60', 'Aries', 29.99, 'Pisces'],
   ['D60', 'Taurus', 15, 'Scorpio'],
+  // The further vargas.
+  ['D5', 'Aries', 5.99, 'Aries'],
+  ['D5', 'Aries', 6, 'Aquarius'],
+  ['D5', 'Aries', 24, 'Libra'],
+  ['D5', 'Taurus', 0, 'Taurus'],
+  ['D5', 'Taurus', 12, 'Pisces'],
+  ['D5', 'Taurus', 29.99, 'Scorpio'],
+  ['D6', 'Aries', 5, 'Taurus'],
+  ['D6', 'Taurus', 0, 'Libra'],
+  ['D6', 'Taurus', 29.99, 'Pisces'],
+  ['D8', 'Aries', 3.75, 'Taurus'],
+  ['D8', 'Taurus', 0, 'Sagittarius'],
+  ['D8', 'Gemini', 0, 'Leo'],
+  ['D8', 'Gemini', 29.99, 'Pisces'],
+  ['D11', 'Aries', 0, 'Aries'],
+  ['D11', 'Aries', 29.99, 'Aquarius'],
+  ['D11', 'Taurus', 0, 'Pisces'],
+  ['D11', 'Pisces', 0, 'Taurus'],
+  ['D81', 'Aries', 30 / 81, 'Taurus'],
+  ['D81', 'Aries', 29.99, 'Sagittarius'],
+  ['D81', 'Taurus', 0, 'Capricorn'],
+  ['D81', 'Gemini', 0, 'Libra'],
+  // D108: Aries 3°20' begins its second navamsa (Taurus) and that navamsa's first twelfth.
+  ['D108', 'Aries', 10 / 3, 'Taurus'],
+  ['D108', 'Aries', 10 / 3 + 5 / 18, 'Gemini'],
+  ['D108', 'Aries', 29.99, 'Scorpio'],
+  ['D108', 'Taurus', 0, 'Capricorn'],
+  // D144: Aries 2°30' is the dwadasamsa Taurus; 12'30" further is Gemini.
+  ['D144', 'Aries', 2.5, 'Taurus'],
+  ['D144', 'Aries', 2.5 + 2.5 / 12, 'Gemini'],
+  ['D144', 'Aries', 29.99, 'Aquarius'],
+  ['D144', 'Taurus', 0, 'Taurus'],
 ];
 
 describe('vargaSign', () => {

@@ -11,7 +11,8 @@ import { cyclicEntry, required } from '../../../../core/domain/tableLookup';
  * in the classical sense (Aries, Gemini, ...) has an even index here.
  */
 
-export type VargaCode =
+/** The fifteen vargas of the catalogue (the charts every client reads). */
+export type CatalogueVargaCode =
   | 'D2'
   | 'D3'
   | 'D4'
@@ -28,7 +29,21 @@ export type VargaCode =
   | 'D45'
   | 'D60';
 
-export const VARGA_CODES: readonly VargaCode[] = [
+/** The further Parashari vargas, offered beside the catalogue. */
+export type FurtherVargaCode = 'D5' | 'D6' | 'D8' | 'D11' | 'D81' | 'D108' | 'D144';
+export type VargaCode = CatalogueVargaCode | FurtherVargaCode;
+
+export const FURTHER_VARGA_CODES: readonly FurtherVargaCode[] = [
+  'D5',
+  'D6',
+  'D8',
+  'D11',
+  'D81',
+  'D108',
+  'D144',
+];
+
+export const VARGA_CODES: readonly CatalogueVargaCode[] = [
   'D2',
   'D3',
   'D4',
@@ -78,7 +93,9 @@ interface EqualDivision {
   readonly step?: number;
 }
 
-const EQUAL_DIVISIONS: Readonly<Record<Exclude<VargaCode, 'D2' | 'D30'>, EqualDivision>> = {
+const EQUAL_DIVISIONS: Readonly<
+  Record<Exclude<VargaCode, 'D2' | 'D30' | 'D5' | 'D108' | 'D144'>, EqualDivision>
+> = {
   // Drekkana: the first 10° is the sign itself, the second the 5th from it, the third the 9th.
   D3: { parts: 3, start: (s) => s, step: 4 },
   // Chaturthamsa: the four parts go to the sign itself and the 4th, 7th and 10th from it.
@@ -106,7 +123,40 @@ const EQUAL_DIVISIONS: Readonly<Record<Exclude<VargaCode, 'D2' | 'D30'>, EqualDi
   D45: { parts: 45, start: (s) => byQuality(s, 0, 4, 8) },
   // Shashtiamsa: the 60 half-degree parts are counted from the sign itself.
   D60: { parts: 60, start: (s) => s },
+  // Shashthamsa: from Aries in an odd sign, from Libra in an even sign.
+  D6: { parts: 6, start: (s) => (isOddSign(s) ? 0 : 6) },
+  // Ashtamsa: from Aries in a movable sign, Sagittarius in a fixed, Leo in a dual sign.
+  D8: { parts: 8, start: (s) => byQuality(s, 0, 8, 4) },
+  // Rudramsa (Ekadasamsa): the 132 parts of the zodiac counted on from Aries without a
+  // break, so a sign's count starts as many signs behind Aries as the sign stands after it.
+  D11: { parts: 11, start: (s) => 12 - s },
+  // Navanavamsa: the navamsa of the navamsa, i.e. the 81 parts counted as the navamsa's
+  // nine are: from the sign itself, the 9th or the 5th by its quality.
+  D81: { parts: 81, start: (s) => byQuality(s, s, s + 8, s + 4) },
 };
+
+/**
+ * Panchamsa: five parts of 6° ruled, in an odd sign, by Mars, Saturn, Jupiter, Mercury and
+ * Venus (Aries, Aquarius, Sagittarius, Gemini, Libra); in an even sign by Venus, Mercury,
+ * Jupiter, Saturn and Mars (Taurus, Virgo, Pisces, Capricorn, Scorpio): the trimsamsa's lords
+ * in equal parts.
+ */
+const PANCHAMSA_ODD: readonly number[] = [0, 10, 8, 2, 6];
+const PANCHAMSA_EVEN: readonly number[] = [1, 5, 11, 9, 7];
+
+/**
+ * Ashtottaramsa (D108): the dwadasamsa of the navamsa: each navamsa (3°20') in twelve
+ * parts of 16'40", counted from the navamsa's own sign.
+ * Dwadasa-dwadasamsa (D144): the dwadasamsa of the dwadasamsa: each 2°30' part in twelve of
+ * 12'30", counted from that dwadasamsa's sign.
+ */
+function nestedSign(code: 'D108' | 'D144', sign: number, degree: number): number {
+  const outer = code === 'D108' ? 'D9' : 'D12';
+  const outerParts = code === 'D108' ? 9 : 12;
+  const outerSign = vargaSign(outer, sign * 30 + degree);
+  const inner = partOfSign(degree, outerParts * 12) % 12;
+  return (outerSign + inner) % 12;
+}
 
 /**
  * Trimsamsa: five unequal parts. In an odd sign Mars 5°, Saturn 5°, Jupiter 8°,
@@ -151,6 +201,10 @@ export function vargaSign(code: VargaCode, longitude: number): number {
   const degree = degreeInSignOfLongitude(longitude);
   if (code === 'D2') return horaSign(sign, degree);
   if (code === 'D30') return trimsamsaSign(sign, degree);
+  if (code === 'D5') {
+    return cyclicEntry(isOddSign(sign) ? PANCHAMSA_ODD : PANCHAMSA_EVEN, partOfSign(degree, 5));
+  }
+  if (code === 'D108' || code === 'D144') return nestedSign(code, sign, degree);
   const division = EQUAL_DIVISIONS[code];
   const part = partOfSign(degree, division.parts);
   return (division.start(sign) + part * (division.step ?? 1)) % 12;
