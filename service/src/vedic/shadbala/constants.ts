@@ -83,3 +83,18 @@ export const WARRING_PLANETS: readonly ShadbalaPlanet[] = [
   'Venus',
   'Saturn',
 ];
+
+/**
+ * Apparent diameters of the planets' discs, arc-seconds, as "Graha and Bhava Balas" gives them
+ * for the planetary war: the difference of the two warring planets' Sthana, Dig and Kala balas
+ * is divided by the difference of their disc diameters.
+ */
+export const DISC_DIAMETER: Readonly<
+  Record<'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn', number>
+> = {
+  Mars: 9.4,
+  Mercury: 6.6,
+  Jupiter: 190.4,
+  Venus: 16.6,
+  Saturn: 158.0,
+};

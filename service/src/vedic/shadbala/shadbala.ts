@@ -9,6 +9,7 @@ import { signIndexOf } from '../../chart/zodiac';
 import { hinduDay, type HinduDay } from '../time/hinduDay';
 import { chestaKendraBala } from './chesta';
 import {
+  DISC_DIAMETER,
   NAISARGIKA,
   REQUIRED_VIRUPAS,
   SHADBALA_PLANETS,
@@ -128,6 +129,9 @@ export interface ShadbalaFacts {
 
 const sum = (values: readonly number[]): number => values.reduce((a, b) => a + b, 0);
 
+const discOf = (planet: ShadbalaPlanet): number =>
+  planet in DISC_DIAMETER ? DISC_DIAMETER[planet as keyof typeof DISC_DIAMETER] : 0;
+
 /** Planetary war: two of Mars … Saturn within a degree of each other. */
 function warringPairs(
   longitudes: Readonly<Record<ShadbalaPlanet, number>>,
@@ -182,16 +186,20 @@ export function shadbalaFacts(
 }
 
 /**
- * Mercury is a benefic unless it shares its sign with a malefic: the Sun, Mars,
- * Saturn, a node or the waning Moon.
+ * Mercury takes the nature of its company: a malefic when the malefics in its sign (the
+ * Sun, Mars, Saturn, a node, the waning Moon) outnumber the benefics there (Jupiter, Venus,
+ * the waxing Moon), a benefic otherwise, alone included, as Raman counts it.
  */
-function mercuryIsBenefic(facts: ShadbalaFacts, elongation: number): boolean {
+export function mercuryIsBenefic(facts: ShadbalaFacts, elongation: number): boolean {
   const sign = signIndexOf(facts.longitudes.Mercury);
+  const waxing = elongation < 180;
   const malefics = [facts.longitudes.Sun, facts.longitudes.Mars, facts.longitudes.Saturn]
     .map(signIndexOf)
     .concat(facts.nodeSigns);
-  if (elongation >= 180) malefics.push(signIndexOf(facts.longitudes.Moon));
-  return !malefics.includes(sign);
+  const benefics = [facts.longitudes.Jupiter, facts.longitudes.Venus].map(signIndexOf);
+  (waxing ? benefics : malefics).push(signIndexOf(facts.longitudes.Moon));
+  const count = (signs: readonly number[]) => signs.filter((s) => s === sign).length;
+  return count(malefics) <= count(benefics);
 }
 
 /** Every strength of every planet in virupas, unrounded. */
@@ -224,20 +232,23 @@ export function shadbalaFromFacts(facts: ShadbalaFacts): Record<ShadbalaPlanet, 
     };
   }
 
-  // The war's victor takes the difference of the two planets' Sthana, Dig and Kala
-  // balas from the vanquished.
-  for (const [a, b] of warringPairs(longitudes)) {
+  // In a planetary war the planet of the larger disc prevails; it takes from the vanquished
+  // the difference of the two planets' Sthana, Dig and Kala balas divided by the difference
+  // of their disc diameters.
+  for (const pair of warringPairs(longitudes)) {
+    const [victor, vanquished] = discOf(pair[0]) >= discOf(pair[1]) ? pair : [pair[1], pair[0]];
     const standing = (p: ShadbalaPlanet) =>
       sum(Object.values(partial[p].sthana)) + partial[p].dig + sum(Object.values(partial[p].kala));
-    const difference = standing(a) - standing(b);
+    const discs = discOf(victor) - discOf(vanquished);
+    const share = discs > 0 ? Math.abs(standing(victor) - standing(vanquished)) / discs : 0;
     for (const [planet, sign] of [
-      [a, 1],
-      [b, -1],
+      [victor, 1],
+      [vanquished, -1],
     ] as const) {
       const kala = partial[planet].kala;
       partial[planet] = {
         ...partial[planet],
-        kala: { ...kala, yuddha: kala.yuddha + sign * difference },
+        kala: { ...kala, yuddha: kala.yuddha + sign * share },
       };
     }
   }

@@ -33,8 +33,8 @@ function signLord(sign: number): ShadbalaPlanet {
 }
 
 /**
- * Virupas of one varga placement: 45 in the moolatrikona (in the rasi, by its
- * degrees), 30 in an own sign, else by the five-fold relation to the sign's
+ * Virupas of one varga placement: 45 in the moolatrikona sign (in the rasi; Raman's
+ * Saptavargaja counts the whole sign, not only the moolatrikona degrees), 30 in an own sign, else by the five-fold relation to the sign's
  * lord, whose temporary part comes from the rasi chart.
  */
 function vargaVirupas(
@@ -60,10 +60,7 @@ export function saptavargajaBala(
   rasiSign: (name: ShadbalaPlanet) => number,
 ): number {
   const sign = signIndexOf(longitude);
-  const span = DIGNITY_TABLE[planet].moolatrikona;
-  const degree = degreeInSign(longitude);
-  const inMoolatrikona =
-    span !== undefined && span.sign === sign && degree >= span.from && degree < span.to;
+  const inMoolatrikona = DIGNITY_TABLE[planet].moolatrikona?.sign === sign;
   let total = vargaVirupas(planet, sign, rasiSign, inMoolatrikona);
   for (const code of SAPTAVARGA) {
     total += vargaVirupas(planet, vargaSign(code, longitude), rasiSign, false);
