@@ -76,16 +76,20 @@ describe('the strength modules over HTTP', () => {
     },
   );
 
-  it('refuses an unknown ayanamsa on the KP route and on execute', async () => {
-    const single = await post('/v1/charts/kp-system', { ...FLAT, ayanamsa: 'Raman' });
+  it('refuses an unknown ayanamsa on the KP route and on execute, and keeps its rule for a known one', async () => {
+    const single = await post('/v1/charts/kp-system', { ...FLAT, ayanamsa: 'Sassanian' });
     expect(single.status).toBe(400);
     expect(single.json.error).toMatchObject({ code: 'UNSUPPORTED_AYANAMSA' });
     const execute = await post('/v1/astrology/execute', {
       modules: ['kp_system'],
       native: NATIVE,
-      options: { ayanamsa: 'Raman' },
+      options: { ayanamsa: 'Sassanian' },
     });
     expect(execute.status).toBe(400);
+    const raman = await post('/v1/charts/kp-system', { ...FLAT, ayanamsa: 'Raman' });
+    const kp = await post('/v1/charts/kp-system', { ...FLAT, ayanamsa: 'KP' });
+    expect(raman.status).toBe(200);
+    expect(raman.json.data).toEqual(kp.json.data);
   });
 
   it('gives a polar birth a module error on execute and a 422 on the KP route', async () => {
