@@ -54,4 +54,35 @@ describe('Ashtakavarga', () => {
       ),
     );
   });
+
+  it('takes the three disputed entries from the named set of tables', () => {
+    // Moon in Taurus, Mars in Leo, Jupiter in Cancer, lagna in Aries (as above).
+    const signs = {
+      Sun: 4,
+      Moon: 1,
+      Mars: 4,
+      Mercury: 5,
+      Jupiter: 3,
+      Venus: 6,
+      Saturn: 10,
+      Lagna: 0,
+    };
+    const common = computeAshtakavarga(signs);
+    const raman = computeAshtakavarga(signs, 'raman');
+    expect([common.tables, raman.tables]).toEqual(['common', 'raman']);
+    const moon = (reply: typeof common, sign: number) =>
+      reply.bhinnashtakavarga.Moon.contributors[sign];
+    // The 9th from the Moon (Capricorn) and from Mars (Aries); the 2nd (Leo) and 12th
+    // (Gemini) from Jupiter.
+    expect(moon(common, 9)).toContain('Moon');
+    expect(moon(raman, 9)).not.toContain('Moon');
+    expect(moon(common, 0)).not.toContain('Mars');
+    expect(moon(raman, 0)).toContain('Mars');
+    expect(moon(common, 4)).toContain('Jupiter');
+    expect(moon(raman, 2)).toContain('Jupiter');
+    // Venus's table from Mars: the 4th (Scorpio) or the 5th (Sagittarius).
+    expect(common.bhinnashtakavarga.Venus.contributors[7]).toContain('Mars');
+    expect(raman.bhinnashtakavarga.Venus.contributors[8]).toContain('Mars');
+    expect(common.sarvashtakavarga.total_bindus).toBe(raman.sarvashtakavarga.total_bindus);
+  });
 });

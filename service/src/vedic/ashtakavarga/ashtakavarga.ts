@@ -2,8 +2,9 @@ import { ZODIAC_SIGNS } from '../../chart/zodiac';
 import {
   ASHTAKAVARGA_PLANETS,
   BINDU_REFERENCES,
-  BINDU_TABLES,
+  BINDU_TABLE_SETS,
   type AshtakavargaPlanet,
+  type AshtakavargaTableSet,
   type BinduReference,
 } from './tables';
 
@@ -30,6 +31,8 @@ export interface SarvaSign {
 }
 
 export interface AshtakavargaReply {
+  /** The set of bindu tables the figures follow. */
+  readonly tables: AshtakavargaTableSet;
   readonly bhinnashtakavarga: Readonly<Record<AshtakavargaPlanet, BhinnaRow>>;
   readonly sarvashtakavarga: {
     readonly signs: readonly SarvaSign[];
@@ -38,10 +41,14 @@ export interface AshtakavargaReply {
 }
 
 /** Bindus of one planet's table per sign, with who gave them. */
-export function bhinnashtakavarga(planet: AshtakavargaPlanet, signs: ReferenceSigns): BhinnaRow {
+export function bhinnashtakavarga(
+  planet: AshtakavargaPlanet,
+  signs: ReferenceSigns,
+  tables: AshtakavargaTableSet = 'common',
+): BhinnaRow {
   const contributors: BinduReference[][] = Array.from({ length: 12 }, () => []);
   for (const reference of BINDU_REFERENCES) {
-    for (const house of BINDU_TABLES[planet][reference]) {
+    for (const house of BINDU_TABLE_SETS[tables][planet][reference]) {
       contributors[(signs[reference] + house - 1) % 12]?.push(reference);
     }
   }
@@ -68,9 +75,14 @@ function savStatus(bindus: number): SarvaSign['status'] {
 }
 
 /** The seven Bhinnashtakavargas and their sum per sign, the Sarvashtakavarga. */
-export function computeAshtakavarga(signs: ReferenceSigns): AshtakavargaReply {
+export function computeAshtakavarga(
+  signs: ReferenceSigns,
+  tables: AshtakavargaTableSet = 'common',
+): AshtakavargaReply {
   const rows = {} as Record<AshtakavargaPlanet, BhinnaRow>;
-  for (const planet of ASHTAKAVARGA_PLANETS) rows[planet] = bhinnashtakavarga(planet, signs);
+  for (const planet of ASHTAKAVARGA_PLANETS) {
+    rows[planet] = bhinnashtakavarga(planet, signs, tables);
+  }
   const sav = Array.from({ length: 12 }, (_, sign) =>
     ASHTAKAVARGA_PLANETS.reduce(
       (sum, planet) => sum + (rows[planet].bindus_per_sign[sign] ?? 0),
@@ -78,6 +90,7 @@ export function computeAshtakavarga(signs: ReferenceSigns): AshtakavargaReply {
     ),
   );
   return {
+    tables,
     bhinnashtakavarga: rows,
     sarvashtakavarga: {
       signs: sav.map((bindus, sign) => ({

@@ -1,9 +1,9 @@
-import { defineModule, noOptions } from '../../contract/defineModule';
-import { ashtakavargaModule } from './module';
+import { defineModule } from '../../contract/defineModule';
+import { ashtakavargaModule, parseAshtakavargaOptions } from './module';
 
 defineModule({
   module: 'ashtakavarga',
-  options: noOptions,
+  options: parseAshtakavargaOptions,
   run: ashtakavargaModule,
   endpoint: { key: 'chartsAshtakavarga' },
 });

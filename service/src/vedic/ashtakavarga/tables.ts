@@ -1,10 +1,16 @@
 /**
- * The classical bindu tables of the Bhinnashtakavarga (Brihat Parashara Hora
- * Shastra, Ashtakavarga chapter; the same tables as B. V. Raman,
- * "Ashtakavarga System of Prediction"). For each planet, the houses counted
- * from each of the eight references (the seven planets and the lagna) in
- * which that reference gives a bindu. The counts fix each planet's total:
- * Sun 48, Moon 49, Mars 39, Mercury 54, Jupiter 56, Venus 52, Saturn 39.
+ * The classical bindu tables of the Bhinnashtakavarga. For each planet, the
+ * houses counted from each of the eight references (the seven planets and the
+ * lagna) in which that reference gives a bindu. The counts fix each planet's
+ * total: Sun 48, Moon 49, Mars 39, Mercury 54, Jupiter 56, Venus 52, Saturn 39.
+ *
+ * The texts disagree on three entries; `options.ashtakavarga_tables` names the set:
+ * - "common" (default): the entries the desktop software astrologers compare with
+ *   prints: in the Moon's table the 9th place is given from the Moon (not from
+ *   Mars) and from Jupiter the 2nd place (not the 12th); in Venus's table, from
+ *   Mars, the 4th place (not the 5th);
+ * - "raman": B. V. Raman's "Ashtakavarga System of Prediction" (after Brihat
+ *   Parashara Hora Shastra), the other reading of those three entries.
  */
 import type { GrahaName } from '../../astro/types';
 
@@ -25,7 +31,10 @@ export const BINDU_REFERENCES: readonly BinduReference[] = [...ASHTAKAVARGA_PLAN
 
 type BinduTable = Readonly<Record<BinduReference, readonly number[]>>;
 
-export const BINDU_TABLES: Readonly<Record<AshtakavargaPlanet, BinduTable>> = {
+export const ASHTAKAVARGA_TABLE_SETS = ['common', 'raman'] as const;
+export type AshtakavargaTableSet = (typeof ASHTAKAVARGA_TABLE_SETS)[number];
+
+export const RAMAN_BINDU_TABLES: Readonly<Record<AshtakavargaPlanet, BinduTable>> = {
   Sun: {
     Sun: [1, 2, 4, 7, 8, 9, 10, 11],
     Moon: [3, 6, 10, 11],
@@ -97,3 +106,18 @@ export const BINDU_TABLES: Readonly<Record<AshtakavargaPlanet, BinduTable>> = {
     Lagna: [1, 3, 4, 6, 10, 11],
   },
 };
+
+export const COMMON_BINDU_TABLES: Readonly<Record<AshtakavargaPlanet, BinduTable>> = {
+  ...RAMAN_BINDU_TABLES,
+  Moon: {
+    ...RAMAN_BINDU_TABLES.Moon,
+    Moon: [1, 3, 6, 7, 9, 10, 11],
+    Mars: [2, 3, 5, 6, 10, 11],
+    Jupiter: [1, 2, 4, 7, 8, 10, 11],
+  },
+  Venus: { ...RAMAN_BINDU_TABLES.Venus, Mars: [3, 4, 6, 9, 11, 12] },
+};
+
+export const BINDU_TABLE_SETS: Readonly<
+  Record<AshtakavargaTableSet, Readonly<Record<AshtakavargaPlanet, BinduTable>>>
+> = { common: COMMON_BINDU_TABLES, raman: RAMAN_BINDU_TABLES };
