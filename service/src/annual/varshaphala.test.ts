@@ -2,6 +2,7 @@ import { computeSnapshot, jdFromUnixMs, unixMsFromJd } from '../astro';
 import { executeModules } from '../modules/execute';
 import '../modules/installed';
 import { panchaVargeeyaBala } from './panchaVargeeya';
+import { trirashiLord } from './varshaphala';
 
 const deps = { ephemeris: computeSnapshot, now: () => new Date(Date.UTC(2026, 11, 24)) };
 const NATIVE = {
@@ -80,10 +81,60 @@ describe('varshaphala', () => {
       duration_days: number;
     }[];
     expect(mudda).toHaveLength(9);
-    expect(mudda[0]?.start_date).toBe(moment.datetime);
+    // By default the first period began before the return (the natal Moon's elapsed star).
+    expect(Date.parse(mudda[0]?.start_date ?? '')).toBeLessThanOrEqual(Date.parse(moment.datetime));
+    expect(data.mudda_start).toBe('elapsed');
     expect(mudda.reduce((sum, m) => sum + m.duration_days, 0)).toBeGreaterThanOrEqual(364);
     for (let i = 1; i < mudda.length; i++)
       expect(mudda[i]?.start_date).toBe(mudda[i - 1]?.end_date);
+  });
+
+  it("starts the Mudda dasha at the return or carries the natal Moon's elapsed star", async () => {
+    type Period = { planet: string; start_date: string; end_date: string };
+    const [elapsed, atReturn] = await Promise.all([
+      annual({ target_year: 2027 }),
+      annual({ target_year: 2027, mudda_start: 'return' }),
+    ]);
+    const moment = (atReturn.solar_return_moment as { datetime: string }).datetime;
+    const a = elapsed.mudda_dasha as Period[];
+    const b = atReturn.mudda_dasha as Period[];
+    expect(b[0]?.start_date).toBe(moment);
+    expect(a.map((p) => p.planet)).toEqual(b.map((p) => p.planet));
+    // Every period moves by the same share of the first one: the natal Moon's elapsed part
+    // of its nakshatra.
+    const natal = computeSnapshot({
+      jdUt: jdFromUnixMs(Date.parse('1990-05-15T02:00:00Z')),
+      latitude: 19.076,
+      longitude: 72.8777,
+    });
+    const star = 360 / 27;
+    const fraction = (natal.bodies.Moon.longitude % star) / star;
+    const firstMs = Date.parse(b[0]?.end_date ?? '') - Date.parse(b[0]?.start_date ?? '');
+    for (let i = 0; i < 9; i++) {
+      const shift = Date.parse(b[i]?.start_date ?? '') - Date.parse(a[i]?.start_date ?? '');
+      expect(Math.abs(shift - fraction * firstMs)).toBeLessThan(2000);
+    }
+  });
+
+  it.each`
+    rule           | lagna | day      | lord
+    ${'tajika'}    | ${9}  | ${true}  | ${'Mars'}
+    ${'tajika'}    | ${9}  | ${false} | ${'Mars'}
+    ${'dorotheus'} | ${9}  | ${false} | ${'Moon'}
+    ${'dorotheus'} | ${9}  | ${true}  | ${'Venus'}
+    ${'tajika'}    | ${4}  | ${true}  | ${'Jupiter'}
+    ${'dorotheus'} | ${4}  | ${true}  | ${'Sun'}
+    ${'tajika'}    | ${0}  | ${false} | ${'Jupiter'}
+  `('the Trirashi lord of sign $lagna by $rule, day $day: $lord', ({ rule, lagna, day, lord }) => {
+    expect(trirashiLord(rule, lagna, day)).toBe(lord);
+  });
+
+  it('names the rule of the year lord and refuses an unknown one', async () => {
+    const data = await annual({ target_year: 2027, year_lord: 'Dorotheus' });
+    expect((data.varshesh as { trirashi_rule: string }).trirashi_rule).toBe('dorotheus');
+    expect(await annual({ year_lord: 'ptolemy' })).toMatchObject({
+      error: { code: 'INVALID_OPTIONS', message: expect.stringContaining('"tajika", "dorotheus"') },
+    });
   });
 
   it.each([

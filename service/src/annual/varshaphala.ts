@@ -10,6 +10,7 @@ import { unixMsFromJd } from '../astro';
 import type { BodyState, NodeKind, SiderealSnapshot } from '../astro/types';
 import { buildChartData } from '../chart/chartData';
 import type { NativeContext } from '../modules/context';
+import { choiceOption } from '../modules/choiceOption';
 import { ServiceError } from '../modules/errors';
 import { noteChangeAt } from '../modules/validity';
 import { formatOffset, localToUtc } from '../time/localToUtc';
@@ -22,17 +23,33 @@ import { reduceDegrees } from '../../../core/domain/angles';
 /** Years after birth an annual chart can be asked for. */
 export const MAX_AGE = 120;
 
+export const YEAR_LORD_RULES = ['tajika', 'dorotheus'] as const;
+export type YearLordRule = (typeof YEAR_LORD_RULES)[number];
+export const MUDDA_STARTS = ['elapsed', 'return'] as const;
+export type MuddaStart = (typeof MUDDA_STARTS)[number];
+
 export interface VarshaphalaOptions {
   /** The calendar year whose birthday's return is cast; this year at the place when absent. */
   readonly targetYear?: number;
+  /** Whose triplicity lords name the Trirashi claimant: the Tajika texts' (default) or Dorotheus's. */
+  readonly yearLord: YearLordRule;
+  /** Where the Mudda dasha begins: carried from the natal Moon's elapsed star (default), or at the return. */
+  readonly muddaStart: MuddaStart;
 }
 
-/** `options.target_year`: a whole year, as a number or a text of digits. */
+/**
+ * `options.target_year` (a whole year, as a number or a text of digits), `options.year_lord`
+ * and `options.mudda_start`.
+ */
 export function parseVarshaphalaOptions(
   raw: Readonly<Record<string, unknown>>,
 ): VarshaphalaOptions {
+  const conventions = {
+    yearLord: choiceOption(raw, 'year_lord', YEAR_LORD_RULES, 'tajika'),
+    muddaStart: choiceOption(raw, 'mudda_start', MUDDA_STARTS, 'elapsed'),
+  };
   const value = raw.target_year;
-  if (value === undefined || value === null || value === '') return {};
+  if (value === undefined || value === null || value === '') return conventions;
   const year =
     typeof value === 'number'
       ? value
@@ -45,7 +62,7 @@ export function parseVarshaphalaOptions(
       'options.target_year must be a whole year such as 2027.',
     );
   }
-  return { targetYear: year };
+  return { targetYear: year, ...conventions };
 }
 
 const lordOf = (index: number): string => getSignByNumber((index % 12) + 1).lord;
@@ -53,16 +70,42 @@ const signName = (index: number): string => getSignByNumber((index % 12) + 1).na
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /**
- * The triplicity lords of the annual ascendant's sign by day and by night, as
- * the Tajika texts take them from Dorotheus of Sidon (Carmen Astrologicum I.1):
- * fire Sun/Jupiter, earth Venus/Moon, air Saturn/Mercury, water Venus/Mars.
+ * The triplicity lords of Dorotheus of Sidon (Carmen Astrologicum I.1), by the element of
+ * the annual ascendant's sign, by day and by night: fire Sun/Jupiter, earth Venus/Moon,
+ * air Saturn/Mercury, water Venus/Mars.
  */
-const TRIPLICITY: readonly (readonly [day: TajikaPlanet, night: TajikaPlanet])[] = [
+const DOROTHEUS_TRIPLICITY: readonly (readonly [day: TajikaPlanet, night: TajikaPlanet])[] = [
   ['Sun', 'Jupiter'],
   ['Venus', 'Moon'],
   ['Saturn', 'Mercury'],
   ['Venus', 'Mars'],
 ];
+
+/**
+ * The Tajika texts' own lords of the triplicities (Nilakantha, Tajika Nilakanthi, the
+ * Trirashi-pati), sign by sign from Aries, by day and by night.
+ */
+const TAJIKA_TRIRASHI: readonly (readonly [day: TajikaPlanet, night: TajikaPlanet])[] = [
+  ['Sun', 'Jupiter'],
+  ['Venus', 'Moon'],
+  ['Saturn', 'Mercury'],
+  ['Venus', 'Mars'],
+  ['Jupiter', 'Sun'],
+  ['Moon', 'Venus'],
+  ['Mercury', 'Saturn'],
+  ['Mars', 'Venus'],
+  ['Saturn', 'Saturn'],
+  ['Mars', 'Mars'],
+  ['Jupiter', 'Jupiter'],
+  ['Moon', 'Moon'],
+];
+
+/** The Trirashi claimant of an annual ascendant's sign (0 = Aries) by the named rule. */
+export function trirashiLord(rule: YearLordRule, lagna: number, day: boolean): TajikaPlanet {
+  const row = rule === 'tajika' ? TAJIKA_TRIRASHI[lagna % 12] : DOROTHEUS_TRIPLICITY[lagna % 4];
+  const [byDay, byNight] = row ?? ['Sun', 'Jupiter'];
+  return day ? byDay : byNight;
+}
 
 /** The Sun above the horizon: between the descendant and the ascendant along the ecliptic. */
 function isDayChart(snapshot: SiderealSnapshot): boolean {
@@ -80,14 +123,18 @@ function aspectsSign(from: number, to: number): boolean {
  * each for its share of 120 years. The first lord is found as the texts give
  * it: the birth nakshatra's number (Ashvini 1) plus the completed years,
  * less 2, counted by nines from the Sun's place in the order (remainder 0
- * counts as 9).
+ * counts as 9). With the "elapsed" start the natal Moon's elapsed share of its
+ * nakshatra is carried into the year: that share of the first period has run at
+ * the return, so every period begins that much earlier; with "return" the first
+ * period begins at the return.
  */
-function muddaDasha(
+export function muddaDasha(
   natalMoon: number,
   age: number,
   startMs: number,
   endMs: number,
   zone: string,
+  start: MuddaStart = 'elapsed',
 ): { planet: string; start_date: string; end_date: string; duration_days: number }[] {
   const order = ['Sun', 'Moon', 'Mars', 'Rahu', 'Jupiter', 'Saturn', 'Mercury', 'Ketu', 'Venus'];
   const nakshatra = Math.floor(reduceDegrees(natalMoon) / (360 / 27)) + 1;
@@ -96,7 +143,10 @@ function muddaDasha(
   const years = new Map(VIMSHOTTARI_LORDS.map((row) => [row.lord as string, row.years]));
   const spanMs = endMs - startMs;
   const out: { planet: string; start_date: string; end_date: string; duration_days: number }[] = [];
-  let at = startMs;
+  const star = 360 / 27;
+  const elapsed = start === 'elapsed' ? (reduceDegrees(natalMoon) % star) / star : 0;
+  const firstLength = ((years.get(order[first] ?? 'Sun') ?? 0) / 120) * spanMs;
+  let at = startMs - elapsed * firstLength;
   for (let k = 0; k < 9; k++) {
     const planet = order[(first + k) % 9] ?? 'Sun';
     const length = ((years.get(planet) ?? 0) / 120) * spanMs;
@@ -130,6 +180,8 @@ export interface VarshaphalaInput {
   readonly node: NodeKind;
   readonly ephemeris: NativeContext['ephemeris'];
   readonly targetYear: number;
+  readonly yearLord?: YearLordRule;
+  readonly muddaStart?: MuddaStart;
 }
 
 export function computeVarshaphala(input: VarshaphalaInput): Record<string, unknown> {
@@ -151,12 +203,13 @@ export function computeVarshaphala(input: VarshaphalaInput): Record<string, unkn
   const munthaSign = (natalLagna + age) % 12;
   const munthaHouse = ((munthaSign - lagna + 12) % 12) + 1;
   const day = isDayChart(annual);
-  const triplicity = TRIPLICITY[lagna % 4] ?? ['Sun', 'Jupiter'];
+  const yearLordRule = input.yearLord ?? 'tajika';
+  const muddaStart = input.muddaStart ?? 'elapsed';
   const claimants = {
     muntha_lord: lordOf(munthaSign),
     varsha_lagna_lord: lordOf(lagna),
     janma_lagna_lord: lordOf(natalLagna),
-    trirashi_lord: day ? triplicity[0] : triplicity[1],
+    trirashi_lord: trirashiLord(yearLordRule, lagna, day),
     din_ratri_lord: day
       ? lordOf(signIndexOfLongitude(annual.bodies.Sun.longitude))
       : lordOf(signIndexOfLongitude(annual.bodies.Moon.longitude)),
@@ -204,11 +257,20 @@ export function computeVarshaphala(input: VarshaphalaInput): Record<string, unkn
       lord_of_the_year: lord,
       method:
         'The strongest claimant by Pancha-vargeeya bala among those that aspect the annual ascendant; the strongest of all when none does.',
+      trirashi_rule: yearLordRule,
       day_chart: day,
     },
     pancha_vargeeya_bala: bala,
     tajika_yogas: yogas,
-    mudda_dasha: muddaDasha(input.natal.bodies.Moon.longitude, age, startMs, endMs, input.zone),
+    mudda_dasha: muddaDasha(
+      input.natal.bodies.Moon.longitude,
+      age,
+      startMs,
+      endMs,
+      input.zone,
+      muddaStart,
+    ),
+    mudda_start: muddaStart,
   };
 }
 
@@ -259,5 +321,7 @@ export function varshaphalaModule(
     node: ctx.node,
     ephemeris: ctx.ephemeris,
     targetYear: options.targetYear ?? thisYear,
+    yearLord: options.yearLord,
+    muddaStart: options.muddaStart,
   });
 }
