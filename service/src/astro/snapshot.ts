@@ -91,6 +91,7 @@ function snapshot(request: EphemerisRequest, theory: SeriesTheory): SiderealSnap
     jdUt: request.jdUt,
     jdTt,
     ayanamsa: ayanamsaDeg,
+    ayanamsaName: request.ayanamsa ?? 'Lahiri',
     bodies,
     ascendant: normalizeDegrees(tropical.ascendant / DEG - ayanamsaDeg),
     mc: normalizeDegrees(tropical.mc / DEG - ayanamsaDeg),

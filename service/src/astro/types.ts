@@ -53,6 +53,8 @@ export interface SiderealSnapshot {
   readonly jdTt: number;
   /** The ayanamsa including nutation (the value subtracted from tropical longitudes), degrees. */
   readonly ayanamsa: number;
+  /** Which ayanamsa that is; Lahiri when absent. */
+  readonly ayanamsaName?: AyanamsaName;
   readonly bodies: Readonly<Record<GrahaName, BodyState>>;
   /** Sidereal longitude of the ascendant, degrees. */
   readonly ascendant: number;

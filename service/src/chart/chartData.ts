@@ -6,7 +6,7 @@ import { dignityOf, type DignityText } from './dignity';
 import { friendshipTables, type FriendshipTables } from './friendship';
 import { jaiminiKarakas, type KarakaEntry } from './jaimini';
 import { kalsarpaDosha, type KalsarpaResult } from './kalsarpa';
-import { manglikDosha, type ManglikResult } from './manglik';
+import { manglikDosha, type ManglikResult, type MangalHouseSet } from './manglik';
 import { nakshatraOf } from './nakshatra';
 import { signAtIndex, degreeInSign, formatDegree, houseFrom, signIndexOf } from './zodiac';
 
@@ -70,7 +70,11 @@ export interface ChartData {
 }
 
 /** Everything of the natal chart that follows from one ephemeris snapshot. */
-export function buildChartData(snapshot: SiderealSnapshot, node: 'mean' | 'true'): ChartData {
+export function buildChartData(
+  snapshot: SiderealSnapshot,
+  node: 'mean' | 'true',
+  conventions: { readonly mangalHouses?: MangalHouseSet } = {},
+): ChartData {
   const asc = snapshot.ascendant;
   const ascSign = signIndexOf(asc);
   const lon = (g: GrahaName): number => snapshot.bodies[g].longitude;
@@ -128,7 +132,7 @@ export function buildChartData(snapshot: SiderealSnapshot, node: 'mean' | 'true'
     },
     planetary_positions: positions,
     birth_details: {
-      ayanamsa: 'Lahiri',
+      ayanamsa: snapshot.ayanamsaName ?? 'Lahiri',
       ayanamsa_degrees: snapshot.ayanamsa,
       ayanamsa_dms: formatDegree(snapshot.ayanamsa),
       node,
@@ -136,6 +140,7 @@ export function buildChartData(snapshot: SiderealSnapshot, node: 'mean' | 'true'
     },
     doshas: {
       manglik: manglikDosha({
+        ...(conventions.mangalHouses ? { houses: conventions.mangalHouses } : {}),
         ascendantSign: ascSign,
         moonSign: signOfGraha('Moon'),
         marsSign: signOfGraha('Mars'),

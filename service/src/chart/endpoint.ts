@@ -1,7 +1,7 @@
 import type { Endpoint } from '../http/endpoints';
 import { prepareFlatNative } from '../modules/execute';
 import { runModules } from '../modules/registry';
-import { chartModule } from './index';
+import { chartModule, parseChartOptions } from './index';
 
 /**
  * What the single chart endpoint sends beside the chart data, by the member
@@ -31,6 +31,7 @@ export const chartEndpoint: Endpoint = {
   handle: async (call) => {
     const names = ['chart', ...Object.values(COMPANIONS), 'dashas'];
     const ctx = await prepareFlatNative(names, call.body, call.deps);
+    parseChartOptions(ctx.options);
     const data: Record<string, unknown> = { ...chartModule(ctx) };
     const run = await runModules(names.slice(1), ctx, call.deps.log);
     for (const [member, module] of Object.entries(COMPANIONS)) {

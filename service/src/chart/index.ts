@@ -1,16 +1,44 @@
 import type { NativeContext } from '../modules/context';
+import { ServiceError } from '../modules/errors';
 import { sharedWork } from '../modules/shared';
 import { buildChartData, type ChartData } from './chartData';
 import { favourablePoints, type FavourablePoints } from './extras/favourable';
 import { ghatakChakra, type GhatakChakra } from './extras/ghatak';
 import { specialLagnas, type SpecialLagnas } from './extras/specialLagnas';
 import { signIndexOf } from './zodiac';
+import {
+  DEFAULT_MANGAL_HOUSES,
+  MANGAL_HOUSE_SETS,
+  parseMangalHouses,
+  type MangalHouseSet,
+} from './manglik';
 
 export { buildChartData, type ChartData } from './chartData';
 
-/** The natal chart's data from the birth snapshot, built once per request for every module that reads it. */
+export interface ChartOptions {
+  readonly mangalHouses: MangalHouseSet;
+}
+
+/** `options.mangal_dosha_houses`: one of the two sets, as text or a list of numbers. */
+export function parseChartOptions(raw: Readonly<Record<string, unknown>>): ChartOptions {
+  const mangalHouses = parseMangalHouses(raw.mangal_dosha_houses);
+  if (!mangalHouses) {
+    throw new ServiceError(
+      'INVALID_OPTIONS',
+      `options.mangal_dosha_houses must be one of ${MANGAL_HOUSE_SETS.map((set) => `"${set}"`).join(', ')}.`,
+    );
+  }
+  return { mangalHouses };
+}
+
+/**
+ * The natal chart's data from the birth snapshot, built once per request for every module
+ * that reads it (a bad houses option is the chart module's error; the others take the default).
+ */
 export const NATAL_CHART = sharedWork('natal chart', (ctx) =>
-  buildChartData(ctx.snapshot, ctx.node),
+  buildChartData(ctx.snapshot, ctx.node, {
+    mangalHouses: parseMangalHouses(ctx.options.mangal_dosha_houses) ?? DEFAULT_MANGAL_HOUSES,
+  }),
 );
 
 /** The chart module's reply: the natal chart data with the tables read from it and the birth's lagnas. */

@@ -1,7 +1,8 @@
-import { defineEndpoint, defineModule, noOptions } from '../contract/defineModule';
+import { defineEndpoint, defineModule } from '../contract/defineModule';
 import { chartEndpoint } from './endpoint';
-import { chartModule } from './index';
+import { chartModule, parseChartOptions } from './index';
 
-defineModule({ module: 'chart', options: noOptions, run: chartModule });
+// The options are read by the shared natal chart; the parser checks them for this module.
+defineModule({ module: 'chart', options: parseChartOptions, run: (ctx) => chartModule(ctx) });
 // The single chart route brings the chart's companions with it, so it is written by hand.
 defineEndpoint('chartsCalculate', chartEndpoint);

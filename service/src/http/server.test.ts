@@ -236,7 +236,7 @@ describe('service routes', () => {
     ${'longitude not a number'} | ${{ modules: ['chart'], native: { ...NATIVE, location: { lat: 10, lon: 'east', tz: 'UTC' } } }}   | ${400} | ${'INVALID_COORDINATES'}
     ${'unknown zone'}           | ${{ modules: ['chart'], native: { ...NATIVE, location: { lat: 10, lon: 10, tz: 'Mars/Base' } } }} | ${400} | ${'UNKNOWN_TIMEZONE'}
     ${'no place at all'}        | ${{ modules: ['chart'], native: { ...NATIVE, location: { tz: 'UTC' } } }}                         | ${422} | ${'LOCATION_REQUIRED'}
-    ${'other ayanamsa'}         | ${{ modules: ['chart'], native: NATIVE, options: { ayanamsa: 'Raman' } }}                         | ${400} | ${'UNSUPPORTED_AYANAMSA'}
+    ${'unknown ayanamsa'}       | ${{ modules: ['chart'], native: NATIVE, options: { ayanamsa: 'Sassanian' } }}                     | ${400} | ${'UNSUPPORTED_AYANAMSA'}
   `('$case -> $status $code', async ({ body, status, code }) => {
     const reply = await postJson(`${app.url}/v1/astrology/execute`, body);
     expect(reply.status).toBe(status);
