@@ -36,4 +36,23 @@ describe('Ashtottari dasha', () => {
       'Moon',
     ]);
   });
+
+  // Proportional: the Moon's arc through the lord's group over the group's arc (40° for
+  // Saturn's, 253°20' to 293°20'); elsewhere the mansions are equal and the rules agree.
+  it.each([
+    [266 + 2 / 3, '6y 8m 0d'], // a third of Saturn's 40°: 10 × 2/3
+    [276 + 2 / 3, '4y 2m 0d'], // 23°20' of 40°: 10 × 5/12
+    [100, '2y 3m 0d'],
+    [0, '6y 0m 0d'],
+  ])('by proportion, Moon at %d° has the balance %s', (moon, balance) => {
+    const result = buildAshtottari({
+      moonLongitude: moon,
+      birthMs: BIRTH,
+      nowMs: BIRTH,
+      zone: 'UTC',
+      startRule: 'proportional',
+    });
+    expect(result.balance_at_birth.balance_formatted).toBe(balance);
+    expect(result.start_rule).toBe('proportional');
+  });
 });

@@ -13,7 +13,13 @@
  * house) is left to the reader; the timeline is given for every chart.
  */
 import { entryAt } from '../../../../core/domain/tableLookup';
-import { MS_PER_DASHA_YEAR, formatDate, formatYearsMonthsDays, roundYears } from './calendar';
+import {
+  MS_PER_DASHA_YEAR,
+  MS_PER_DAY,
+  formatDate,
+  formatYearsMonthsDays,
+  roundYears,
+} from './calendar';
 import { LIFE_SPAN_YEARS, cycleSpans, isRunningAt, type CycleDashaInput } from './cycle';
 import { normalizeLongitude } from '../divisional/vargas';
 
@@ -59,7 +65,21 @@ export interface AshtottariStart {
   readonly elapsed: number;
 }
 
-export function ashtottariStart(moonLongitude: number): AshtottariStart {
+/**
+ * How the part of the birth lord's period elapsed at birth is measured, by
+ * `options.ashtottari_start`: "mansions" (default) gives each of the lord's mansions an
+ * equal share of its years, so the Moon crosses narrow Abhijit's share quickly;
+ * "proportional" takes the Moon's arc through the lord's group of mansions in proportion
+ * to the group's whole arc, as software counting 27 equal stars does. The two differ only
+ * for Saturn's group (253°20' to 293°20'), which holds Abhijit.
+ */
+export const ASHTOTTARI_STARTS = ['mansions', 'proportional'] as const;
+export type AshtottariStartRule = (typeof ASHTOTTARI_STARTS)[number];
+
+export function ashtottariStart(
+  moonLongitude: number,
+  rule: AshtottariStartRule = 'mansions',
+): AshtottariStart {
   const longitude = normalizeLongitude(moonLongitude);
   let mansion = MANSIONS.findIndex(([, end]) => longitude < end);
   if (mansion < 0) mansion = MANSIONS.length - 1;
@@ -70,6 +90,15 @@ export function ashtottariStart(moonLongitude: number): AshtottariStart {
   while (fromArdra >= entryAt(ASHTOTTARI_LORDS, lordIndex, 'Ashtottari lords').mansions) {
     fromArdra -= entryAt(ASHTOTTARI_LORDS, lordIndex, 'Ashtottari lords').mansions;
     lordIndex += 1;
+  }
+  if (rule === 'proportional') {
+    const count = entryAt(ASHTOTTARI_LORDS, lordIndex, 'Ashtottari lords').mansions;
+    const first = (mansion - fromArdra + MANSIONS.length) % MANSIONS.length;
+    const groupStart = entryAt(MANSIONS, first, 'mansions')[0];
+    const groupEnd = entryAt(MANSIONS, (first + count - 1) % MANSIONS.length, 'mansions')[1];
+    const arc = (to: number) =>
+      normalizeLongitude(to - groupStart) || (to === groupStart ? 0 : 360);
+    return { lordIndex, elapsed: Math.min(1, arc(longitude) / arc(groupEnd)) };
   }
   return {
     lordIndex,
@@ -90,27 +119,37 @@ export interface AshtottariPeriodJson {
 
 export interface AshtottariJson {
   system: 'Ashtottari';
+  start_rule: AshtottariStartRule;
   balance_at_birth: { dasha_lord: string; balance_formatted: string };
   mahadashas: AshtottariPeriodJson[];
 }
 
-export function buildAshtottari(input: CycleDashaInput): AshtottariJson {
-  const start = ashtottariStart(input.moonLongitude);
+export function buildAshtottari(
+  input: CycleDashaInput & { readonly startRule?: AshtottariStartRule },
+): AshtottariJson {
+  const rule = input.startRule ?? 'mansions';
+  const start = ashtottariStart(input.moonLongitude, rule);
   const first = entryAt(ASHTOTTARI_LORDS, start.lordIndex, 'Ashtottari lords');
   const balance = first.years * (1 - start.elapsed);
+  const yearMs = input.yearMs ?? MS_PER_DASHA_YEAR;
   const spans = cycleSpans(
     ASHTOTTARI_LORDS.map((row) => row.years),
     start.lordIndex,
     balance,
     input.birthMs,
-    input.birthMs + LIFE_SPAN_YEARS * MS_PER_DASHA_YEAR,
+    input.birthMs + LIFE_SPAN_YEARS * yearMs,
+    yearMs,
   );
   return {
     system: 'Ashtottari',
-    balance_at_birth: { dasha_lord: first.lord, balance_formatted: formatYearsMonthsDays(balance) },
+    start_rule: rule,
+    balance_at_birth: {
+      dasha_lord: first.lord,
+      balance_formatted: formatYearsMonthsDays(balance, yearMs / MS_PER_DAY),
+    },
     mahadashas: spans.map((span) => ({
       lord: entryAt(ASHTOTTARI_LORDS, span.index, 'Ashtottari lords').lord,
-      duration_years: roundYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
+      duration_years: roundYears((span.endMs - span.startMs) / yearMs),
       full_years: entryAt(ASHTOTTARI_LORDS, span.index, 'Ashtottari lords').years,
       start_date: formatDate(span.startMs, input.zone),
       end_date: formatDate(span.endMs, input.zone),

@@ -94,7 +94,9 @@ export function buildChara(input: {
   readonly birthMs: number;
   readonly nowMs: number;
   readonly zone: string;
+  readonly yearMs?: number;
 }): CharaJson {
+  const yearMs = input.yearMs ?? MS_PER_DASHA_YEAR;
   const lagna = signOf(input.snapshot.ascendant);
   const forward = SAVYA.has((lagna + 8) % 12);
   const order = Array.from(
@@ -102,7 +104,7 @@ export function buildChara(input: {
     (_, step) => (lagna + (forward ? step : 12 - step)) % 12,
   );
   const firstCycle = order.map((sign) => ({ sign, years: charaYears(sign, input.snapshot) }));
-  const endOfLife = input.birthMs + LIFE_SPAN_YEARS * MS_PER_DASHA_YEAR;
+  const endOfLife = input.birthMs + LIFE_SPAN_YEARS * yearMs;
   const periods: CharaPeriodJson[] = [];
   let startMs = input.birthMs;
   for (let cycle = 1; cycle <= 2 && startMs < endOfLife; cycle += 1) {
@@ -110,7 +112,7 @@ export function buildChara(input: {
       if (startMs >= endOfLife) break;
       const years = cycle === 1 ? firstYears : 12 - firstYears;
       if (years <= 0) continue;
-      const endMs = startMs + years * MS_PER_DASHA_YEAR;
+      const endMs = startMs + years * yearMs;
       periods.push({
         sign: cyclicEntry(ZODIAC_SIGNS, sign).name,
         sign_number: sign + 1,

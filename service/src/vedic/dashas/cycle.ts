@@ -21,17 +21,18 @@ export function cycleSpans(
   balanceYears: number,
   birthMs: number,
   untilMs: number,
+  yearMs: number = MS_PER_DASHA_YEAR,
 ): CycleSpan[] {
   const spans: CycleSpan[] = [];
   let index = firstIndex;
   let startMs = birthMs;
-  let endMs = birthMs + balanceYears * MS_PER_DASHA_YEAR;
+  let endMs = birthMs + balanceYears * yearMs;
   for (;;) {
     if (endMs > startMs) spans.push({ index, startMs, endMs });
     if (endMs >= untilMs) return spans;
     index = (index + 1) % years.length;
     startMs = endMs;
-    endMs = startMs + cyclicEntry(years, index) * MS_PER_DASHA_YEAR;
+    endMs = startMs + cyclicEntry(years, index) * yearMs;
   }
 }
 
@@ -53,4 +54,6 @@ export interface CycleDashaInput {
   readonly nowMs: number;
   /** IANA zone the dates are written in. */
   readonly zone: string;
+  /** Length of a dasha year, milliseconds; the Julian year unless given. */
+  readonly yearMs?: number;
 }

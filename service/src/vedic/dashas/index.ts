@@ -1,5 +1,6 @@
 import type { SiderealSnapshot } from '../../astro/types';
-import { buildAshtottari, type AshtottariJson } from './ashtottari';
+import { buildAshtottari, type AshtottariJson, type AshtottariStartRule } from './ashtottari';
+import { dashaYearMs, type DashaYear } from './calendar';
 import { buildChara, type CharaJson } from './chara';
 import { buildVimshottari, type VimshottariJson } from './vimshottari';
 import { buildYogini, type YoginiJson } from './yogini';
@@ -9,6 +10,8 @@ export { parseDashaDepth } from './depth';
 
 /** The "dashas" module's data: the four systems under the names the client reads. */
 export interface DashasJson {
+  /** The dasha year the periods are counted in. */
+  dasha_year: DashaYear;
   vimshottari: VimshottariJson;
   yogini: YoginiJson;
   ashtottari: AshtottariJson;
@@ -25,6 +28,10 @@ export interface DashaInput {
   readonly zone: string;
   /** Levels of the Vimshottari timeline, 1 (mahadashas) to 4 (sookshmas). */
   readonly depth: number;
+  /** The dasha year every system counts in; the Julian year unless given. */
+  readonly dashaYear?: DashaYear;
+  /** How the Ashtottari balance at birth is measured; by mansions unless given. */
+  readonly ashtottariStart?: AshtottariStartRule;
 }
 
 export function buildDashas(input: DashaInput): DashasJson {
@@ -34,11 +41,16 @@ export function buildDashas(input: DashaInput): DashasJson {
     birthMs: input.birthMs,
     nowMs: input.nowMs,
     zone: input.zone,
+    yearMs: dashaYearMs(input.dashaYear),
   };
   return {
+    dasha_year: input.dashaYear ?? 'julian',
     vimshottari: buildVimshottari({ ...cycleInput, depth: input.depth }),
     yogini: buildYogini(cycleInput),
-    ashtottari: buildAshtottari(cycleInput),
+    ashtottari: buildAshtottari({
+      ...cycleInput,
+      startRule: input.ashtottariStart ?? 'mansions',
+    }),
     chara: buildChara({ ...cycleInput, snapshot: input.snapshot }),
   };
 }

@@ -1,4 +1,8 @@
 import type { SiderealSnapshot } from '../../astro/types';
+import { choiceOption } from '../../modules/choiceOption';
+import { ASHTOTTARI_STARTS, type AshtottariStartRule } from './ashtottari';
+import { DASHA_YEARS, type DashaYear } from './calendar';
+import { parseDashaDepth } from './depth';
 import { buildDashas, type DashasJson } from './index';
 
 /** What the "dashas" module reads of an execute call. */
@@ -10,9 +14,23 @@ export interface DashaModuleContext {
   readonly now: Date;
 }
 
-/** The module's options: how many Vimshottari levels the timeline carries (`options.dasha_depth`). */
+/**
+ * The module's options: how many Vimshottari levels the timeline carries
+ * (`options.dasha_depth`), the dasha year (`options.dasha_year`) and the Ashtottari
+ * balance rule (`options.ashtottari_start`).
+ */
 export interface DashaModuleOptions {
   readonly depth: number;
+  readonly dashaYear?: DashaYear;
+  readonly ashtottariStart?: AshtottariStartRule;
+}
+
+export function parseDashaOptions(raw: Readonly<Record<string, unknown>>): DashaModuleOptions {
+  return {
+    depth: parseDashaDepth(raw.dasha_depth),
+    dashaYear: choiceOption(raw, 'dasha_year', DASHA_YEARS, 'julian'),
+    ashtottariStart: choiceOption(raw, 'ashtottari_start', ASHTOTTARI_STARTS, 'mansions'),
+  };
 }
 
 /** The "dashas" module: Vimshottari, Yogini, Ashtottari and Chara dashas of the native. */
@@ -23,5 +41,7 @@ export function dashasModule(context: DashaModuleContext, options: DashaModuleOp
     nowMs: context.now.getTime(),
     zone: context.birth.zone,
     depth: options.depth,
+    ...(options.dashaYear ? { dashaYear: options.dashaYear } : {}),
+    ...(options.ashtottariStart ? { ashtottariStart: options.ashtottariStart } : {}),
   });
 }

@@ -1,9 +1,8 @@
 import { defineModule } from '../../contract/defineModule';
-import { parseDashaDepth } from './depth';
-import { dashasModule } from './module';
+import { dashasModule, parseDashaOptions } from './module';
 
 defineModule({
   module: 'dashas',
-  options: (raw) => ({ depth: parseDashaDepth(raw.dasha_depth) }),
+  options: parseDashaOptions,
   run: dashasModule,
 });

@@ -3,6 +3,8 @@ import { vimshottariLord } from '../../../../core/domain/vimshottari';
 
 import { formatYearsMonthsDays, MS_PER_DASHA_YEAR } from './calendar';
 import { parseDashaDepth } from './depth';
+import { buildDashas } from './index';
+import { makeSnapshot } from '../divisional/testSnapshot';
 import {
   buildVimshottari,
   mahadashaSpans,
@@ -175,5 +177,48 @@ describe('dasha depth', () => {
 
   it.each([0, -1, 2.5, 'deep', '', true])('rejects dasha_depth %j', (value) => {
     expect(() => parseDashaDepth(value)).toThrow(/dasha_depth/);
+  });
+});
+
+describe('the dasha year', () => {
+  const birthMs = Date.UTC(1990, 4, 15, 2);
+  const snapshot = makeSnapshot(100, { Moon: 47, Sun: 30, Mars: 200, Saturn: 280 });
+  it.each`
+    year          | days
+    ${'julian'}   | ${365.25}
+    ${'sidereal'} | ${365.2564}
+    ${'savana'}   | ${360}
+  `('$year: every system counts its periods in years of $days days', ({ year, days }) => {
+    const dashas = buildDashas({
+      snapshot,
+      birthMs,
+      nowMs: birthMs,
+      zone: 'UTC',
+      depth: 1,
+      dashaYear: year,
+    });
+    expect(dashas.dasha_year).toBe(year);
+    expect(dashas.vimshottari.year_length_days).toBe(days);
+    const daysBetween = (from: string, to: string) =>
+      (Date.parse(to) - Date.parse(from)) / 86_400_000;
+    // The second period of each system runs its full years, whole days apart at UTC midnight.
+    const v = dashas.vimshottari.mahadashas[1];
+    const y = dashas.yogini.mahadashas[1];
+    const a = dashas.ashtottari.mahadashas[1];
+    const c = dashas.chara.periods[1];
+    expect(
+      Math.abs(daysBetween(v?.from ?? '', v?.to ?? '') - (v?.years ?? 0) * days),
+    ).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(daysBetween(y?.from ?? '', y?.to ?? '') - (y?.full_years ?? 0) * days),
+    ).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(daysBetween(a?.start_date ?? '', a?.end_date ?? '') - (a?.full_years ?? 0) * days),
+    ).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(
+        daysBetween(c?.start_date ?? '', c?.end_date ?? '') - (c?.duration_years ?? 0) * days,
+      ),
+    ).toBeLessThanOrEqual(1);
   });
 });

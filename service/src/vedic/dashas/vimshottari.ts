@@ -13,7 +13,7 @@ import { required } from '../../../../core/domain/tableLookup';
 import { VIMSHOTTARI_CYCLE_YEARS, vimshottariLord } from '../../../../core/domain/vimshottari';
 
 import {
-  DAYS_PER_DASHA_YEAR,
+  MS_PER_DAY,
   MS_PER_DASHA_YEAR,
   formatDate,
   formatYearsMonthsDays,
@@ -60,17 +60,24 @@ export interface VimshottariStart {
   /** Where that mahadasha began, before birth: the start of the native's first cycle. */
   readonly cycleStartMs: number;
   readonly nakshatra: { readonly name: string; readonly number: number; readonly elapsed: number };
+  /** Length of the dasha year the periods are counted in, milliseconds. */
+  readonly yearMs: number;
 }
 
-export function vimshottariStart(moonLongitude: number, birthMs: number): VimshottariStart {
+export function vimshottariStart(
+  moonLongitude: number,
+  birthMs: number,
+  yearMs: number = MS_PER_DASHA_YEAR,
+): VimshottariStart {
   const nakshatra = mansionOf(moonLongitude);
   const lordIndex = nakshatra.index % 9;
   const years = vimshottariLord(lordIndex).years;
   return {
     lordIndex,
     balanceYears: years * (1 - nakshatra.elapsed),
-    cycleStartMs: birthMs - nakshatra.elapsed * years * MS_PER_DASHA_YEAR,
+    cycleStartMs: birthMs - nakshatra.elapsed * years * yearMs,
     nakshatra: { name: nakshatra.name, number: nakshatra.index + 1, elapsed: nakshatra.elapsed },
+    yearMs,
   };
 }
 
@@ -80,7 +87,7 @@ export function mahadashaSpans(start: VimshottariStart, count: number): DashaSpa
   let startMs = start.cycleStartMs;
   for (let step = 0; step < count; step += 1) {
     const lordIndex = (start.lordIndex + step) % 9;
-    const endMs = startMs + vimshottariLord(lordIndex).years * MS_PER_DASHA_YEAR;
+    const endMs = startMs + vimshottariLord(lordIndex).years * start.yearMs;
     spans.push({ lordIndex, startMs, endMs });
     startMs = endMs;
   }
@@ -93,14 +100,14 @@ export function runningChain(start: VimshottariStart, atMs: number, levels: numb
   let mahadasha: DashaSpan = {
     lordIndex: start.lordIndex,
     startMs: start.cycleStartMs,
-    endMs: start.cycleStartMs + vimshottariLord(start.lordIndex).years * MS_PER_DASHA_YEAR,
+    endMs: start.cycleStartMs + vimshottariLord(start.lordIndex).years * start.yearMs,
   };
   while (mahadasha.endMs <= atMs) {
     const lordIndex = (mahadasha.lordIndex + 1) % 9;
     mahadasha = {
       lordIndex,
       startMs: mahadasha.endMs,
-      endMs: mahadasha.endMs + vimshottariLord(lordIndex).years * MS_PER_DASHA_YEAR,
+      endMs: mahadasha.endMs + vimshottariLord(lordIndex).years * start.yearMs,
     };
   }
   const chain: DashaSpan[] = [mahadasha];
@@ -158,6 +165,8 @@ export interface VimshottariInput {
   readonly zone: string;
   /** 1 = mahadashas only … 4 = down to sookshmas. */
   readonly depth: number;
+  /** Length of a dasha year, milliseconds; the Julian year unless given. */
+  readonly yearMs?: number;
 }
 
 const lordName = (span: DashaSpan): string => vimshottariLord(span.lordIndex).lord;
@@ -201,7 +210,7 @@ export function clampDepth(depth: number): number {
 const LEVEL_LABELS = ['Mahadasha', 'Antardasha', 'Pratyantardasha', 'Sookshma', 'Prana'];
 
 export function buildVimshottari(input: VimshottariInput): VimshottariJson {
-  const start = vimshottariStart(input.moonLongitude, input.birthMs);
+  const start = vimshottariStart(input.moonLongitude, input.birthMs, input.yearMs);
   // Before birth nothing runs yet; the birth chain stands in.
   const readAtMs = Math.max(input.nowMs, input.birthMs);
   const running = runningChain(start, readAtMs, 5);
@@ -222,7 +231,7 @@ export function buildVimshottari(input: VimshottariInput): VimshottariJson {
   const birthLord = vimshottariLord(start.lordIndex).lord;
   return {
     system: 'Vimshottari',
-    year_length_days: DAYS_PER_DASHA_YEAR,
+    year_length_days: start.yearMs / MS_PER_DAY,
     moon_nakshatra: {
       name: start.nakshatra.name,
       number: start.nakshatra.number,
@@ -232,7 +241,7 @@ export function buildVimshottari(input: VimshottariInput): VimshottariJson {
     balance_at_birth: {
       dasha_lord: birthLord,
       balance_years: roundYears(start.balanceYears),
-      balance_formatted: formatYearsMonthsDays(start.balanceYears),
+      balance_formatted: formatYearsMonthsDays(start.balanceYears, start.yearMs / MS_PER_DAY),
     },
     current_running: {
       mahadasha: required(runningJson[0], 'mahadasha'),

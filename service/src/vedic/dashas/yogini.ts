@@ -8,6 +8,7 @@
 import { cyclicEntry } from '../../../../core/domain/tableLookup';
 import {
   MS_PER_DASHA_YEAR,
+  MS_PER_DAY,
   formatDate,
   formatYearsMonths,
   formatYearsMonthsDays,
@@ -71,25 +72,27 @@ export function buildYogini(input: CycleDashaInput): YoginiJson {
   const nakshatra = mansionOf(input.moonLongitude);
   const first = firstYogini(nakshatra.index);
   const balance = cyclicEntry(YOGINIS, first).years * (1 - nakshatra.elapsed);
+  const yearMs = input.yearMs ?? MS_PER_DASHA_YEAR;
   const spans = cycleSpans(
     YOGINIS.map((row) => row.years),
     first,
     balance,
     input.birthMs,
-    input.birthMs + LIFE_SPAN_YEARS * MS_PER_DASHA_YEAR,
+    input.birthMs + LIFE_SPAN_YEARS * yearMs,
+    yearMs,
   );
-  const age = (ms: number): string => formatYearsMonths((ms - input.birthMs) / MS_PER_DASHA_YEAR);
+  const age = (ms: number): string => formatYearsMonths((ms - input.birthMs) / yearMs);
   return {
     system: 'Yogini',
     balance_at_birth: {
       dasha: cyclicEntry(YOGINIS, first).dasha,
       dasha_lord: cyclicEntry(YOGINIS, first).lord,
-      balance_formatted: formatYearsMonthsDays(balance),
+      balance_formatted: formatYearsMonthsDays(balance, yearMs / MS_PER_DAY),
     },
     mahadashas: spans.map((span) => ({
       dasha: cyclicEntry(YOGINIS, span.index).dasha,
       lord: cyclicEntry(YOGINIS, span.index).lord,
-      span: spanYears((span.endMs - span.startMs) / MS_PER_DASHA_YEAR),
+      span: spanYears((span.endMs - span.startMs) / yearMs),
       full_years: cyclicEntry(YOGINIS, span.index).years,
       from: formatDate(span.startMs, input.zone),
       to: formatDate(span.endMs, input.zone),
