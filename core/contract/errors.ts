@@ -30,7 +30,10 @@ export const ERROR_CATALOG = {
   UNKNOWN_MODULE: { status: 400, message: 'The module is not offered by this service.' },
   MODULE_FAILED: { status: 500, message: 'The module could not be computed.' },
   INVALID_OPTIONS: { status: 400, message: 'A member of options has the wrong type or value.' },
-  UNSUPPORTED_AYANAMSA: { status: 400, message: 'Only the Lahiri ayanamsa is offered.' },
+  UNSUPPORTED_AYANAMSA: {
+    status: 400,
+    message: 'options.ayanamsa names none of the offered ayanamsas.',
+  },
   // The native
   INVALID_NATIVE: { status: 400, message: 'native must be an object.' },
   INVALID_FIELD: { status: 400, message: 'A text member is not a text or is too long.' },

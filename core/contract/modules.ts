@@ -7,6 +7,8 @@ import { z } from 'zod';
 import type { ModuleName } from './catalog';
 import {
   almanacDayOptions,
+  ashtakavargaOptions,
+  chartOptions,
   dashasOptions,
   horoscopeOptions,
   kpSystemOptions,
@@ -52,7 +54,7 @@ export interface ModuleSchemas {
 
 export const MODULE_SCHEMAS = {
   chart: {
-    options: noModuleOptions,
+    options: chartOptions,
     reply: chartReply,
     summary:
       'The birth chart: ascendant, planets, doshas, avakahada, bhava chalit, karakas, friendships.',
@@ -60,7 +62,8 @@ export const MODULE_SCHEMAS = {
   divisional: {
     options: noModuleOptions,
     reply: divisionalReply,
-    summary: 'The divisional charts (vargas) keyed by code.',
+    summary:
+      'The divisional charts (vargas) keyed by code: the fifteen of the catalogue, then D5, D6, D8, D11, D81, D108 and D144.',
   },
   dashas: {
     options: dashasOptions,
@@ -73,7 +76,7 @@ export const MODULE_SCHEMAS = {
     summary: 'The six-fold strength of the seven planets.',
   },
   ashtakavarga: {
-    options: noModuleOptions,
+    options: ashtakavargaOptions,
     reply: ashtakavargaReply,
     summary: 'Bhinna- and sarvashtakavarga bindus.',
   },

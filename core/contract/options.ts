@@ -14,7 +14,12 @@ const dateText = z
 
 /** Options every module reads. */
 export const sharedOptions = {
-  ayanamsa: z.string().describe('Only "Lahiri" (or "Chitra Paksha") is offered.').optional(),
+  ayanamsa: z
+    .string()
+    .describe(
+      'The sidereal zero point: "Lahiri" (default), "Raman", "KP", "TrueChitra", "Yukteshwar" or "FaganBradley" (any letter case); the KP chart keeps the Krishnamurti rule whatever is named.',
+    )
+    .optional(),
   node: z
     .union([z.enum(['mean', 'true']), z.boolean()])
     .describe('The lunar node: mean unless "true".')
@@ -39,9 +44,38 @@ const almanacOptions = {
 
 export const noModuleOptions = z.looseObject({});
 
+/** The Mangal dosha's houses: with the 1st (default) or without it. */
+const mangalDoshaHouses = z
+  .union([z.enum(['1,2,4,7,8,12', '2,4,7,8,12']), z.array(z.number())])
+  .describe(
+    'The houses from the lagna and the Moon in which Mars gives the dosha: "1,2,4,7,8,12" (default) or "2,4,7,8,12" (also as a list of numbers).',
+  )
+  .optional();
+
+export const chartOptions = z.looseObject({ mangal_dosha_houses: mangalDoshaHouses });
+
 export const dashasOptions = z.looseObject({
   dasha_depth: wholeOrText
     .describe('Vimshottari levels carried, 1 (mahadashas) to 4 (sookshmas).')
+    .optional(),
+  dasha_year: z
+    .enum(['julian', 'sidereal', 'savana'])
+    .describe('The dasha year: 365.25 days (default), 365.2564 days or 360 days, in every system.')
+    .optional(),
+  ashtottari_start: z
+    .enum(['mansions', 'proportional'])
+    .describe(
+      "The Ashtottari balance at birth: an equal share per mansion (default) or the Moon's arc over its lord's group of mansions.",
+    )
+    .optional(),
+});
+
+export const ashtakavargaOptions = z.looseObject({
+  ashtakavarga_tables: z
+    .enum(['common', 'raman'])
+    .describe(
+      'The bindu tables: "common" (default, as the desktop software prints them) or "raman" (Raman\'s "Ashtakavarga System of Prediction").',
+    )
     .optional(),
 });
 
@@ -87,6 +121,18 @@ export const muhurtaOptions = z.looseObject({
 export const varshaphalaOptions = z.looseObject({
   target_year: wholeOrText
     .describe('The year of the annual chart; this year unless given.')
+    .optional(),
+  year_lord: z
+    .enum(['tajika', 'dorotheus'])
+    .describe(
+      "The Trirashi claimant: the Tajika texts' lords of the triplicities (default) or Dorotheus's.",
+    )
+    .optional(),
+  mudda_start: z
+    .enum(['elapsed', 'return'])
+    .describe(
+      "The Mudda dasha's start: the natal Moon's elapsed star carried into the year (default) or the return.",
+    )
     .optional(),
 });
 

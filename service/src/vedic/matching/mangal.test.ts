@@ -2,6 +2,7 @@ import type { ManglikResult } from '../../chart/manglik';
 import { manglikCheck } from './mangal';
 
 const chart = (isManglik: boolean, reasons: string[] = []): ManglikResult => ({
+  houses_counted: '1,2,4,7,8,12',
   is_manglik: isManglik,
   dosha_cancelled: reasons.length > 0,
   mars_house: isManglik ? 7 : 3,
