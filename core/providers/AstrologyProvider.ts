@@ -1,4 +1,5 @@
 import type { KundliMatchResult } from '../domain/matchRecords';
+import type { FullReplyOperations } from './FullReplyOperations';
 import type {
   KpDetail,
   Outcome,
@@ -58,7 +59,7 @@ export interface ProviderCacheStats {
  * and to both classes together, so the process-wide provider can always be
  * either one.
  */
-export interface AstrologyProvider {
+export interface AstrologyProvider extends FullReplyOperations {
   /** Stores the profile and drops every result cached for it. */
   registerProfile(profile: BirthProfile): void;
   /** Drops one profile's cached results, or all of them without an id. */

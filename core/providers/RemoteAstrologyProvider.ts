@@ -80,6 +80,8 @@ import { getRemoteDashaTree } from './remote/dashaTree';
 import { setRemoteSunriseDefinition } from './remote/sunrise';
 import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/sunrise';
 import { getRemoteHoroscope } from './remote/horoscope';
+import { getRemoteHoroscopeReading, type HoroscopeReading } from './remote/full/horoscopeReading';
+import type { HoroscopeAsk } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
 import { getRemoteBatchMatchmaking, getRemoteKundliMatching } from './remote/matchmaking';
@@ -260,6 +262,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getHoroscope(sign?: string, period?: string): Promise<HoroscopeData> {
     return getRemoteHoroscope(this.context, sign, period);
+  }
+
+  getHoroscopeReading(ask: HoroscopeAsk): Promise<HoroscopeReading> {
+    return getRemoteHoroscopeReading(this.context, ask);
   }
 
   resolvePlace(placeText: string): Promise<PlaceResolution> {

@@ -19,6 +19,7 @@ import MobileWalletScreen from '../screens/wallet/MobileWalletScreen';
 import WelcomeScreen from '../screens/welcome/WelcomeScreen';
 import AlmanacScreen from '../screens/almanac/AlmanacScreen';
 import AnalysesScreen from '../screens/analyses/AnalysesScreen';
+import HoroscopeScreen from '../screens/horoscope/HoroscopeScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -54,6 +55,7 @@ const ROUTES = {
   settings: SettingsScreen,
   strength: StrengthScreen,
   analyses: AnalysesScreen,
+  horoscope: HoroscopeScreen,
 };
 
 beforeEach(() => {

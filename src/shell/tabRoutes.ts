@@ -54,4 +54,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'settings', title: 'Settings' },
     { name: 'analyses', title: 'Analyses' },
     { name: 'strength', title: 'Planetary Strength' },
+    { name: 'horoscope', title: 'Horoscope' },
   ]);

@@ -1,3 +1,5 @@
+import type { ModuleReply } from '../../contract';
+import type { FullAnswer, HoroscopeAsk } from '../../domain/fullAnswers';
 import type { KundliMatchResult } from '../../domain/matchRecords';
 import type {
   KpDetail,
@@ -177,6 +179,13 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   async getHoroscope(sign?: string, period?: string): Promise<HoroscopeData> {
     return offlineHoroscope(this.state, sign, period);
+  }
+
+  /** The engine has no whole replies: its own record answers, marked as the offline one. */
+  async getHoroscopeReading(
+    ask: HoroscopeAsk,
+  ): Promise<FullAnswer<ModuleReply<'horoscope'>, HoroscopeData>> {
+    return { source: 'offline', record: await this.getHoroscope(ask.sign, ask.period) };
   }
 
   async getShadbala(profileId: string): Promise<ShadbalaReport> {

@@ -15,9 +15,15 @@ import AnalysesScreen from './AnalysesScreen';
 
 const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 
-/** The offline engine, whose dasha answer fails until `fail` is cleared and is then the service's. */
+/**
+ * The offline engine, whose dasha answer fails until `fail` is cleared and is
+ * then the service's; its horoscope always fails.
+ */
 class Engine extends MockAstrologyProvider {
   fail = true;
+  override getHoroscopeReading(): never {
+    throw new Error('no horoscope');
+  }
   override async getDashaPeriods(profileId?: string): Promise<DashaResult> {
     if (this.fail) throw new Error('boom');
     const offline = await super.getDashaPeriods(profileId);
@@ -59,7 +65,11 @@ describe('the analyses list', () => {
         `${dasha.mahadasha} / ${dasha.antardasha} / ${dasha.pratyantardasha} until ${dasha.pratyantardashaEnd}`,
       ),
     );
-    expect(screen.queryByText('Try again')).toBeNull();
+    // The horoscope still fails, on its own, and keeps the retry.
+    expect(screen.getByTestId('analysis-horoscope-summary')).toHaveTextContent(
+      'Could not be computed just now.',
+    );
+    expect(screen.getByText('Try again')).toBeTruthy();
     expect(screen.queryByTestId('sample-data-notice')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('analysis-dasha-tree'));

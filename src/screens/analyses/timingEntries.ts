@@ -19,5 +19,26 @@ const dashaEntry: AnalysisEntry = {
   },
 };
 
+/** Today's reading of the profile's Moon sign: its overall score and first line. */
+const horoscopeEntry: AnalysisEntry = {
+  id: 'horoscope',
+  icon: '🔮',
+  titleKey: 'analyses.horoscope',
+  title: 'Horoscope',
+  route: '/horoscope',
+  summary: async ({ provider, profile, txf }) => {
+    const chart = await provider.getBirthChart(profile.id);
+    const sign = chart.planets.find((p) => p.planet === 'Moon')?.sign || 'Aries';
+    const answer = await provider.getHoroscopeReading({ sign, period: 'daily' });
+    return {
+      text: txf('{sign} today: {score} of 100', {
+        sign,
+        score: String(answer.record.score.overall),
+      }),
+      sample: answer.source === 'offline',
+    };
+  },
+};
+
 /** The timing analyses: dashas, transits, Sade Sati, muhurta, horoscope, remedies, numerology. */
-export const TIMING_ENTRIES: readonly AnalysisEntry[] = [dashaEntry];
+export const TIMING_ENTRIES: readonly AnalysisEntry[] = [horoscopeEntry, dashaEntry];

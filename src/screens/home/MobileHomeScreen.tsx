@@ -9,7 +9,7 @@ import ScreenLink from '../../components/ScreenLink';
 import { useMobileProfile } from '../../session/useMobileProfile';
 
 import { ALMANAC_LINK_TEXT } from '../almanac/almanacPlace';
-import { ANALYSES_LINK_TEXT } from '../analyses/analysesLink';
+import { ANALYSES_LINK_TEXT, HOROSCOPE_LINK_TEXT } from '../analyses/analysesLink';
 
 import DeityStrip from './DeityStrip';
 import { homeStyles } from './homeStyles';
@@ -47,6 +47,11 @@ export default function MobileHomeScreen(): React.JSX.Element {
         to="/analyses"
         text={t('link.analyses', ANALYSES_LINK_TEXT)}
         testID="link-analyses"
+      />
+      <ScreenLink
+        to="/horoscope"
+        text={t('link.horoscope', HOROSCOPE_LINK_TEXT)}
+        testID="link-horoscope"
       />
       <Text style={s.sectionTitle}>{t('home.deities')}</Text>
       <DeityStrip />

@@ -58,6 +58,37 @@ describe('the horoscope route', () => {
     expect((executed.json.modules as Record<string, unknown>).horoscope).toEqual(data);
   });
 
+  it("gives the screens the whole reading, and the offline engine's forecast when the service is away", async () => {
+    const provider = new RemoteAstrologyProvider({ baseUrl: app.url }, [], { host: PHONE_HOST });
+    const answer = await provider.getHoroscopeReading({
+      sign: 'leo',
+      period: 'weekly',
+      date: '2027-01-01',
+    });
+    if (answer.source !== 'service') throw new Error('the service did not answer');
+    expect(answer.reply.span).toMatchObject({ from: '2026-12-28', to: '2027-01-03' });
+    expect(answer.reply.drivers.career.length).toBeGreaterThan(0);
+    expect(answer.record).toMatchObject({ sign: 'Leo', period: 'weekly', date: '2027-01-01' });
+    expect(answer.record.overview).toContain(answer.reply.guidance);
+
+    const away = new RemoteAstrologyProvider(
+      { baseUrl: 'http://127.0.0.1:9', timeoutMs: 2000 },
+      [],
+      {
+        host: PHONE_HOST,
+      },
+    );
+    const log = captureDiagnostics();
+    try {
+      const offline = await away.getHoroscopeReading({ sign: 'Leo', period: 'weekly' });
+      expect(offline.source).toBe('offline');
+      expect(offline.record).toMatchObject({ sign: 'Leo', period: 'weekly' });
+      expect(log.lines.join('\n')).toContain('Horoscope reading failed, using fallback');
+    } finally {
+      log.stop();
+    }
+  });
+
   it('refuses an unknown sign or period with 400 and the list to choose from', async () => {
     const sign = await postJson(`${app.url}/v1/horoscope`, { sign: 'Ophiuchus' });
     expect(sign.status).toBe(400);

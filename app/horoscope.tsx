@@ -1,0 +1,3 @@
+import Screen from '../src/screens/horoscope/HoroscopeScreen';
+
+export default Screen;

@@ -1,0 +1,15 @@
+import type { ModuleReply } from '../contract';
+import type { FullAnswer, HoroscopeAsk } from '../domain/fullAnswers';
+import type { HoroscopeData } from '../domain/horoscopeData';
+
+/**
+ * The operations the analysis screens call for a module's whole reply. Each
+ * stands beside the operation that reads the module into its usual record,
+ * falls back as that one does, and says which answered (`source`).
+ */
+export interface FullReplyOperations {
+  /** A sign's reading for a period, with the transits behind each line. */
+  getHoroscopeReading(
+    ask: HoroscopeAsk,
+  ): Promise<FullAnswer<ModuleReply<'horoscope'>, HoroscopeData>>;
+}
