@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PALETTE } from '../components/palette';
 import { CENTRED_STATE_STYLES } from '../components/screenStyles';
+import { useTx } from '../i18n/useT';
 
 /** Stands in for a screen that is still being built; it names the screen. */
 export default function PlaceholderScreen({
@@ -10,10 +11,11 @@ export default function PlaceholderScreen({
 }: {
   name?: string;
 }): React.JSX.Element {
+  const tx = useTx();
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{name}</Text>
-      <Text style={styles.note}>This screen is on its way.</Text>
+      <Text style={styles.note}>{tx('This screen is on its way.')}</Text>
     </View>
   );
 }

@@ -223,7 +223,7 @@ describe('profile picker', () => {
 });
 
 describe('profile picker in Hindi', () => {
-  it('shows both steps in Hindi, names and persona data as they are', async () => {
+  it('shows both steps in Hindi, the personas from their Hindi table, profile names as they are', async () => {
     renderWithStore(createMemoryFileService(), { index: Home }, '/', 'hi');
     expect(await screen.findByText('चरण 1 • परामर्श के लिए प्रोफ़ाइल चुनें')).toBeTruthy();
     expect(screen.getByText('कौन-सी जन्म प्रोफ़ाइल खोलें?')).toBeTruthy();
@@ -236,7 +236,7 @@ describe('profile picker in Hindi', () => {
     expect(
       screen.getByText(`जब तक आप बदलने को न कहें, हर सत्र में ${second.name} की प्रोफ़ाइल से जुड़े रहेंगे।`),
     ).toBeTruthy();
-    expect(screen.getByText('Acharya Vashishta • Calm Elder Sage')).toBeTruthy();
+    expect(screen.getByText('आचार्य वशिष्ठ • शांत वरिष्ठ ऋषि')).toBeTruthy();
     expect(screen.getByText('← प्रोफ़ाइल बदलें')).toBeTruthy();
     expect(screen.queryByText('Which Astrologer Would You Like to Consult?')).toBeNull();
   });

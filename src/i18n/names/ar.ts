@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Arabic. */
 export const arNames: LocaleNames = {
   graha: ['الشمس', 'القمر', 'المريخ', 'عطارد', 'المشتري', 'الزهرة', 'زحل', 'راهو', 'كيتو'],
+  point: ['الطالع'],
   sign: [
     'الحمل',
     'الثور',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in German. */
 export const deNames: LocaleNames = {
   graha: ['Sonne', 'Mond', 'Mars', 'Merkur', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
+  point: ['Aszendent'],
   sign: [
     'Widder',
     'Stier',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Spanish. */
 export const esNames: LocaleNames = {
   graha: ['Sol', 'Luna', 'Marte', 'Mercurio', 'Júpiter', 'Venus', 'Saturno', 'Rahu', 'Ketu'],
+  point: ['Ascendente'],
   sign: [
     'Aries',
     'Tauro',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in French. */
 export const frNames: LocaleNames = {
   graha: ['Soleil', 'Lune', 'Mars', 'Mercure', 'Jupiter', 'Vénus', 'Saturne', 'Rahu', 'Ketu'],
+  point: ['Ascendant'],
   sign: [
     'Bélier',
     'Taureau',

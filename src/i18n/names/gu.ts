@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Gujarati. */
 export const guNames: LocaleNames = {
   graha: ['સૂર્ય', 'ચંદ્ર', 'મંગળ', 'બુધ', 'ગુરુ', 'શુક્ર', 'શનિ', 'રાહુ', 'કેતુ'],
+  point: ['લગ્ન'],
   sign: ['મેષ', 'વૃષભ', 'મિથુન', 'કર્ક', 'સિંહ', 'કન્યા', 'તુલા', 'વૃશ્ચિક', 'ધન', 'મકર', 'કુંભ', 'મીન'],
   nakshatra: [
     'અશ્વિની',

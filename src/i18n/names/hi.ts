@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Hindi. */
 export const hiNames: LocaleNames = {
   graha: ['सूर्य', 'चंद्र', 'मंगल', 'बुध', 'गुरु', 'शुक्र', 'शनि', 'राहु', 'केतु'],
+  point: ['लग्न'],
   sign: ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तुला', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'],
   nakshatra: [
     'अश्विनी',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Japanese. */
 export const jaNames: LocaleNames = {
   graha: ['太陽', '月', '火星', '水星', '木星', '金星', '土星', 'ラーフ', 'ケートゥ'],
+  point: ['アセンダント'],
   sign: [
     '牡羊座',
     '牡牛座',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Marathi. */
 export const mrNames: LocaleNames = {
   graha: ['रवी', 'चंद्र', 'मंगळ', 'बुध', 'गुरू', 'शुक्र', 'शनी', 'राहू', 'केतू'],
+  point: ['लग्न'],
   sign: ['मेष', 'वृषभ', 'मिथुन', 'कर्क', 'सिंह', 'कन्या', 'तूळ', 'वृश्चिक', 'धनु', 'मकर', 'कुंभ', 'मीन'],
   nakshatra: [
     'अश्विनी',

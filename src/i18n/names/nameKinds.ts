@@ -7,6 +7,7 @@
 
 export const NAME_KINDS = [
   'graha',
+  'point',
   'sign',
   'nakshatra',
   'paksha',
@@ -22,6 +23,7 @@ export type NameKind = (typeof NAME_KINDS)[number];
 
 export const CANONICAL_NAMES: Readonly<Record<NameKind, readonly string[]>> = {
   graha: ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
+  point: ['Ascendant'],
   sign: [
     'Aries',
     'Taurus',
@@ -151,6 +153,7 @@ export const NAME_ALIASES: Readonly<Record<NameKind, Readonly<Record<string, str
     Shukra: 'Venus',
     Shani: 'Saturn',
   },
+  point: { Lagna: 'Ascendant', Asc: 'Ascendant' },
   sign: {
     Mesha: 'Aries',
     Vrishabha: 'Taurus',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Odia. */
 export const orNames: LocaleNames = {
   graha: ['ରବି', 'ଚନ୍ଦ୍ର', 'ମଙ୍ଗଳ', 'ବୁଧ', 'ବୃହସ୍ପତି', 'ଶୁକ୍ର', 'ଶନି', 'ରାହୁ', 'କେତୁ'],
+  point: ['ଲଗ୍ନ'],
   sign: ['ମେଷ', 'ବୃଷ', 'ମିଥୁନ', 'କର୍କଟ', 'ସିଂହ', 'କନ୍ୟା', 'ତୁଳା', 'ବୃଶ୍ଚିକ', 'ଧନୁ', 'ମକର', 'କୁମ୍ଭ', 'ମୀନ'],
   nakshatra: [
     'ଅଶ୍ୱିନୀ',

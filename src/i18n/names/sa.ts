@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Sanskrit. */
 export const saNames: LocaleNames = {
   graha: ['सूर्यः', 'चन्द्रः', 'भौमः', 'बुधः', 'बृहस्पतिः', 'शुक्रः', 'शनैश्चरः', 'राहुः', 'केतुः'],
+  point: ['लग्नम्'],
   sign: [
     'मेषः',
     'वृषभः',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Tamil. */
 export const taNames: LocaleNames = {
   graha: ['சூரியன்', 'சந்திரன்', 'செவ்வாய்', 'புதன்', 'குரு', 'சுக்கிரன்', 'சனி', 'ராகு', 'கேது'],
+  point: ['லக்னம்'],
   sign: [
     'மேஷம்',
     'ரிஷபம்',

@@ -3,6 +3,7 @@ import type { LocaleNames } from './localeNames';
 /** The fixed names in Telugu. */
 export const teNames: LocaleNames = {
   graha: ['సూర్యుడు', 'చంద్రుడు', 'కుజుడు', 'బుధుడు', 'గురువు', 'శుక్రుడు', 'శని', 'రాహువు', 'కేతువు'],
+  point: ['లగ్నం'],
   sign: [
     'మేషం',
     'వృషభం',

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import type { PanchangData } from '@core/domain/panchangData';
 
 import { almanacStyles } from './almanacStyles';
-import { useT, useTx } from '../../i18n/useT';
+import { useT, useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 
 function Line({
   label,
@@ -17,15 +18,10 @@ function Line({
   testID?: string;
 }): React.JSX.Element {
   const s = useThemedStyles(almanacStyles);
-  const tx = useTx();
   return (
     <View style={s.line} testID={testID}>
-      <Text style={s.label}>
-        {label.includes(':')
-          ? label.replace(/^(\w+):/, (_all, word: string) => `${tx(word)}:`)
-          : tx(label)}
-      </Text>
-      <Text style={s.value}>{value.replace(/^ends /, `${tx('ends')} `)}</Text>
+      <Text style={s.label}>{label}</Text>
+      <Text style={s.value}>{value}</Text>
     </View>
   );
 }
@@ -34,42 +30,64 @@ function Line({
 export default function AlmanacDay({ day }: { day: PanchangData }): React.JSX.Element {
   const s = useThemedStyles(almanacStyles);
   const t = useT();
+  const tx = useTx();
+  const txf = useTxf();
+  const names = useNames();
+  const ends = (time: string): string => txf('ends {time}', { time });
   const { sunMoon, tithi, nakshatra, yoga, karana, vara } = day;
   const bad = day.inauspiciousTimings;
   const good = day.auspiciousTimings;
   return (
     <>
       <View style={s.card} testID="almanac-sun-moon">
-        <Line label="Weekday" value={`${vara.name} (${vara.rulingPlanet})`} />
-        <Line label="Sunrise" value={sunMoon.sunrise} testID="almanac-sunrise" />
-        <Line label="Sunset" value={sunMoon.sunset} testID="almanac-sunset" />
-        <Line label="Moonrise" value={sunMoon.moonrise} />
-        <Line label="Moonset" value={sunMoon.moonset} />
+        <Line
+          label={tx('Weekday')}
+          value={`${names.name('vara', vara.name)} (${names.name('graha', vara.rulingPlanet)})`}
+        />
+        <Line label={tx('Sunrise')} value={sunMoon.sunrise} testID="almanac-sunrise" />
+        <Line label={tx('Sunset')} value={sunMoon.sunset} testID="almanac-sunset" />
+        <Line label={tx('Moonrise')} value={sunMoon.moonrise} />
+        <Line label={tx('Moonset')} value={sunMoon.moonset} />
       </View>
       <Text style={s.sectionHeader}>{t('almanac.limbs')}</Text>
       <View style={s.card} testID="almanac-limbs">
         <Line
-          label={`Tithi: ${tithi.paksha} ${tithi.name}`}
-          value={`ends ${tithi.endTime}`}
+          label={txf('Tithi: {name}', {
+            name: names.phrase(`${tithi.paksha} ${tithi.name}`, ['paksha', 'tithi']),
+          })}
+          value={ends(tithi.endTime)}
           testID="almanac-tithi"
         />
         <Line
-          label={`Nakshatra: ${nakshatra.name} (pada ${nakshatra.pada})`}
-          value={`ends ${nakshatra.endTime}`}
+          label={txf('Nakshatra: {name} (pada {pada})', {
+            name: names.name('nakshatra', nakshatra.name),
+            pada: String(nakshatra.pada),
+          })}
+          value={ends(nakshatra.endTime)}
           testID="almanac-nakshatra"
         />
-        <Line label={`Yoga: ${yoga.name}`} value={`ends ${yoga.endTime}`} testID="almanac-yoga" />
-        <Line label={`Karana: ${karana.name}`} value={`ends ${karana.endTime}`} />
+        <Line
+          label={txf('Yoga: {name}', { name: names.name('yoga', yoga.name) })}
+          value={ends(yoga.endTime)}
+          testID="almanac-yoga"
+        />
+        <Line
+          label={txf('Karana: {name}', { name: names.name('karana', karana.name) })}
+          value={ends(karana.endTime)}
+        />
       </View>
       <Text style={s.sectionHeader}>{t('almanac.muhurtas')}</Text>
       <View style={s.card}>
         <Line
-          label="Abhijit Muhurta"
+          label={tx('Abhijit Muhurta')}
           value={`${good.abhijitMuhurta.start} - ${good.abhijitMuhurta.end}`}
         />
-        <Line label="Rahu Kalam" value={`${bad.rahuKalam.start} - ${bad.rahuKalam.end}`} />
-        <Line label="Yamaganda" value={`${bad.yamaganda.start} - ${bad.yamaganda.end}`} />
-        <Line label="Gulika Kalam" value={`${bad.gulikaKalam.start} - ${bad.gulikaKalam.end}`} />
+        <Line label={tx('Rahu Kalam')} value={`${bad.rahuKalam.start} - ${bad.rahuKalam.end}`} />
+        <Line label={tx('Yamaganda')} value={`${bad.yamaganda.start} - ${bad.yamaganda.end}`} />
+        <Line
+          label={tx('Gulika Kalam')}
+          value={`${bad.gulikaKalam.start} - ${bad.gulikaKalam.end}`}
+        />
       </View>
     </>
   );

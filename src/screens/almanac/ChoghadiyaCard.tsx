@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import type { ChoghadiyaSlot } from '@core/domain/timingRecords';
 
 import { almanacStyles } from './almanacStyles';
+import { useTx } from '../../i18n/useT';
 
 /** The qualities of the three inauspicious periods (Udveg, Kaal, Rog) and the offline engine's word. */
 const INAUSPICIOUS = new Set(['Bad', 'Loss', 'Evil', 'Inauspicious']);
@@ -15,6 +16,8 @@ export default function ChoghadiyaCard(props: {
   testID: string;
 }): React.JSX.Element {
   const s = useThemedStyles(almanacStyles);
+  // The periods' names and qualities are fixed words of the almanac, each in the table.
+  const tx = useTx();
   return (
     <View style={s.card} testID={props.testID}>
       {props.slots.map((slot, i) => (
@@ -23,14 +26,14 @@ export default function ChoghadiyaCard(props: {
           style={[s.slot, slot.isCurrent && s.slotNow]}
           testID={slot.isCurrent ? `${props.testID}-now` : undefined}
         >
-          <Text style={s.slotName}>{slot.name}</Text>
+          <Text style={s.slotName}>{tx(slot.name)}</Text>
           <Text style={[s.value, INAUSPICIOUS.has(slot.quality) ? s.bad : s.good]}>
-            {slot.quality}
+            {tx(slot.quality)}
           </Text>
           <Text style={[s.value, { marginLeft: 10 }]}>
             {slot.startTime} - {slot.endTime}
           </Text>
-          {slot.isCurrent ? <Text style={s.now}>NOW</Text> : null}
+          {slot.isCurrent ? <Text style={s.now}>{tx('NOW')}</Text> : null}
         </View>
       ))}
     </View>

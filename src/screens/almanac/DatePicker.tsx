@@ -46,7 +46,7 @@ export default function DatePicker(props: {
           onChangeText={setTyped}
           onSubmitEditing={apply}
           onBlur={apply}
-          accessibilityLabel="Date (YYYY-MM-DD)"
+          accessibilityLabel={tx('Date (YYYY-MM-DD)')}
           testID="almanac-date"
           autoCorrect={false}
         />

@@ -6,7 +6,7 @@ import { searchCities } from '@core/domain/places';
 
 import { cityPlace, placeKey, type AlmanacPlace } from './almanacPlace';
 import { almanacStyles } from './almanacStyles';
-import { useT } from '../../i18n/useT';
+import { useT, useTx, useTxf } from '../../i18n/useT';
 
 /** The saved profiles' places as chips, and a search over the built-in places. */
 export default function PlacePicker(props: {
@@ -17,6 +17,8 @@ export default function PlacePicker(props: {
   const s = useThemedStyles(almanacStyles);
   const [query, setQuery] = useState('');
   const t = useT();
+  const tx = useTx();
+  const txf = useTxf();
   const found = useMemo(
     () => (query.trim().length < 2 ? [] : searchCities(query, 6).map(cityPlace)),
     [query],
@@ -50,7 +52,7 @@ export default function PlacePicker(props: {
         value={query}
         onChangeText={setQuery}
         placeholder={t('almanac.search')}
-        accessibilityLabel="Search a place"
+        accessibilityLabel={tx('Search a place')}
         testID="almanac-place-search"
         autoCorrect={false}
       />
@@ -59,7 +61,9 @@ export default function PlacePicker(props: {
           {found.map((place) => chip(place, 'almanac-found-place'))}
         </View>
       ) : query.trim().length >= 2 ? (
-        <Text style={s.hint}>No built-in place matches “{query.trim()}”.</Text>
+        <Text style={s.hint}>
+          {txf('No built-in place matches “{query}”.', { query: query.trim() })}
+        </Text>
       ) : null}
     </View>
   );

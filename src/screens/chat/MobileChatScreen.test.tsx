@@ -169,7 +169,7 @@ describe('AI chat screen', () => {
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
-  it('in Hindi shows its own texts in Hindi but still asks in English, with "en"', async () => {
+  it('in Hindi shows its own texts and the persona in Hindi but still asks in English, with "en"', async () => {
     await renderChat(undefined, 'hi');
     expect(
       screen.getByText(
@@ -178,11 +178,12 @@ describe('AI chat screen', () => {
     ).toBeTruthy();
     expect(screen.getByText('ज्योतिषी चुनें')).toBeTruthy();
     expect(screen.getByText(`${profile.name} के लिए ज्योतिषी चुनें:`)).toBeTruthy();
-    fireEvent.press(screen.getByText('❀ Vidushi Gargi'));
-    expect(screen.getByText(/^Shubhamastu! मैं Vidushi Gargi \(Warm & Maternal\) हूँ/)).toBeTruthy();
+    fireEvent.press(screen.getByText('❀ विदुषी गार्गी'));
+    expect(screen.getByText(/^शुभमस्तु! मैं विदुषी गार्गी \(स्नेहमयी और मातृवत्\) हूँ/)).toBeTruthy();
+    expect(screen.getByTestId('chat-language-note')).toBeTruthy();
     fireEvent.press(screen.getByText('धन योग'));
     expect(screen.getByPlaceholderText('अपनी जन्म कुंडली के बारे में पूछें...')).toBeTruthy();
-    expect(screen.getByText('Vidushi Gargi: कुंडली पर विचार जारी है...')).toBeTruthy();
+    expect(screen.getByText('विदुषी गार्गी: कुंडली पर विचार जारी है...')).toBeTruthy();
     const [held] = engine.queries;
     expect(held?.query).toBe('Do I have any Dhana Yogas in my chart?');
     expect(held?.language).toBe('en');

@@ -8,7 +8,10 @@ import ChatBubbles from './ChatBubbles';
 import ChatHeader from './ChatHeader';
 import ChatInput from './ChatInput';
 import { chatStyles } from './chatStyles';
-import { greetingText, waitingText } from './chatTexts';
+import { ANSWER_LANGUAGE_NOTE, greetingText, waitingText } from './chatTexts';
+import { DEFAULT_LOCALE } from '@core/branding/i18n';
+import { useCatalogue } from '../../i18n/useCatalogue';
+import { useDeviceSettings } from '../../settings/useDeviceSettings';
 import QuickQuestions from './QuickQuestions';
 import { useChatConversation } from './useChatConversation';
 import { useTx, useTxf } from '../../i18n/useT';
@@ -24,6 +27,9 @@ export default function MobileChatScreen(): React.JSX.Element {
   const chat = useChatConversation(activeProfile, attachedAcharya, attachAcharya, scrollToEnd);
   const tx = useTx();
   const txf = useTxf();
+  const catalogue = useCatalogue();
+  const { language } = useDeviceSettings().settings;
+  const shownPersona = attachedAcharya && catalogue.persona(attachedAcharya);
 
   if (!activeProfile) {
     return (
@@ -39,7 +45,7 @@ export default function MobileChatScreen(): React.JSX.Element {
     <KeyboardAvoidingView style={s.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ChatHeader
         profileName={activeProfile.name}
-        persona={attachedAcharya}
+        persona={shownPersona}
         onProfile={openProfilePicker}
         onPersona={openAcharyaPicker}
       />
@@ -48,7 +54,7 @@ export default function MobileChatScreen(): React.JSX.Element {
           lines={chat.lines}
           greeting={{
             english: greetingText(activeProfile.name, attachedAcharya),
-            shown: greetingText(activeProfile.name, attachedAcharya, txf),
+            shown: greetingText(activeProfile.name, shownPersona, txf),
           }}
         />
         {attachedAcharya ? null : (
@@ -57,8 +63,15 @@ export default function MobileChatScreen(): React.JSX.Element {
             onAttach={(personaId) => attachAcharya(personaId, activeProfile.id)}
           />
         )}
-        {chat.waiting ? <Text style={s.waiting}>{waitingText(attachedAcharya, txf)}</Text> : null}
+        {chat.waiting ? <Text style={s.waiting}>{waitingText(shownPersona, txf)}</Text> : null}
       </ScrollView>
+      {language === DEFAULT_LOCALE ? null : (
+        // The chat sends "en" with every question and the quick questions ask in English,
+        // so a reader of another language is told which language the answers come in.
+        <Text style={s.waiting} testID="chat-language-note">
+          {tx(ANSWER_LANGUAGE_NOTE)}
+        </Text>
+      )}
       <QuickQuestions onAsk={chat.send} />
       <ChatInput value={chat.input} onChange={chat.setInput} onSend={() => chat.send()} />
     </KeyboardAvoidingView>

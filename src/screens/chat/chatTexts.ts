@@ -2,6 +2,10 @@
 import type { AcharyaPersona } from '../../../core/domain/personas';
 import { fillEnglish, type FillText } from '../../i18n/slots';
 
+/** Shown beside the quick questions in every language but English. */
+export const ANSWER_LANGUAGE_NOTE =
+  'Answers come in the language you write your question in; the quick questions ask in English.';
+
 export const FAILED_ANSWER_TEXT =
   'Unable to reach the Jyotish AI service briefly. Please try again.';
 

@@ -6,6 +6,7 @@ import type { CurrentDasha } from '@core/domain/records';
 import { dashaStyles } from './dashaStyles';
 import { currentTitle, endsLine, pratyantarLine } from './dashaTexts';
 import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** The periods running now. */
@@ -16,12 +17,13 @@ export default function CurrentPeriodCard({
 }): React.JSX.Element {
   const s = useThemedStyles(dashaStyles);
   const tx = useTx();
+  const names = useNames();
   return (
     <View style={s.currentCard}>
       <Text style={s.currentTag}>{tx('CURRENT ACTIVE PERIOD')}</Text>
-      <Text style={s.currentTitle}>{currentTitle(current)}</Text>
+      <Text style={s.currentTitle}>{names.phrase(currentTitle(current))}</Text>
       <Text style={s.currentLine}>
-        {pratyantarLine(current).replace('Pratyantardasha:', tx('Pratyantardasha:'))}
+        {names.phrase(pratyantarLine(current).replace('Pratyantardasha:', tx('Pratyantardasha:')))}
       </Text>
       <Text style={s.currentLine}>
         {endsLine(current)

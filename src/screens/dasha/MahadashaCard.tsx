@@ -5,7 +5,8 @@ import type { MahadashaPeriod } from '@core/domain/records';
 
 import { dashaStyles } from './dashaStyles';
 import { antardashaSpan, periodSpan, shownAntardashas } from './dashaTexts';
-import { useTx } from '../../i18n/useT';
+import { useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** One mahadasha of the timeline with its first antardashas. */
@@ -18,11 +19,13 @@ export default function MahadashaCard({
 }): React.JSX.Element {
   const s = useThemedStyles(dashaStyles);
   const tx = useTx();
+  const txf = useTxf();
+  const names = useNames();
   return (
     <View style={[s.card, active && s.cardActive]} testID="mahadasha-card">
       <View style={s.cardHead}>
         <View style={[s.badge, active && s.badgeActive]}>
-          <Text style={s.badgeText}>{period.lord}</Text>
+          <Text style={s.badgeText}>{names.name('graha', period.lord)}</Text>
         </View>
         <Text style={s.lordCaption}>{tx('Mahadasha Lord')}</Text>
         {active ? (
@@ -34,8 +37,8 @@ export default function MahadashaCard({
       <Text style={s.span}>{periodSpan(period)}</Text>
       {shownAntardashas(period).map((antar, i) => (
         <View key={i} style={s.antarRow} testID="antardasha-row">
-          <Text style={s.antarLord}>• {antar.lord}</Text>
-          <Text style={s.antarSpan}>{antardashaSpan(antar)}</Text>
+          <Text style={s.antarLord}>• {names.name('graha', antar.lord)}</Text>
+          <Text style={s.antarSpan}>{antardashaSpan(antar, txf)}</Text>
         </View>
       ))}
     </View>

@@ -11,7 +11,8 @@ import { initiallyOpen, runningPath, treeKey } from './dashaTree';
 import PeriodRow from './PeriodRow';
 import { treeStyles } from './treeStyles';
 import { useDashaTree } from './useDashaTree';
-import { useT } from '../../i18n/useT';
+import { useT, useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 
 /** The running periods' lords, mahadasha to sookshma, joined by " / ". */
 function runningText(result: DashaResult): string {
@@ -31,6 +32,8 @@ export default function DashaTreeScreen(): React.JSX.Element {
   const { activeProfile } = useMobileProfile();
   const { result, error, retry } = useDashaTree(activeProfile);
   const t = useT();
+  const tx = useTx();
+  const names = useNames();
   // Read once: the marks follow the day the screen opened on.
   const [today] = useState(() => getLocalDateIso(Date.now()));
   const path = useMemo(
@@ -58,7 +61,7 @@ export default function DashaTreeScreen(): React.JSX.Element {
   if (!result) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>Calculating the Vimshottari tree...</Text>
+        <Text style={s.message}>{tx('Calculating the Vimshottari tree...')}</Text>
       </View>
     );
   }
@@ -68,11 +71,11 @@ export default function DashaTreeScreen(): React.JSX.Element {
       <View style={s.summary}>
         <Text style={s.tag}>{t('tree.balance')}</Text>
         <Text style={s.value} testID="tree-balance">
-          {result.balanceAtBirth}
+          {names.phrase(result.balanceAtBirth)}
         </Text>
         <Text style={[s.tag, { marginTop: 12 }]}>{t('tree.running')}</Text>
         <Text style={s.value} testID="tree-running">
-          {runningText(result)}
+          {names.phrase(runningText(result))}
         </Text>
         <Text style={s.note}>{t('tree.hint')}</Text>
       </View>

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { periodDates } from './dashaTree';
 import { treeStyles } from './treeStyles';
 import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 
 /** Level names, mahadasha first, for the rows' accessible labels. */
 const LEVELS = ['Mahadasha', 'Antardasha', 'Pratyantardasha', 'Sookshma'] as const;
@@ -23,16 +24,18 @@ export default function PeriodRow(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(treeStyles);
   const tx = useTx();
+  const names = useNames();
+  const lord = names.name('graha', props.lord);
   const body = (
     <>
       <Text style={s.chevron}>{props.open === undefined ? '' : props.open ? '▾' : '▸'}</Text>
-      <Text style={[s.lord, props.level === 0 && s.lordTop]}>{props.lord}</Text>
+      <Text style={[s.lord, props.level === 0 && s.lordTop]}>{lord}</Text>
       <Text style={s.dates}>{periodDates(props)}</Text>
       {props.running ? <Text style={s.running}>{tx('RUNNING')}</Text> : null}
     </>
   );
   const style = [s.row, { paddingLeft: 10 + props.level * 16 }, props.running && s.rowRunning];
-  const label = `${LEVELS[props.level]} ${props.lord}`;
+  const label = `${names.name('period', LEVELS[props.level])} ${lord}`;
   return props.onToggle ? (
     <Pressable
       accessibilityRole="button"

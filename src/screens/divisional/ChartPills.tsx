@@ -5,6 +5,7 @@ import type { DivisionalChart } from '@core/domain/records';
 
 import { divisionalStyles } from './divisionalStyles';
 import { pillLabel } from './divisionalTexts';
+import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** One pill per chart; the highlight follows the selected code, not the chart on display. */
@@ -14,6 +15,7 @@ export default function ChartPills(props: {
   onSelect: (code: string) => void;
 }): React.JSX.Element {
   const s = useThemedStyles(divisionalStyles);
+  const tx = useTx();
   return (
     <ScrollView
       horizontal
@@ -31,7 +33,9 @@ export default function ChartPills(props: {
             onPress={() => props.onSelect(chart.code)}
             style={[s.pill, on && s.pillOn]}
           >
-            <Text style={[s.pillText, on && s.pillTextOn]}>{pillLabel(chart)}</Text>
+            <Text style={[s.pillText, on && s.pillTextOn]}>
+              {pillLabel({ ...chart, title: tx(chart.title) })}
+            </Text>
           </Pressable>
         );
       })}

@@ -21,6 +21,8 @@ import {
 import HouseList from './HouseList';
 import { useDivisionalCharts } from './useDivisionalCharts';
 import { useT, useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
+import { englishNames } from '../../i18n/names/nameTranslator';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** The varga charts of the active profile: pick one and read its twelve houses. */
@@ -30,6 +32,7 @@ export default function MobileDivisionalScreen(): React.JSX.Element {
   const { charts, error, retry } = useDivisionalCharts(activeProfile);
   const t = useT();
   const tx = useTx();
+  const names = useNames();
   // The choice survives reloads for other profiles.
   const [selectedCode, setSelectedCode] = useState(INITIAL_CHART_CODE);
   const chart = displayedChart(charts, selectedCode);
@@ -47,8 +50,10 @@ export default function MobileDivisionalScreen(): React.JSX.Element {
             <Text style={s.codeText}>{chart.code}</Text>
           </View>
           <View style={s.chartText}>
-            <Text style={s.chartName}>{chartName(chart)}</Text>
-            <Text style={s.significance}>{chart.significance}</Text>
+            <Text style={s.chartName}>
+              {names === englishNames ? chartName(chart) : tx(chart.title)}
+            </Text>
+            <Text style={s.significance}>{tx(chart.significance)}</Text>
           </View>
         </View>
       ) : null}

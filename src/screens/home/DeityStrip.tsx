@@ -6,14 +6,18 @@ import { DEITY_IMAGE_SOURCES } from '../../assets/deityImages';
 
 import { homeStyles } from './homeStyles';
 import { deityPlanets } from './homeTexts';
+import { useCatalogue } from '../../i18n/useCatalogue';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** One card per deity, in catalogue order; the cards are not pressable. */
 export default function DeityStrip(): React.JSX.Element {
   const s = useThemedStyles(homeStyles);
+  const catalogue = useCatalogue();
+  const names = useNames();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
-      {DEITY_CATALOG.map((deity) => (
+      {DEITY_CATALOG.map(catalogue.deity).map((deity) => (
         <View key={deity.id} style={s.deityCard} testID="deity-card">
           <Image
             source={DEITY_IMAGE_SOURCES[deity.id]}
@@ -24,7 +28,7 @@ export default function DeityStrip(): React.JSX.Element {
             {deity.name}
           </Text>
           <Text style={s.deityPlanets} numberOfLines={1}>
-            {deityPlanets(deity.planets)}
+            {deityPlanets(deity.planets.map((planet) => names.phrase(planet, ['graha', 'point'])))}
           </Text>
           <Text style={s.deityMantra} numberOfLines={2}>
             {deity.mantra}

@@ -8,6 +8,7 @@ import { CardHeading, PressableCard } from './HomeCard';
 import { homeStyles } from './homeStyles';
 import { personaLine, profileInitial, profileLabel, profileLine } from './homeTexts';
 import { useTx } from '../../i18n/useT';
+import { useCatalogue } from '../../i18n/useCatalogue';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** The active profile, or the invitation to pick one; a press opens the profile picker. */
@@ -53,8 +54,9 @@ export function PersonaCard(props: {
   onPress: () => void;
 }): React.JSX.Element {
   const s = useThemedStyles(homeStyles);
-  const { persona } = props;
   const tx = useTx();
+  const catalogue = useCatalogue();
+  const persona = props.persona && catalogue.persona(props.persona);
   return (
     <PressableCard style={s.personaCard} onPress={props.onPress} testID="persona-card">
       <View style={s.row}>

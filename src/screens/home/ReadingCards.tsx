@@ -14,6 +14,7 @@ import {
   panchangTimings,
 } from './homeTexts';
 import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** Today's almanac in one line and three timings; a press opens the Panchang screen. */
@@ -24,6 +25,7 @@ export function PanchangCard(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(homeStyles);
   const tx = useTx();
+  const names = useNames();
   return (
     <PressableCard style={s.card} onPress={props.onPress} testID="panchang-card">
       <CardHeading
@@ -35,7 +37,7 @@ export function PanchangCard(props: {
       />
       <Text style={s.highlight}>
         {props.day
-          ? panchangHighlight(props.day, true)
+          ? names.phrase(panchangHighlight(props.day, true))
           : tx(panchangHighlight(undefined, props.profile !== undefined))}
       </Text>
       <View style={s.timings}>
@@ -57,11 +59,14 @@ export function DashaCard(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(homeStyles);
   const tx = useTx();
+  const names = useNames();
   return (
     <PressableCard style={s.dashaCard} onPress={props.onPress} testID="dasha-card">
       <CardHeading label={tx('CURRENT DASHA PERIOD')} action={tx('TIMELINE ↗')} />
       <Text style={s.dashaTitle}>
-        {props.dasha ? dashaTitle(props.dasha, true) : tx(dashaTitle(undefined, props.hasProfile))}
+        {props.dasha
+          ? names.phrase(dashaTitle(props.dasha, true))
+          : tx(dashaTitle(undefined, props.hasProfile))}
       </Text>
       <Text style={s.line}>{tx(dashaSummary(props.dasha))}</Text>
     </PressableCard>

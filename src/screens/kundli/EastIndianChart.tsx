@@ -10,13 +10,13 @@ import {
   EAST_CENTRE_TITLE_AT,
   EAST_LINES,
   eastSignCellsOf,
-  lagnaText,
   type DrawnChart,
 } from './chartGeometry';
 import { fontForWidth } from './canvas';
 import ChartFrame from './ChartFrame';
 import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
+import { useLagnaText } from './useLagnaText';
 
 /** The label lines of sign n are "east-line1-n", "east-line2-n", ... */
 const eastLineID = (sign: number) => (line: number) => `east-line${line}-${sign}`;
@@ -34,6 +34,7 @@ export default function EastIndianChart({
   size: number;
   centreTitle?: string;
 }): React.JSX.Element {
+  const lagnaText = useLagnaText();
   const cells = eastSignCellsOf(drawing);
   return (
     <ChartFrame canvas={EAST_CANVAS} lines={EAST_LINES} size={size} testID="east-chart">

@@ -17,7 +17,7 @@ import { ANALYSES_LINK_TEXT } from '../analyses/analysesLink';
 
 import { useBirthChart } from './useBirthChart';
 import YogaList from './YogaList';
-import { useT, useTx } from '../../i18n/useT';
+import { useT, useTx, useTxf } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
 
 // Read once when the module loads: the drawing keeps its size for the life of the app.
@@ -30,6 +30,7 @@ export default function MobileKundliScreen(): React.JSX.Element {
   const { chart, error, retry } = useBirthChart(activeProfile);
   const t = useT();
   const tx = useTx();
+  const txf = useTxf();
   // The style outlives reloads for other profiles.
   const [style, setStyle] = useState<ChartStyle>('north');
 
@@ -53,7 +54,7 @@ export default function MobileKundliScreen(): React.JSX.Element {
   if (!chart) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>{calculatingText(activeProfile.name)}</Text>
+        <Text style={s.message}>{calculatingText(activeProfile.name, txf)}</Text>
       </View>
     );
   }

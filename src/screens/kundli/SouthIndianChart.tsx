@@ -4,10 +4,11 @@ import { G, Line } from 'react-native-svg';
 import { PALETTE } from '../../components/palette';
 
 import { fontForWidth } from './canvas';
-import { lagnaText, type DrawnChart } from './chartGeometry';
+import { type DrawnChart } from './chartGeometry';
 import ChartFrame from './ChartFrame';
 import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
+import { useLagnaText } from './useLagnaText';
 import {
   SOUTH_CANVAS,
   SOUTH_CENTRE_LAGNA_AT,
@@ -32,6 +33,7 @@ export default function SouthIndianChart({
   size: number;
   centreTitle: string;
 }): React.JSX.Element {
+  const lagnaText = useLagnaText();
   const cells = southSignCells(drawing);
   return (
     <ChartFrame canvas={SOUTH_CANVAS} lines={SOUTH_LINES} size={size} testID="south-chart">

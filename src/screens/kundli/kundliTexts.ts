@@ -1,5 +1,8 @@
 import type { AscendantInfo, PlanetPosition } from '@core/domain/records';
 
+import { englishNames, type NameTranslator } from '../../i18n/names/nameTranslator';
+import { fillEnglish, type FillText } from '../../i18n/slots';
+
 export type ChartStyle = 'north' | 'east';
 
 export const CHART_TITLES: Readonly<Record<ChartStyle, string>> = {
@@ -9,13 +12,21 @@ export const CHART_TITLES: Readonly<Record<ChartStyle, string>> = {
 
 export const CHART_ERROR_FALLBACK = 'Unable to compute birth chart.';
 
-export const calculatingText = (name: string): string => `Calculating ${name}'s Vedic Chart...`;
+export const calculatingText = (name: string, fill: FillText = fillEnglish): string =>
+  fill("Calculating {name}'s Vedic Chart...", { name });
 
-export const ascendantSignText = (a: AscendantInfo): string => `${a.sign} (${a.sanskritSign})`;
+/** "Aries (Mesha)" in English; elsewhere the sign's name in the language alone. */
+export const ascendantSignText = (
+  a: AscendantInfo,
+  names: NameTranslator = englishNames,
+): string =>
+  names === englishNames ? `${a.sign} (${a.sanskritSign})` : names.name('sign', a.sign);
 
-export const ascendantDetailText = (a: AscendantInfo): string =>
-  `${a.formattedDegree} • ${a.nakshatra} (P${a.nakshatraPada})`;
+export const ascendantDetailText = (
+  a: AscendantInfo,
+  names: NameTranslator = englishNames,
+): string => `${a.formattedDegree} • ${names.name('nakshatra', a.nakshatra)} (P${a.nakshatraPada})`;
 
 /** The marks under a planet's name in the table; empty when neither applies. */
-export const planetFlagsText = (p: PlanetPosition): string =>
-  (p.isRetrograde ? 'VAKRA (R) ' : '') + (p.isCombust ? 'ASTA (*) ' : '');
+export const planetFlagsText = (p: PlanetPosition, fill: FillText = fillEnglish): string =>
+  (p.isRetrograde ? fill('VAKRA (R) ', {}) : '') + (p.isCombust ? fill('ASTA (*) ', {}) : '');

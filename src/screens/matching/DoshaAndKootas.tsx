@@ -16,6 +16,7 @@ import {
   NO_DOSHA_TEXT,
 } from './matchingTexts';
 import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 
 function DoshaRow(props: { name: string; hasDosha: boolean }): React.JSX.Element {
@@ -42,7 +43,14 @@ export function MangalCard({ match }: { match: KundliMatchResult }): React.JSX.E
         <DoshaRow name={match.boyName} hasDosha={match.mangalDosha.boyHasDosha} />
         <DoshaRow name={match.girlName} hasDosha={match.mangalDosha.girlHasDosha} />
         <Text style={s.doshaVerdict} testID="mangal-verdict">
-          {mangalLine(match)}
+          {mangalLine({
+            ...match,
+            mangalDosha: {
+              ...match.mangalDosha,
+              verdict: tx(match.mangalDosha.verdict),
+              details: tx(match.mangalDosha.details),
+            },
+          })}
         </Text>
       </View>
     </>
@@ -51,18 +59,21 @@ export function MangalCard({ match }: { match: KundliMatchResult }): React.JSX.E
 
 function KootaCard({ koota }: { koota: KootaScore }): React.JSX.Element {
   const s = useThemedStyles(matchingStyles);
+  const tx = useTx();
+  const names = useNames();
+  const name = names.name('koota', koota.name);
   return (
     <View style={s.kootaCard} testID="koota-card">
       <View style={s.kootaHead}>
         <Text style={s.kootaName}>
-          {koota.name} ({koota.sanskritName})
+          {name === koota.name ? `${koota.name} (${koota.sanskritName})` : name}
         </Text>
         <Text style={s.kootaScore}>
           <Text style={s.kootaPoints}>{koota.obtainedPoints}</Text> / {koota.maxPoints}
         </Text>
       </View>
       <Text style={s.kootaMeaning}>
-        {koota.meaning} • {koota.status}
+        {tx(koota.meaning)} • {tx(koota.status)}
       </Text>
     </View>
   );

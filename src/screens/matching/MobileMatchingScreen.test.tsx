@@ -162,7 +162,7 @@ describe('Matching screen', () => {
     expect(screen.getByText('मांगलिक')).toBeTruthy();
     expect(screen.getByText('दोष नहीं')).toBeTruthy();
     expect(screen.getByText('Arjun:')).toBeTruthy();
-    expect(screen.getByText('Varna (वर्ण)')).toBeTruthy();
+    expect(screen.getByText('वर्ण')).toBeTruthy();
     expect(screen.queryByText('ASHTAKOOTA MILAN SCORE')).toBeNull();
   });
 });

@@ -19,9 +19,9 @@ export function ScoreCard({ match }: { match: KundliMatchResult }): React.JSX.El
         {match.totalScore} <Text style={s.scoreMax}>/ {match.maxScore}</Text>
       </Text>
       <View style={s.badge}>
-        <Text style={s.badgeText}>{match.verdict.toUpperCase()}</Text>
+        <Text style={s.badgeText}>{tx(match.verdict).toUpperCase()}</Text>
       </View>
-      <Text style={s.summary}>{match.summary}</Text>
+      <Text style={s.summary}>{tx(match.summary)}</Text>
     </View>
   );
 }

@@ -14,23 +14,24 @@ import {
   limbCards,
   windowText,
 } from './panchangTexts';
-import { useTx } from '../../i18n/useT';
+import { useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** Tithi, nakshatra, yoga and karana; the weekday stands in the place card. */
 export function LimbCards({ day }: { day: PanchangData }): React.JSX.Element {
   const s = useThemedStyles(panchangStyles);
   const tx = useTx();
+  const txf = useTxf();
+  const names = useNames();
   return (
     <View>
       <Text style={s.sectionHeader}>{tx(LIMBS_HEADER)}</Text>
-      {limbCards(day).map((limb) => (
+      {limbCards(day, txf, names).map((limb) => (
         <View key={limb.tag} style={s.limbCard}>
           <Text style={s.limbTag}>{tx(limb.tag)}</Text>
           <Text style={s.limbTitle}>{limb.title}</Text>
-          <Text style={s.limbDetail}>
-            {limb.detail.replace(/^(Ends at:|Pada)/, (lead) => tx(lead))}
-          </Text>
+          <Text style={s.limbDetail}>{limb.detail}</Text>
         </View>
       ))}
     </View>

@@ -1,5 +1,8 @@
 import type { PanchangData, TimeWindow } from '@core/domain/panchangData';
 
+import { englishNames, type NameTranslator } from '../../i18n/names/nameTranslator';
+import { fillEnglish, type FillText } from '../../i18n/slots';
+
 export const PANCHANG_ERROR_FALLBACK = 'Unable to compute daily Panchang.';
 export const PANCHANG_LOADING_TEXT = 'Calculating Daily Planetary Timings...';
 export const LIMBS_HEADER = 'FIVE ESSENTIAL LIMBS (PANCHA-ANGA)';
@@ -11,8 +14,8 @@ export const INAUSPICIOUS_HEADER = 'INAUSPICIOUS WINDOWS (AVOID AUSPICIOUS WORK)
 
 export const placeTitle = (day: PanchangData): string => day.location.city.toUpperCase();
 
-export const daySubtitle = (day: PanchangData): string =>
-  `${day.date} • ${day.vara.name} (${day.vara.rulingPlanet})`;
+export const daySubtitle = (day: PanchangData, names: NameTranslator = englishNames): string =>
+  `${day.date} • ${names.name('vara', day.vara.name)} (${names.name('graha', day.vara.rulingPlanet)})`;
 
 export const windowText = (w: TimeWindow): string => `${w.start} - ${w.end}`;
 
@@ -33,30 +36,54 @@ export interface LimbCard {
   detail: string;
 }
 
-export function limbCards(day: PanchangData): LimbCard[] {
+export function limbCards(
+  day: PanchangData,
+  fill: FillText = fillEnglish,
+  names: NameTranslator = englishNames,
+): LimbCard[] {
   const { tithi, nakshatra, yoga, karana } = day;
+  const endsAt = (time: string): string => fill('Ends at: {time}', { time });
   return [
     {
       tag: 'TITHI',
-      title: `${tithi.name} (${tithi.paksha} Paksha)`,
-      detail: `Ends at: ${tithi.endTime}`,
+      title: fill('{tithi} ({paksha} Paksha)', {
+        tithi: names.phrase(tithi.name, ['paksha', 'tithi']),
+        paksha: names.name('paksha', tithi.paksha),
+      }),
+      detail: endsAt(tithi.endTime),
     },
     {
       tag: 'NAKSHATRA',
-      title: `${nakshatra.name} (${nakshatra.sanskritName})`,
-      detail: `Pada ${nakshatra.pada} • Ends: ${nakshatra.endTime}`,
+      title: nameWithSanskrit(
+        names.name('nakshatra', nakshatra.name),
+        nakshatra.sanskritName,
+        names,
+      ),
+      detail: fill('Pada {pada} • Ends: {time}', {
+        pada: String(nakshatra.pada),
+        time: nakshatra.endTime,
+      }),
     },
     {
       tag: 'YOGA',
-      title: `${yoga.name} (${yoga.sanskritName})`,
-      detail: `Ends at: ${yoga.endTime}`,
+      title: nameWithSanskrit(names.name('yoga', yoga.name), yoga.sanskritName, names),
+      detail: endsAt(yoga.endTime),
     },
     {
       tag: 'KARANA',
-      title: `${karana.name} (${karana.sanskritName})`,
-      detail: `Ends at: ${karana.endTime}`,
+      title: nameWithSanskrit(names.name('karana', karana.name), karana.sanskritName, names),
+      detail: endsAt(karana.endTime),
     },
   ];
+}
+
+/**
+ * "Name (Sanskrit name)" in English; in another language the name is already
+ * the language's own (the service sends the same Latin name twice), so the
+ * Latin beside it is left out.
+ */
+function nameWithSanskrit(name: string, sanskrit: string, names: NameTranslator): string {
+  return names === englishNames ? `${name} (${sanskrit})` : name;
 }
 
 export const inauspiciousRows = (day: PanchangData): LabelledValue[] => [

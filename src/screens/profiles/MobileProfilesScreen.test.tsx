@@ -22,7 +22,11 @@ async function openScreen(language?: string): Promise<ReturnType<typeof createMe
   fireEvent.press(
     screen.getByText(`${mockDefaultProfiles[0]!.name} (${mockDefaultProfiles[0]!.relation})`),
   );
-  fireEvent.press(screen.getByText('Vidushi Gargi • Warm & Maternal'));
+  fireEvent.press(
+    screen.getByText(
+      language === 'hi' ? 'विदुषी गार्गी • स्नेहमयी और मातृवत्' : 'Vidushi Gargi • Warm & Maternal',
+    ),
+  );
   return files;
 }
 
@@ -220,7 +224,7 @@ describe('profiles screen', () => {
     const [, second] = mockDefaultProfiles;
     expect(screen.getByText('जन्म प्रोफ़ाइलें (अलग-अलग कुंडली और संदर्भ)')).toBeTruthy();
     expect(screen.getByText('सक्रिय')).toBeTruthy();
-    expect(screen.getByText('संलग्न आचार्य: Vidushi Gargi')).toBeTruthy();
+    expect(screen.getByText('संलग्न आचार्य: विदुषी गार्गी')).toBeTruthy();
     fireEvent.press(screen.getByText('+ परिवार के सदस्य की प्रोफ़ाइल जोड़ें'));
     expect(screen.getByText('नई जन्म प्रोफ़ाइल जोड़ें')).toBeTruthy();
     expect(screen.getByText('✓ निश्चित निर्देशांक: 28.61°N, 77.21°E (Asia/Kolkata)')).toBeTruthy();

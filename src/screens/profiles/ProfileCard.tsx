@@ -7,6 +7,7 @@ import type { BirthProfile } from '../../../core/domain/records';
 import { coordinateText } from './profileForm';
 import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useCatalogue } from '../../i18n/useCatalogue';
 import { useThemedStyles } from '../../components/themedStyles';
 
 export interface ProfileCardProps {
@@ -23,6 +24,7 @@ export interface ProfileCardProps {
 export default function ProfileCard(props: ProfileCardProps): React.JSX.Element {
   const s = useThemedStyles(profilesStyles);
   const { profile, active, acharya } = props;
+  const catalogue = useCatalogue();
   const tx = useTx();
   const txf = useTxf();
   return (
@@ -51,7 +53,7 @@ export default function ProfileCard(props: ProfileCardProps): React.JSX.Element 
       </Text>
       <Text style={s.acharya}>
         {acharya
-          ? txf('Attached Acharya: {name}', { name: acharya.name })
+          ? txf('Attached Acharya: {name}', { name: catalogue.persona(acharya).name })
           : tx('No Acharya attached yet')}
       </Text>
       <View style={s.cardButtons}>

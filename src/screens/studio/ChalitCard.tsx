@@ -1,3 +1,5 @@
+import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -13,25 +15,27 @@ export default function ChalitCard({
   rows: readonly BhavaChalitRow[] | undefined;
 }): React.JSX.Element {
   const s = useThemedStyles(studioStyles);
+  const tx = useTx();
+  const names = useNames();
   return (
     <View style={s.card} testID="studio-chalit">
       {!rows || rows.length === 0 ? (
-        <Text style={s.line}>The service sent no bhava chalit for this chart.</Text>
+        <Text style={s.line}>{tx('The service sent no bhava chalit for this chart.')}</Text>
       ) : (
         <>
           <View style={[s.row, s.headRow]}>
-            <Text style={[s.head, s.col]}>BHAVA</Text>
-            <Text style={[s.head, s.colWide]}>BEGINS</Text>
-            <Text style={[s.head, s.colWide]}>MIDDLE</Text>
+            <Text style={[s.head, s.col]}>{tx('BHAVA')}</Text>
+            <Text style={[s.head, s.colWide]}>{tx('BEGINS')}</Text>
+            <Text style={[s.head, s.colWide]}>{tx('MIDDLE')}</Text>
           </View>
           {rows.map((row) => (
             <View key={row.bhav} style={s.row} testID={`studio-chalit-${row.bhav}`}>
               <Text style={[s.main, s.col]}>{row.bhav}</Text>
               <Text style={[s.sub, s.colWide]}>
-                {row.beginsRasi} {row.beginsDeg}
+                {names.name('sign', row.beginsRasi)} {row.beginsDeg}
               </Text>
               <Text style={[s.sub, s.colWide]}>
-                {row.midRasi} {row.midDeg}
+                {names.name('sign', row.midRasi)} {row.midDeg}
               </Text>
             </View>
           ))}

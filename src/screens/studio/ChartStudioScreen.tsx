@@ -16,7 +16,7 @@ import StudioPlanetTable from './StudioPlanetTable';
 import { parseKarakas, studioCharts, studioDrawingSize } from './studioCharts';
 import { studioStyles } from './studioStyles';
 import { chartHeading, STUDIO_STYLES } from './studioTexts';
-import { useT } from '../../i18n/useT';
+import { useT, useTx, useTxf } from '../../i18n/useT';
 
 /**
  * The natal chart and every varga drawn in the North, East or South Indian
@@ -30,6 +30,8 @@ export default function ChartStudioScreen(): React.JSX.Element {
   const { charts: vargas } = useDivisionalCharts(activeProfile);
   const { settings, updateSettings } = useDeviceSettings();
   const t = useT();
+  const tx = useTx();
+  const txf = useTxf();
   const [code, setCode] = useState('D1');
   const { width } = useWindowDimensions();
   const size = studioDrawingSize(width);
@@ -38,9 +40,9 @@ export default function ChartStudioScreen(): React.JSX.Element {
   if (!activeProfile) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>Choose a birth profile to open its charts.</Text>
+        <Text style={s.message}>{tx('Choose a birth profile to open its charts.')}</Text>
         <Pressable accessibilityRole="button" style={s.link} onPress={openProfilePicker}>
-          <Text style={s.linkText}>Choose Profile →</Text>
+          <Text style={s.linkText}>{tx('Choose Profile →')}</Text>
         </Pressable>
       </View>
     );
@@ -55,7 +57,9 @@ export default function ChartStudioScreen(): React.JSX.Element {
   if (!chart) {
     return (
       <View style={s.centred}>
-        <Text style={s.message}>Drawing {activeProfile.name}&apos;s charts...</Text>
+        <Text style={s.message}>
+          {txf("Drawing {name}'s charts...", { name: activeProfile.name })}
+        </Text>
       </View>
     );
   }
@@ -104,7 +108,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
       {shown ? (
         <View style={s.card}>
           <Text style={s.heading} testID="studio-heading">
-            {chartHeading(shown.code, shown.title, settings.chartStyle)}
+            {chartHeading(shown.code, shown.title, settings.chartStyle, txf)}
           </Text>
           <View style={s.drawing}>
             <StudioDrawing chart={shown} style={settings.chartStyle} size={size} />

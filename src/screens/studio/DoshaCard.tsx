@@ -1,3 +1,4 @@
+import { useTx, useTxf } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -9,11 +10,13 @@ import { doshaStateText } from './studioTexts';
 
 function DoshaBlock({ dosha, testID }: { dosha: DoshaStatus; testID: string }): React.JSX.Element {
   const s = useThemedStyles(studioStyles);
+  const tx = useTx();
+  const txf = useTxf();
   return (
     <View style={s.doshaBlock} testID={testID}>
-      <Text style={s.doshaTitle}>{dosha.name}</Text>
+      <Text style={s.doshaTitle}>{tx(dosha.name)}</Text>
       <Text style={[s.doshaState, dosha.hasDosha ? s.present : s.absent]}>
-        {doshaStateText(dosha)}
+        {doshaStateText(dosha, txf)}
       </Text>
       <Text style={s.line}>{dosha.description}</Text>
       {(dosha.facts ?? []).map((fact) => (
@@ -23,7 +26,7 @@ function DoshaBlock({ dosha, testID }: { dosha: DoshaStatus; testID: string }): 
       ))}
       {(dosha.cancellations ?? []).map((rule) => (
         <Text key={rule} style={s.line}>
-          ✓ Cancelled: {rule}
+          {txf('✓ Cancelled: {rule}', { rule })}
         </Text>
       ))}
     </View>

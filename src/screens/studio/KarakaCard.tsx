@@ -1,3 +1,5 @@
+import { useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useThemedStyles } from '../../components/themedStyles';
 import React from 'react';
 import { Text, View } from 'react-native';
@@ -12,20 +14,25 @@ export default function KarakaCard({
   karakas: readonly KarakaRow[];
 }): React.JSX.Element {
   const s = useThemedStyles(studioStyles);
+  const tx = useTx();
+  const txf = useTxf();
+  const names = useNames();
   return (
     <View style={s.card} testID="studio-karakas">
       {karakas.length === 0 ? (
-        <Text style={s.line}>The service sent no karakas for this chart.</Text>
+        <Text style={s.line}>{tx('The service sent no karakas for this chart.')}</Text>
       ) : (
         karakas.map((k) => (
           <View key={k.karaka} style={s.row} testID={`studio-karaka-${k.abbreviation}`}>
             <Text style={[s.main, s.colWide]}>
-              {k.karaka}
+              {tx(k.karaka)}
               {k.abbreviation ? ` (${k.abbreviation})` : ''}
             </Text>
-            <Text style={[s.main, s.col]}>{k.planet}</Text>
+            <Text style={[s.main, s.col]}>{names.name('graha', k.planet)}</Text>
             <Text style={[s.sub, s.col]}>
-              {k.degreeInSign === undefined ? '' : `${k.degreeInSign.toFixed(2)}° in sign`}
+              {k.degreeInSign === undefined
+                ? ''
+                : txf('{degree}° in sign', { degree: k.degreeInSign.toFixed(2) })}
             </Text>
           </View>
         ))

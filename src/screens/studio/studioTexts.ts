@@ -1,6 +1,7 @@
 import type { DoshaStatus } from '@core/domain/records';
 
 import type { StudioChartStyle } from '../../settings/deviceSettings';
+import { fillEnglish, type FillText } from '../../i18n/slots';
 
 export const STUDIO_TITLE = 'Chart Studio';
 export const STUDIO_LINK_TEXT = 'Open Chart Studio →';
@@ -30,21 +31,27 @@ const DIGNITY_WORDS: Readonly<Record<string, string>> = {
   Debilitated: 'Debilitated',
 };
 
-export const dignityWords = (dignity: string): string => DIGNITY_WORDS[dignity] ?? dignity;
+export const dignityWords = (dignity: string, fill: FillText = fillEnglish): string =>
+  fill(DIGNITY_WORDS[dignity] ?? dignity, {});
 
 export const nakshatraPadaText = (nakshatra: string, pada: number): string =>
   `${nakshatra} ${pada}`;
 
-export const chartHeading = (code: string, title: string, style: StudioChartStyle): string =>
-  `${code} ${title} · ${STYLE_NAMES[style]}`;
+export const chartHeading = (
+  code: string,
+  title: string,
+  style: StudioChartStyle,
+  fill: FillText = fillEnglish,
+): string => `${code} ${fill(title, {})} · ${fill(STYLE_NAMES[style], {})}`;
 
 /** Present, cancelled or absent, from the chart's findings. */
 export function doshaStateText(
   dosha: Pick<DoshaStatus, 'hasDosha' | 'severity' | 'cancellations'>,
+  fill: FillText = fillEnglish,
 ): string {
-  if (dosha.hasDosha) return `Present (${dosha.severity})`;
+  if (dosha.hasDosha) return fill('Present ({severity})', { severity: fill(dosha.severity, {}) });
   if (dosha.severity !== 'None' || (dosha.cancellations ?? []).length > 0) {
-    return 'Present but cancelled';
+    return fill('Present but cancelled', {});
   }
-  return 'Not present';
+  return fill('Not present', {});
 }

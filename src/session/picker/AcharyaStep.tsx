@@ -9,6 +9,7 @@ import PickerOption from './PickerOption';
 import { pickerStyles } from './pickerStyles';
 import { acharyaStepLabel, acharyaStepSubtitle, personaTitle } from './pickerTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useCatalogue } from '../../i18n/useCatalogue';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** Step 2: which persona guides the active profile. */
@@ -18,13 +19,14 @@ export default function AcharyaStep(props: { onClose: () => void }): React.JSX.E
   const name = activeProfile?.name ?? '';
   const tx = useTx();
   const txf = useTxf();
+  const catalogue = useCatalogue();
   return (
     <>
       <Text style={s.label}>{acharyaStepLabel(name, txf)}</Text>
       <Text style={s.title}>{tx('Which Astrologer Would You Like to Consult?')}</Text>
       <Text style={s.subtitle}>{acharyaStepSubtitle(name, txf)}</Text>
       <ScrollView style={s.list} showsVerticalScrollIndicator={false}>
-        {ACHARYA_PERSONAS.map((persona) => (
+        {ACHARYA_PERSONAS.map(catalogue.persona).map((persona) => (
           <PickerOption
             key={persona.id}
             badge={persona.avatarSymbol}

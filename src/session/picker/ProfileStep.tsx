@@ -8,6 +8,8 @@ import PickerOption from './PickerOption';
 import { pickerStyles } from './pickerStyles';
 import { profileBadge, profileLine, profileTag, profileTitle } from './pickerTexts';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useCatalogue } from '../../i18n/useCatalogue';
+import type { AcharyaPersona } from '@core/domain/personas';
 import { useThemedStyles } from '../../components/themedStyles';
 
 /** Step 1: which birth profile to load. */
@@ -16,6 +18,9 @@ export default function ProfileStep(props: {
   onClose: () => void;
 }): React.JSX.Element {
   const s = useThemedStyles(pickerStyles);
+  const catalogue = useCatalogue();
+  const shownPersona = (persona: AcharyaPersona | undefined): AcharyaPersona | undefined =>
+    persona && catalogue.persona(persona);
   const { profiles, activeProfile, selectProfile, getAttachedAcharyaForProfile } =
     useMobileProfile();
   const tx = useTx();
@@ -36,7 +41,7 @@ export default function ProfileStep(props: {
             badgeShape="round"
             title={profileTitle(profile)}
             line={profileLine(profile)}
-            tag={profileTag(getAttachedAcharyaForProfile(profile.id), txf)}
+            tag={profileTag(shownPersona(getAttachedAcharyaForProfile(profile.id)), txf)}
             selected={profile.id === activeProfile?.id}
             onPress={() => selectProfile(profile.id)}
           />
