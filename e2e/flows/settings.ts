@@ -120,7 +120,7 @@ const flow: Flow = {
     await onTop(page, 'आज का पंचांग (VARANASI)').waitFor();
     await shootBoth(page, screenshot, 'home-hindi-dark');
     await onTop(page, 'जन्म कुंडली').click();
-    await onTop(page, 'लग्न').waitFor();
+    await onTop(page, 'लग्न').first().waitFor();
     await onTop(page, 'ग्रह स्थिति').waitFor();
     await shootBoth(page, screenshot, 'kundli-hindi-dark');
     await page.goBack();
