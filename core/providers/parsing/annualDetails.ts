@@ -1,3 +1,4 @@
+import type { ModuleReply } from '../../contract';
 import type {
   AnsweredBy,
   ChartPlacement,
@@ -51,7 +52,7 @@ function chartOf(planets: unknown): { ascendant: number; chart: ChartPlacement[]
 }
 
 /** The "varshaphala" module's reply: the year's chart, Muntha, lord, claimants, yogas and Mudda dasha. */
-export function parseVarshphalDetail(module: unknown): VarshphalDetail {
+export function parseVarshphalDetail(module: ModuleReply<'varshaphala'>): VarshphalDetail {
   if (!isJsonObject(module)) throw new ServiceDataError('varshaphala reply is no object');
   const lagna = member(module, 'varsha_lagna');
   const muntha = member(module, 'muntha');
@@ -113,7 +114,11 @@ export function parseVarshphalDetail(module: unknown): VarshphalDetail {
 }
 
 /** The "prashna" module's reply: the horary ascendant's lords, the verdict and its reasons. */
-export function parsePrashnaDetail(module: unknown, asked: string, number: number): PrashnaDetail {
+export function parsePrashnaDetail(
+  module: ModuleReply<'prashna'>,
+  asked: string,
+  number: number,
+): PrashnaDetail {
   if (!isJsonObject(module)) throw new ServiceDataError('prashna reply is no object');
   const rulers = member(module, 'planetary_rulers');
   const ascendant = member(module, 'horary_ascendant');
@@ -156,7 +161,10 @@ function clockText(value: unknown, fallback: string): string {
 }
 
 /** The "rectify" module's reply: every candidate the service ranked, with its reasons. */
-export function parseRectifyDetail(module: unknown, givenTime: string): RectifyDetail {
+export function parseRectifyDetail(
+  module: ModuleReply<'rectify'>,
+  givenTime: string,
+): RectifyDetail {
   if (!isJsonObject(module)) throw new ServiceDataError('rectify reply is no object');
   const summary = member(module, 'rectification_summary');
   const ranked = module.ranked_candidates;

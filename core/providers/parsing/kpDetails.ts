@@ -1,3 +1,4 @@
+import type { ModuleReply } from '../../contract';
 import type {
   AnsweredBy,
   KpCuspDetail,
@@ -34,7 +35,7 @@ function houseNumbers(value: unknown): number[] {
 }
 
 /** The "kp_system" module's reply: cusps and planets with their lords, ruling planets, significators. */
-export function parseKpDetail(module: unknown): KpDetail {
+export function parseKpDetail(module: ModuleReply<'kp_system'>): KpDetail {
   const cusps: KpCuspDetail[] = list(member(module, 'kp_house_cusps'), 'KP cusps').map(
     (entry, i) => ({
       house: asNumber(member(entry, 'house')) ?? i + 1,

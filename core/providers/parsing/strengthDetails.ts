@@ -1,3 +1,4 @@
+import type { ModuleReply } from '../../contract';
 import {
   BALA_KEYS,
   type AnsweredBy,
@@ -59,7 +60,7 @@ function parts(breakdown: unknown): BalaPart[] {
 }
 
 /** The "shadbala" module's reply: every planet with its six strengths, the service's ranks. */
-export function parseShadbalaDetail(module: unknown): ShadbalaDetail {
+export function parseShadbalaDetail(module: ModuleReply<'shadbala'>): ShadbalaDetail {
   const planets = member(module, 'planets');
   if (!isJsonObject(planets)) throw new ServiceDataError('shadbala planets must be an object');
   const list: PlanetStrength[] = Object.entries(planets).map(([name, entry], index) => {
@@ -101,7 +102,7 @@ function twelveCounts(value: unknown, what: string): number[] {
 }
 
 /** The "ashtakavarga" module's reply: the bindus of each sign, the planets' tables, the total. */
-export function parseAshtakavargaDetail(module: unknown): AshtakavargaDetail {
+export function parseAshtakavargaDetail(module: ModuleReply<'ashtakavarga'>): AshtakavargaDetail {
   const sav = member(module, 'sarvashtakavarga');
   const rows = member(sav, 'signs');
   if (!Array.isArray(rows) || rows.length !== 12) {

@@ -18,9 +18,18 @@ const ASHTAKAVARGA = {
       sign_name: `S${i + 1}`,
       house: ((i + 7) % 12) + 1,
       bindus: 28,
+      is_benefic: true,
+      status: 'Benefic',
     })),
   },
-  bhinnashtakavarga: { Sun: { bindus_per_sign: twelve(4), total: 48 } },
+  bhinnashtakavarga: {
+    Sun: {
+      bindus_per_sign: twelve(4),
+      sign_scores: [],
+      total: 48,
+      contributors: [],
+    },
+  },
 };
 
 describe('the strength reading', () => {
@@ -55,7 +64,7 @@ describe('the strength reading', () => {
       'offline',
       'offline',
     ]);
-    expect(h.warnings.join('\n')).toMatch(/Shadbala reply unreadable/);
+    expect(h.warnings.join('\n')).toMatch(/shadbala reply breaks the contract/);
   });
 });
 

@@ -11,6 +11,7 @@ import type {
   StrengthDetail,
   VarshphalDetail,
 } from '../../domain/analysisDetails';
+import { parseModuleReply, type ModuleName, type ModuleReply } from '../../contract';
 import type { JsonRecord } from '../parsing/json';
 import { member, path, textOr } from '../parsing/json';
 import {
@@ -49,13 +50,29 @@ function firstObject(...values: unknown[]): unknown {
   return values.find((v) => typeof v === 'object' && v !== null);
 }
 
-/** Runs a parser; a reply the parser refuses counts as no answer, with a warning. */
-function parsed<T>(answer: ModuleAnswer, parse: (data: unknown) => T, what: string): T | undefined {
+/**
+ * Checks a module's data against the contract's reply schema, then reads it;
+ * a reply that breaks the contract or that the reader refuses counts as no
+ * answer, with a warning naming the first fault.
+ */
+function parsed<N extends ModuleName, T>(
+  answer: ModuleAnswer,
+  name: N,
+  read: (reply: ModuleReply<N>) => T,
+): T | undefined {
   if (answer === undefined || !('data' in answer)) return undefined;
+  const checked = parseModuleReply(name, answer.data);
+  if (!checked.success) {
+    const issue = checked.error.issues[0];
+    logWarning(
+      `${LOG_TAG} ${name} reply breaks the contract at ${issue?.path.join('.') ?? '?'}: ${issue?.message ?? ''}`,
+    );
+    return undefined;
+  }
   try {
-    return parse(answer.data);
+    return read(checked.data);
   } catch (error) {
-    logWarning(`${LOG_TAG} ${what} reply unreadable: ${describeError(error)}`);
+    logWarning(`${LOG_TAG} ${name} reply unreadable: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -86,9 +103,9 @@ export async function getRemoteStrengthDetail(
     logWarning(`${LOG_TAG} Strength fetch failed, using fallback: ${describeError(error)}`);
   }
   const shadbala =
-    reply && parsed(moduleAnswer(reply, 'shadbala'), parseShadbalaDetail, 'Shadbala');
+    reply && parsed(moduleAnswer(reply, 'shadbala'), 'shadbala', parseShadbalaDetail);
   const ashtakavarga =
-    reply && parsed(moduleAnswer(reply, 'ashtakavarga'), parseAshtakavargaDetail, 'Ashtakavarga');
+    reply && parsed(moduleAnswer(reply, 'ashtakavarga'), 'ashtakavarga', parseAshtakavargaDetail);
   return {
     shadbala:
       shadbala ?? shadbalaDetailOf(await ctx.mockFallback.getShadbala(profileId), 'offline'),
@@ -109,7 +126,7 @@ export async function getRemoteKpDetail(ctx: RemoteContext, profileId: string): 
   } catch (error) {
     logWarning(`${LOG_TAG} KP System fetch failed, using fallback: ${describeError(error)}`);
   }
-  const detail = parsed(answer, parseKpDetail, 'KP');
+  const detail = parsed(answer, 'kp_system', parseKpDetail);
   if (detail) return detail;
   const reason = answer !== undefined && 'reason' in answer ? answer.reason : undefined;
   return kpDetailOf(await ctx.mockFallback.getKpSystem(profileId), 'offline', reason);
@@ -117,10 +134,10 @@ export async function getRemoteKpDetail(ctx: RemoteContext, profileId: string): 
 
 const UNREACHABLE = 'The astrology service could not be reached.';
 
-async function outcomeOf<T>(
+async function outcomeOf<N extends ModuleName, T>(
   call: () => Promise<RawExecuteResult>,
-  name: string,
-  parse: (data: unknown) => T,
+  name: N,
+  read: (reply: ModuleReply<N>) => T,
 ): Promise<Outcome<T>> {
   let reply: RawExecuteResult;
   try {
@@ -130,7 +147,7 @@ async function outcomeOf<T>(
     return { ok: false, unreachable: true, reason: UNREACHABLE };
   }
   const answer = moduleAnswer(reply, name);
-  const value = parsed(answer, parse, name);
+  const value = parsed(answer, name, read);
   if (value !== undefined) return { ok: true, value };
   if (answer !== undefined && 'reason' in answer) {
     return { ok: false, unreachable: false, reason: answer.reason };
@@ -217,10 +234,8 @@ export async function getRemoteRectifyDetail(
       },
       profile.id,
     );
-    const detail = parsed(
-      moduleAnswer(reply, 'rectify'),
-      (data) => parseRectifyDetail(data, `${tob}:00`),
-      'rectify',
+    const detail = parsed(moduleAnswer(reply, 'rectify'), 'rectify', (data) =>
+      parseRectifyDetail(data, `${tob}:00`),
     );
     if (detail) return detail;
   } catch (error) {
