@@ -66,3 +66,19 @@ export async function serviceStrength(
     totalBindus: Number(sav.total_bindus),
   };
 }
+
+/** Each cusp's sub lord, house 1 first, and the day lord of the ruling planets. */
+export async function serviceKp(
+  origin: string,
+  serviceKey: string,
+  profile: BirthProfile,
+): Promise<{ subLords: readonly string[]; dayLord: string }> {
+  const kp = await serviceModule(origin, serviceKey, profile, 'kp_system');
+  const cusps = (Array.isArray(kp.kp_house_cusps) ? kp.kp_house_cusps : []).map((c) =>
+    obj(c, 'cusp'),
+  );
+  return {
+    subLords: cusps.map((c) => String(c.sub_lord)),
+    dayLord: String(obj(kp.ruling_planets, 'ruling planets').day_lord),
+  };
+}

@@ -5,7 +5,7 @@
  */
 import { mockDefaultProfiles } from '../../core/domain/samples';
 import { entryAt } from '../../core/domain/tableLookup';
-import { serviceStrength } from '../analysisAnswers';
+import { serviceKp, serviceStrength } from '../analysisAnswers';
 import { check, type Flow } from '../harness';
 import { enterTabs, shootBoth } from '../views';
 
@@ -22,7 +22,7 @@ const flow: Flow = {
     await page.getByTestId('strength-screen').waitFor();
     check(new URL(page.url()).pathname === '/strength', `the link opens /strength (${page.url()})`);
     check(
-      (await page.getByTestId('sample-data-notice').count()) === 0,
+      (await page.getByTestId('sample-data-notice').filter({ visible: true }).count()) === 0,
       'the strengths are the service’s, not the sample',
     );
     for (const [planet, total] of strength.totals) {
@@ -49,6 +49,25 @@ const flow: Flow = {
     const total = await page.getByTestId('sav-total').innerText();
     check(total === `Total ${strength.totalBindus} bindus`, `the total reads "${total}"`);
     await shootBoth(page, screenshot, 'strength');
+
+    // The KP screen: every cusp's sub lord as the service gives it.
+    const kp = await serviceKp(origin, serviceKey, profile);
+    await page.goBack();
+    await page.getByTestId('link-kp').filter({ visible: true }).click();
+    await page.getByTestId('kp-screen').waitFor();
+    check(
+      (await page.getByTestId('sample-data-notice').filter({ visible: true }).count()) === 0,
+      'the KP chart is the service’s, not the sample',
+    );
+    for (const [i, sub] of kp.subLords.entries()) {
+      const shown = await page.getByTestId(`kp-cusp-${i + 1}-sub`).innerText();
+      check(shown === sub, `cusp ${i + 1}'s sub lord reads ${shown}, the service ${sub}`);
+    }
+    check(
+      (await page.getByTestId('kp-ruling').innerText()).includes(kp.dayLord),
+      `the ruling planets name the day lord ${kp.dayLord}`,
+    );
+    await shootBoth(page, screenshot, 'kp');
   },
 };
 

@@ -55,4 +55,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'analyses', title: 'Analyses' },
     { name: 'strength', title: 'Planetary Strength' },
     { name: 'horoscope', title: 'Horoscope' },
+    { name: 'kp', title: 'KP System' },
   ]);

@@ -5,4 +5,7 @@ export const ANALYSIS_LINKS: ReadonlyArray<{
   readonly to: Href;
   readonly textKey: string;
   readonly testID: string;
-}> = Object.freeze([{ to: '/strength', textKey: 'link.strength', testID: 'link-strength' }]);
+}> = Object.freeze([
+  { to: '/strength', textKey: 'link.strength', testID: 'link-strength' },
+  { to: '/kp', textKey: 'link.kp', testID: 'link-kp' },
+]);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { StrengthDetail } from '@core/domain/analysisDetails';
 import type { DashaResult } from '@core/domain/records';
 import { mockDefaultProfiles } from '@core/domain/samples';
 import { entryAt } from '@core/domain/tableLookup';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
 import { ProviderFactory } from '@core/providers/ProviderFactory';
 
+import { ServiceFlaggedEngine } from '../../components/analysis/testing/serviceFlaggedEngine';
 import { choose, renderScreen } from '../home/testing/screenHarness';
 
 import AnalysesScreen from './AnalysesScreen';
@@ -17,9 +17,10 @@ const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 
 /**
  * The offline engine, whose dasha answer fails until `fail` is cleared and is
- * then the service's; its horoscope always fails.
+ * then the service's; its horoscope always fails, and the strength and KP
+ * entries answer as the service would.
  */
-class Engine extends MockAstrologyProvider {
+class Engine extends ServiceFlaggedEngine {
   fail = true;
   override getHoroscopeReading(): never {
     throw new Error('no horoscope');
@@ -28,14 +29,6 @@ class Engine extends MockAstrologyProvider {
     if (this.fail) throw new Error('boom');
     const offline = await super.getDashaPeriods(profileId);
     return { ...offline, isMock: false };
-  }
-  /** The other entries answer as the service would, so only the dasha entry can fail. */
-  override async getStrengthDetail(profileId: string): Promise<StrengthDetail> {
-    const offline = await super.getStrengthDetail(profileId);
-    return {
-      shadbala: { ...offline.shadbala, answeredBy: 'service' },
-      ashtakavarga: { ...offline.ashtakavarga, answeredBy: 'service' },
-    };
   }
 }
 

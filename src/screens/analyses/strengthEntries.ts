@@ -20,5 +20,28 @@ const strengthEntry: AnalysisEntry = {
   },
 };
 
+/** The ascendant cusp's sub lord, and that the service could not cast the chart when it said so. */
+const kpEntry: AnalysisEntry = {
+  id: 'kp',
+  icon: '🔭',
+  titleKey: 'analyses.kp',
+  title: 'KP system',
+  route: '/kp',
+  summary: async ({ provider, profile, txf }) => {
+    const kp = await provider.getKpDetail(profile.id);
+    const first = kp.cusps.find((c) => c.house === 1);
+    return {
+      text:
+        kp.serviceReason !== undefined
+          ? txf('No KP chart for this birthplace', {})
+          : txf('Ascendant cusp {sign}, sub lord {sub}', {
+              sign: first?.sign ?? '',
+              sub: first?.subLord ?? '',
+            }),
+      sample: kp.answeredBy === 'offline',
+    };
+  },
+};
+
 /** The strength, KP, annual chart, horary, rectification and report screens. */
-export const STRENGTH_ENTRIES: readonly AnalysisEntry[] = [strengthEntry];
+export const STRENGTH_ENTRIES: readonly AnalysisEntry[] = [strengthEntry, kpEntry];

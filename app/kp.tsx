@@ -1,0 +1,3 @@
+import Screen from '../src/screens/kp/KpScreen';
+
+export default Screen;

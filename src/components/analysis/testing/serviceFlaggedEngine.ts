@@ -1,0 +1,21 @@
+import type { KpDetail, StrengthDetail } from '@core/domain/analysisDetails';
+import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+
+/**
+ * The offline engine whose strength and KP readings say the service answered
+ * them: for screen tests about something else, where a sample notice of
+ * these readings would be in the way.
+ */
+export class ServiceFlaggedEngine extends MockAstrologyProvider {
+  override async getStrengthDetail(profileId: string): Promise<StrengthDetail> {
+    const offline = await super.getStrengthDetail(profileId);
+    return {
+      shadbala: { ...offline.shadbala, answeredBy: 'service' },
+      ashtakavarga: { ...offline.ashtakavarga, answeredBy: 'service' },
+    };
+  }
+
+  override async getKpDetail(profileId: string): Promise<KpDetail> {
+    return { ...(await super.getKpDetail(profileId)), answeredBy: 'service' };
+  }
+}
