@@ -17,7 +17,9 @@ export type SampleSubject =
   | 'strength'
   | 'kp'
   | 'rectify'
-  | 'reports';
+  | 'reports'
+  | 'match'
+  | 'ranking';
 
 const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   chart: 'Sample chart',
@@ -36,6 +38,8 @@ const SUBJECT_LABELS: Readonly<Record<SampleSubject, string>> = {
   kp: 'Sample KP chart',
   rectify: 'Sample rectification',
   reports: 'Sample documents',
+  match: 'Sample match',
+  ranking: 'Sample ranking',
 };
 
 /** Why the offline engine answered: the service failed, or the settings chose the offline engine. */

@@ -56,4 +56,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'strength', title: 'Planetary Strength' },
     { name: 'horoscope', title: 'Horoscope' },
     { name: 'kp', title: 'KP System' },
+    { name: 'match-studio', title: 'Matching Studio' },
   ]);

@@ -53,6 +53,7 @@ export default function MobileHomeScreen(): React.JSX.Element {
         text={t('link.horoscope', HOROSCOPE_LINK_TEXT)}
         testID="link-horoscope"
       />
+      <ScreenLink to="/match-studio" text={t('link.matchStudio')} testID="link-match-studio" />
       <Text style={s.sectionTitle}>{t('home.deities')}</Text>
       <DeityStrip />
     </ScrollView>

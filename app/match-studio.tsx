@@ -1,0 +1,3 @@
+import Screen from '../src/screens/matchStudio/MatchStudioScreen';
+
+export default Screen;
