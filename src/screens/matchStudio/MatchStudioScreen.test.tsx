@@ -15,9 +15,9 @@ import { MATCH_STUDIO_FILE_NAME, parseStudioFile } from './studioFile';
 
 // The offline engine answers here (the service's own figures are checked by the
 // client tests against the real service and by the browser flows).
-const [first, second, third] = [0, 1, 2].map((i) =>
-  entryAt(mockDefaultProfiles, i, 'sample profiles'),
-);
+const first = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const second = entryAt(mockDefaultProfiles, 1, 'sample profiles');
+const third = entryAt(mockDefaultProfiles, 2, 'sample profiles');
 const STUDIO_FILE = MEMORY_DOCUMENT_DIRECTORY + MATCH_STUDIO_FILE_NAME;
 
 let files: ReturnType<typeof createMemoryFileService>;
