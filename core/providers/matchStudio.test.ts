@@ -9,7 +9,13 @@ const groom = sampleProfile('groom', { name: 'Arjun', gender: 'Male' });
 const bride = sampleProfile('bride', { name: 'Meera', gender: 'Male' });
 const other = sampleProfile('match-partner-9', { name: 'Kavya' });
 
-const koota = (points: number, max: number) => ({ points, max, groom: 'g', bride: 'b' });
+const koota = (points: number, max: number) => ({
+  points,
+  max,
+  groom: 'g',
+  bride: 'b',
+  description: `${points} of ${max}`,
+});
 const FULL_KOOTAS = {
   varna: koota(1, 1),
   vashya: koota(2, 2),
@@ -21,6 +27,39 @@ const FULL_KOOTAS = {
   nadi: { ...koota(0, 8), dosha: true, dosha_cancelled: false },
 };
 
+const moon = { longitude: 12.5, sign: 'Aries', sign_lord: 'Mars', nakshatra: 'Ashwini', pada: 4 };
+const birth = (name: string) => ({ name, place: 'Pune', timezone: 'Asia/Kolkata', utc: '', moon });
+const manglik = (is: boolean, cancelled: boolean, reasons: string[]) => ({
+  is_manglik: is,
+  dosha_cancelled: cancelled,
+  mars_house: 7,
+  from_lagna: is,
+  from_moon: false,
+  cancellation_reasons: reasons,
+});
+/** A whole pair reply as the service's schema publishes it. */
+const PAIR_REPLY = {
+  groom: birth('Arjun'),
+  bride: birth('Meera'),
+  ashta_koota: {
+    kootas: FULL_KOOTAS,
+    total_points: 26.5,
+    max_points: 36,
+    percentage: 73.6,
+    verdict: 'Good.',
+  },
+  dosha_analysis: {
+    manglik_check: {
+      groom_is_manglik: true,
+      bride_is_manglik: false,
+      dosha_cancelled: true,
+      description: 'cancelled',
+      groom: manglik(true, true, ['Mars in its own sign']),
+      bride: manglik(false, false, []),
+    },
+  },
+};
+
 let h: RemoteHarness;
 beforeEach(async () => {
   h = await startRemoteHarness();
@@ -30,38 +69,14 @@ afterEach(() => h.close());
 
 describe('getFullKundliMatch', () => {
   it('reads the exceptions and each partner’s own Mangal cancellations', async () => {
-    h.server.route(
-      MATCH,
-      okData({
-        groom: {
-          name: 'Arjun',
-          moon: { longitude: 12.5, sign: 'Aries', nakshatra: 'Ashwini', pada: 4 },
-        },
-        ashta_koota: { kootas: FULL_KOOTAS, total_points: 26.5, max_points: 36, verdict: 'Good.' },
-        dosha_analysis: {
-          manglik_check: {
-            groom_is_manglik: true,
-            bride_is_manglik: false,
-            dosha_cancelled: true,
-            description: 'cancelled',
-            groom: {
-              is_manglik: true,
-              dosha_cancelled: true,
-              mars_house: 7,
-              cancellation_reasons: ['Mars in its own sign'],
-            },
-            bride: { is_manglik: false, dosha_cancelled: false, mars_house: 3 },
-          },
-        },
-      }),
-    );
+    h.server.route(MATCH, okData(PAIR_REPLY));
     const { match, fromService } = await getFullKundliMatch(h.provider, 'groom', 'bride');
     expect(fromService).toBe(true);
     expect(match).toMatchObject({ totalPoints: 26.5, band: 'Good Match', verdict: 'Good.' });
     expect(match.groom.moon).toEqual({
       longitude: 12.5,
       sign: 'Aries',
-      signLord: '',
+      signLord: 'Mars',
       nakshatra: 'Ashwini',
       pada: 4,
     });

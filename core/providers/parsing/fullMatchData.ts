@@ -1,7 +1,7 @@
+import { pairMatchReply, type PairMatchReply } from '../../contract/replies/pairMatch';
 import type {
   FullKoota,
   FullKundliMatch,
-  FullMangalCheck,
   MatchMoon,
   MatchPartnerFacts,
   PartnerMangal,
@@ -15,107 +15,104 @@ import {
   type KundliMatchResult,
   type RankedMatch,
 } from '../../domain/matchRecords';
-import { asNumber, asText, isJsonObject, member, path, ServiceDataError, textOr } from './json';
-import { asFlag, textList } from './readers';
+import { asNumber, asText, path, ServiceDataError } from './json';
 
-/** A number the match cannot do without; anything else fails the parse. */
-function required(value: unknown, what: string): number {
-  const n = asNumber(value);
-  if (n === undefined) throw new ServiceDataError(`The match has no number for ${what}`);
-  return n;
-}
+type ReplyPartner = PairMatchReply['groom'];
+type ReplyKoota = PairMatchReply['ashta_koota']['kootas']['varna'];
+type ReplyManglik = PairMatchReply['dosha_analysis']['manglik_check']['groom'];
 
-function moonOf(value: unknown): MatchMoon | undefined {
-  if (!isJsonObject(value)) return undefined;
-  const longitude = asNumber(value.longitude);
-  if (longitude === undefined) return undefined;
+function moonOf(moon: ReplyPartner['moon']): MatchMoon {
   return {
-    longitude,
-    sign: textOr('', value.sign),
-    signLord: textOr('', value.sign_lord),
-    nakshatra: textOr('', value.nakshatra),
-    pada: asNumber(value.pada) ?? 0,
+    longitude: moon.longitude,
+    sign: moon.sign,
+    signLord: moon.sign_lord,
+    nakshatra: moon.nakshatra,
+    pada: moon.pada,
   };
 }
 
-function partnerOf(value: unknown, fallbackName: string): MatchPartnerFacts {
-  const moon = moonOf(member(value, 'moon'));
+function partnerOf(partner: ReplyPartner): MatchPartnerFacts {
   return {
-    name: textOr(fallbackName, member(value, 'name')),
-    place: textOr('', member(value, 'place')),
-    timezone: textOr('', member(value, 'timezone')),
-    utc: textOr('', member(value, 'utc')),
-    ...(moon ? { moon } : {}),
+    name: partner.name,
+    place: partner.place ?? '',
+    timezone: partner.timezone,
+    utc: partner.utc,
+    moon: moonOf(partner.moon),
   };
 }
 
-function kootaOf(kootas: unknown, key: KootaKey): FullKoota {
-  const def = KOOTA_DEFINITIONS[key];
-  const entry = member(kootas, def.serviceKey);
-  if (!isJsonObject(entry)) throw new ServiceDataError(`The match has no ${def.serviceKey} koota`);
-  const dosha = asFlag(entry.dosha);
+function kootaOf(key: KootaKey, koota: ReplyKoota): FullKoota {
+  const dosha = koota.dosha === true;
   return {
     key,
-    points: required(entry.points, `${def.serviceKey} points`),
-    max: asNumber(entry.max) ?? def.defaultMax,
-    groomAttr: textOr('', entry.groom),
-    brideAttr: textOr('', entry.bride),
-    description: textOr(def.meaning, entry.description),
+    points: koota.points,
+    max: koota.max,
+    groomAttr: koota.groom,
+    brideAttr: koota.bride,
+    description: koota.description,
     dosha,
-    doshaCancelled: dosha && asFlag(entry.dosha_cancelled),
+    doshaCancelled: dosha && koota.dosha_cancelled === true,
   };
 }
 
-function partnerMangalOf(value: unknown): PartnerMangal | undefined {
-  if (!isJsonObject(value)) return undefined;
-  const isManglik = asFlag(value.is_manglik);
+function partnerMangalOf(own: ReplyManglik): PartnerMangal {
   return {
-    isManglik,
-    cancelled: isManglik && asFlag(value.dosha_cancelled),
-    marsHouse: asNumber(value.mars_house) ?? 0,
-    fromLagna: asFlag(value.from_lagna),
-    fromMoon: asFlag(value.from_moon),
-    cancellationReasons: textList(value.cancellation_reasons),
-  };
-}
-
-function mangalOf(check: unknown): FullMangalCheck {
-  const groom = partnerMangalOf(member(check, 'groom'));
-  const bride = partnerMangalOf(member(check, 'bride'));
-  return {
-    ...(groom ? { groom } : {}),
-    ...(bride ? { bride } : {}),
-    groomIsManglik: asFlag(member(check, 'groom_is_manglik')),
-    brideIsManglik: asFlag(member(check, 'bride_is_manglik')),
-    cancelled: asFlag(member(check, 'dosha_cancelled')),
-    description: textOr('', member(check, 'description')),
+    isManglik: own.is_manglik,
+    cancelled: own.is_manglik && own.dosha_cancelled,
+    marsHouse: own.mars_house,
+    fromLagna: own.from_lagna,
+    fromMoon: own.from_moon,
+    cancellationReasons: own.cancellation_reasons,
   };
 }
 
 /**
- * The pair route's `data` as a full match. The eight kootas' points and the
- * total are what the match is; a reply without them fails the parse (so the
- * caller falls back) rather than showing made-up figures.
+ * The pair route's `data` as a full match, checked against the published
+ * reply schema: a reply that lacks a koota, the total or a partner's Mangal
+ * check fails the parse (so the caller falls back) rather than showing
+ * made-up figures.
  */
 export function parseFullMatch(groomId: string, brideId: string, data: unknown): FullKundliMatch {
-  const ashta = member(data, 'ashta_koota');
-  if (!isJsonObject(ashta)) throw new ServiceDataError('The match has no ashta_koota');
-  const kootas = KOOTA_ORDER.map((key) => kootaOf(ashta.kootas, key));
-  const totalPoints = required(ashta.total_points, 'the total');
-  const maxPoints = asNumber(ashta.max_points) ?? 36;
+  const parsed = pairMatchReply.safeParse(data);
+  if (!parsed.success) {
+    const first = parsed.error.issues[0];
+    throw new ServiceDataError(
+      `The match reply does not fit its schema at ${first?.path.join(' › ') ?? '?'}: ${first?.message ?? ''}`,
+    );
+  }
+  const reply = parsed.data;
+  const { ashta_koota: ashta } = reply;
+  const check = reply.dosha_analysis.manglik_check;
+  const k = ashta.kootas;
+  const byKey: Record<KootaKey, ReplyKoota> = {
+    varna: k.varna,
+    vashya: k.vashya,
+    tara: k.tara,
+    yoni: k.yoni,
+    grahaMaitri: k.graha_maitri,
+    gana: k.gana,
+    bhakoot: k.bhakoot,
+    nadi: k.nadi,
+  };
   return {
     groomId,
     brideId,
-    groom: partnerOf(member(data, 'groom'), 'Groom'),
-    bride: partnerOf(member(data, 'bride'), 'Bride'),
-    kootas,
-    totalPoints,
-    maxPoints,
-    percentage:
-      asNumber(ashta.percentage) ?? Math.round((totalPoints / (maxPoints || 36)) * 1000) / 10,
-    band: matchVerdictOf(totalPoints),
-    verdict: textOr('', ashta.verdict),
-    mangal: mangalOf(path(data, 'dosha_analysis', 'manglik_check')),
+    groom: partnerOf(reply.groom),
+    bride: partnerOf(reply.bride),
+    kootas: KOOTA_ORDER.map((key) => kootaOf(key, byKey[key])),
+    totalPoints: ashta.total_points,
+    maxPoints: ashta.max_points,
+    percentage: ashta.percentage,
+    band: matchVerdictOf(ashta.total_points),
+    verdict: ashta.verdict,
+    mangal: {
+      groom: partnerMangalOf(check.groom),
+      bride: partnerMangalOf(check.bride),
+      groomIsManglik: check.groom_is_manglik,
+      brideIsManglik: check.bride_is_manglik,
+      cancelled: check.dosha_cancelled,
+      description: check.description,
+    },
   };
 }
 

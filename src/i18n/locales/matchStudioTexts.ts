@@ -1,7 +1,7 @@
 /**
- * The matching studio's texts in Hindi, by the English text (keys "text:"
- * plus the English, as `useTx` looks them up). English needs no entry: the
- * English text is its own fallback.
+ * The matching studio's texts: its named keys in English and Hindi, and its
+ * fixed texts in Hindi by the English text (keys "text:" plus the English, as
+ * `useTx` looks them up; the English text is its own fallback).
  */
 export const MATCH_STUDIO_TEXTS: Readonly<Record<'en' | 'hi', Readonly<Record<string, string>>>> = {
   en: {
