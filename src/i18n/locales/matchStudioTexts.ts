@@ -7,13 +7,19 @@ export const MATCH_STUDIO_TEXTS: Readonly<Record<'en' | 'hi', Readonly<Record<st
   en: {
     'stack.match-studio': 'Matching Studio',
     'link.matchStudio': 'Open the matching studio: any two people, several candidates →',
+    'analyses.matchStudio': 'Matching studio',
   },
   hi: {
     'stack.match-studio': 'मिलान स्टूडियो',
     'link.matchStudio': 'मिलान स्टूडियो खोलें: कोई भी दो व्यक्ति, कई प्रत्याशी →',
+    'analyses.matchStudio': 'मिलान स्टूडियो',
+    'text:Match {name} with anyone, or rank up to 50 candidates':
+      '{name} का किसी से भी मिलान करें, या 50 तक प्रत्याशियों को क्रम दें',
+    'text:{score} with {other} (bride)': '{other} (वधू) के साथ {score}',
+    'text:{score} with {other} (groom)': '{other} (वर) के साथ {score}',
     'text:Two people': 'दो व्यक्ति',
     'text:Rank candidates': 'प्रत्याशियों को क्रम दें',
-    'text:＋ Type in a partner': '＋ साथी का विवरण लिखें',
+    'text:+ Type in a partner': '＋ साथी का विवरण लिखें',
     'text:TYPE IN A PARTNER': 'साथी का विवरण लिखें',
     'text:Add partner': 'साथी जोड़ें',
     'text:Choose the birthplace from the suggestions to fix its coordinates.':

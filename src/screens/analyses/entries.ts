@@ -1,5 +1,6 @@
 import type { AnalysisEntry } from './analysisEntry';
 import { STRENGTH_ENTRIES } from './strengthEntries';
+import { MATCH_ENTRIES } from './matchEntries';
 import { TIMING_ENTRIES } from './timingEntries';
 
 /**
@@ -10,4 +11,5 @@ import { TIMING_ENTRIES } from './timingEntries';
 export const ANALYSIS_ENTRIES: readonly AnalysisEntry[] = Object.freeze([
   ...TIMING_ENTRIES,
   ...STRENGTH_ENTRIES,
+  ...MATCH_ENTRIES,
 ]);

@@ -169,7 +169,7 @@ export default function MatchStudioScreen({ files }: { files?: FileService }): R
             onPress={() => setFormOpen(true)}
             testID="open-partner-form"
           >
-            <Text style={s.ghostText}>{tx('＋ Type in a partner')}</Text>
+            <Text style={s.ghostText}>{tx('+ Type in a partner')}</Text>
           </Pressable>
         </View>
       )}

@@ -10,6 +10,11 @@ import { studioStoreFor, type MatchStudioStore } from './studioStore';
 
 let deviceFiles: FileService | undefined;
 
+/** The studio's store over this device's document directory. */
+export function deviceStudioStore(): MatchStudioStore {
+  return studioStoreFor((deviceFiles ??= createDefaultFileService()));
+}
+
 export interface StudioFileRecord {
   readonly state: MatchStudioState;
   /** False until the file has been read. */
@@ -23,10 +28,7 @@ export interface StudioFileRecord {
  * typed partner registered with the provider so its operations take it.
  */
 export function useStudioFile(files?: FileService): StudioFileRecord {
-  const store = useMemo(
-    () => studioStoreFor(files ?? (deviceFiles ??= createDefaultFileService())),
-    [files],
-  );
+  const store = useMemo(() => (files ? studioStoreFor(files) : deviceStudioStore()), [files]);
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const ready = useSyncExternalStore(store.subscribe, store.isRead, store.isRead);
   useEffect(() => {
