@@ -19,7 +19,7 @@ export const MATCH_STUDIO_TEXTS: Readonly<Record<'en' | 'hi', Readonly<Record<st
     'text:{score} with {other} (groom)': '{other} (वर) के साथ {score}',
     'text:Two people': 'दो व्यक्ति',
     'text:Rank candidates': 'प्रत्याशियों को क्रम दें',
-    'text:+ Type in a partner': '＋ साथी का विवरण लिखें',
+    'text:+ Type in a partner': '+ साथी का विवरण लिखें',
     'text:TYPE IN A PARTNER': 'साथी का विवरण लिखें',
     'text:Add partner': 'साथी जोड़ें',
     'text:Choose the birthplace from the suggestions to fix its coordinates.':
