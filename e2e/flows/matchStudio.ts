@@ -97,7 +97,7 @@ async function shoot(page: Page, screenshot: (name: string) => Promise<void>, na
 }
 
 const flow: Flow = {
-  name: 'matchStudio',
+  name: 'match-studio',
   async run({ page, origin, serviceKey, screenshot }) {
     await page.setViewportSize({ width: 390, height: 844 });
     await enterTabs(page, origin, second);
