@@ -11,3 +11,4 @@ export * from './options';
 export * from './requests';
 export * from './routes';
 export * from './unknownMembers';
+export * from './openapi';

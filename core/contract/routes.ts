@@ -286,9 +286,14 @@ export function routeDeclaration(path: string): RouteDeclaration | undefined {
   return key ? ROUTE_DECLARATIONS[key] : undefined;
 }
 
-/** The success reply's schema of a route. */
+const replies = new WeakMap<RouteDeclaration, z.ZodType>();
+
+/** The success reply's schema of a route (the same schema object on every call). */
 export function routeReply(route: RouteDeclaration): z.ZodType {
-  if (route.reply) return route.reply;
+  const known = replies.get(route);
+  if (known) return known;
   const data = route.data ?? (route.module ? MODULE_SCHEMAS[route.module].reply : z.unknown());
-  return singleReply(data);
+  const reply = route.reply ?? singleReply(data);
+  replies.set(route, reply);
+  return reply;
 }

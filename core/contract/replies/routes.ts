@@ -81,16 +81,19 @@ export const pairMatchData = z.looseObject({
   }),
 });
 
+/** A report made (`status` "completed") or not (`status` "failed" with its `reason`). */
 export const reportData = z.looseObject({
   report_id: z.string(),
-  status: z.string(),
+  status: z.enum(['completed', 'failed']),
   report_type: z.string(),
-  language: z.string(),
-  page_count: z.number(),
-  download_url: z.string(),
-  bytes: z.number(),
-  estimated_seconds: z.number(),
+  language: z.string().optional(),
+  page_count: z.number().optional(),
+  download_url: z.string().optional(),
+  bytes: z.number().optional(),
+  estimated_seconds: z.number().optional(),
+  /** Whether the webhook was called: "none", "not allowed" or the call's outcome. */
   webhook: z.string().optional(),
+  reason: z.string().optional(),
 });
 
 export const consultationData = z.looseObject({

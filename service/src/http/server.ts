@@ -16,6 +16,7 @@ import {
   planForward,
 } from './proxy';
 import { ClientAbortError, errorBody, readJsonBody, sendError, sendJson } from './reply';
+import { DOCS_PATH, OPENAPI_PATH, serveApiReference } from './apiReference';
 import { keyMatches } from './service';
 import { serveStatic } from './static';
 import { REPORTS_PATH_PREFIX, serveReport } from '../reports/serveReport';
@@ -203,6 +204,11 @@ async function route(
     });
     return;
   }
+  if (
+    (pathname === OPENAPI_PATH || pathname === DOCS_PATH || pathname.startsWith(`${DOCS_PATH}/`)) &&
+    (await serveApiReference(pathname, res))
+  )
+    return;
   if (pathname.startsWith(REPORTS_PATH_PREFIX) && (await serveReport(req, res, pathname))) return;
   await serveStatic(req, res, config.distDir, pathname);
 }
