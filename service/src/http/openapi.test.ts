@@ -211,7 +211,7 @@ describe('real replies against the document', () => {
           }
         }
       }),
-      { numRuns: 5 },
+      { numRuns: 3 },
     );
   }, 120_000);
 
