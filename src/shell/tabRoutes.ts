@@ -57,4 +57,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'horoscope', title: 'Horoscope' },
     { name: 'kp', title: 'KP System' },
     { name: 'match-studio', title: 'Matching Studio' },
+    { name: 'varshaphal', title: 'Varshaphal (Annual Chart)' },
   ]);

@@ -8,4 +8,5 @@ export const ANALYSIS_LINKS: ReadonlyArray<{
 }> = Object.freeze([
   { to: '/strength', textKey: 'link.strength', testID: 'link-strength' },
   { to: '/kp', textKey: 'link.kp', testID: 'link-kp' },
+  { to: '/varshaphal', textKey: 'link.varshaphal', testID: 'link-varshaphal' },
 ]);

@@ -1,3 +1,5 @@
+import { runningYear } from '../varshaphal/varshaphalPlot';
+
 import type { AnalysisEntry } from './analysisEntry';
 
 /** Shadbala's strongest and weakest planets and the Sarvashtakavarga total. */
@@ -43,5 +45,27 @@ const kpEntry: AnalysisEntry = {
   },
 };
 
+/** This year's lord and Muntha; only the service casts the annual chart. */
+const varshaphalEntry: AnalysisEntry = {
+  id: 'varshaphal',
+  icon: '🗓️',
+  titleKey: 'analyses.varshaphal',
+  title: 'Varshaphal (annual chart)',
+  route: '/varshaphal',
+  summary: async ({ provider, profile, today, txf }) => {
+    const outcome = await provider.getVarshphalDetail(
+      profile.id,
+      runningYear(profile.dateOfBirth, today),
+    );
+    if (!outcome.ok) throw new Error(outcome.reason);
+    return {
+      text: txf('Lord of the year {lord}, Muntha in {sign}', {
+        lord: outcome.value.lordOfYear,
+        sign: outcome.value.muntha.sign,
+      }),
+    };
+  },
+};
+
 /** The strength, KP, annual chart, horary, rectification and report screens. */
-export const STRENGTH_ENTRIES: readonly AnalysisEntry[] = [strengthEntry, kpEntry];
+export const STRENGTH_ENTRIES: readonly AnalysisEntry[] = [strengthEntry, kpEntry, varshaphalEntry];

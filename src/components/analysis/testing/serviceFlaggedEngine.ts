@@ -1,9 +1,16 @@
-import type { KpDetail, StrengthDetail } from '@core/domain/analysisDetails';
+import type {
+  KpDetail,
+  Outcome,
+  StrengthDetail,
+  VarshphalDetail,
+} from '@core/domain/analysisDetails';
 import { MockAstrologyProvider } from '@core/providers/offline/MockAstrologyProvider';
+
+import { annualFixture } from './annualFixture';
 
 /**
  * The offline engine whose strength and KP readings say the service answered
- * them: for screen tests about something else, where a sample notice of
+ * them, and which casts a fixed annual chart: for screen tests about something else, where a sample notice of
  * these readings would be in the way.
  */
 export class ServiceFlaggedEngine extends MockAstrologyProvider {
@@ -17,5 +24,12 @@ export class ServiceFlaggedEngine extends MockAstrologyProvider {
 
   override async getKpDetail(profileId: string): Promise<KpDetail> {
     return { ...(await super.getKpDetail(profileId)), answeredBy: 'service' };
+  }
+
+  override async getVarshphalDetail(
+    _profileId: string,
+    year: number,
+  ): Promise<Outcome<VarshphalDetail>> {
+    return { ok: true, value: annualFixture(year) };
   }
 }

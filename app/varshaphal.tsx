@@ -1,0 +1,3 @@
+import Screen from '../src/screens/varshaphal/VarshaphalScreen';
+
+export default Screen;

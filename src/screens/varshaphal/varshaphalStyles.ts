@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+
+import { PALETTE } from '../../components/palette';
+import {
+  CENTRED_STATE_STYLES,
+  PAGE_STYLES,
+  ROSE_CARD,
+  SECTION_HEADER,
+} from '../../components/screenStyles';
+
+export const varshaphalStyles = StyleSheet.create({
+  ...PAGE_STYLES,
+  ...CENTRED_STATE_STYLES,
+  sectionHeader: { ...SECTION_HEADER, marginTop: 8 },
+  card: { ...ROSE_CARD, borderRadius: 14, padding: 12, marginBottom: 14 },
+  chooser: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12 },
+  stepButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: PALETTE.crimson,
+  },
+  stepText: { fontSize: 20, fontWeight: 'bold', color: PALETTE.crimson },
+  stepDisabled: { opacity: 0.35 },
+  yearText: { fontSize: 20, fontWeight: 'bold', color: PALETTE.maroon, minWidth: 120 },
+  centreText: { textAlign: 'center' },
+  note: { fontSize: 12, color: PALETTE.mutedMaroon, textAlign: 'center', marginTop: 4 },
+  summaryRow: { flexDirection: 'row', gap: 10, marginBottom: 14 },
+  summaryCard: { ...ROSE_CARD, flex: 1, borderRadius: 14, padding: 12 },
+  tag: { fontSize: 11, fontWeight: '700', letterSpacing: 1, color: PALETTE.crimson },
+  value: { marginTop: 4, fontSize: 16, fontWeight: 'bold', color: PALETTE.maroon },
+  small: { marginTop: 2, fontSize: 12, color: PALETTE.mutedMaroon },
+  drawing: { alignItems: 'center', marginVertical: 4 },
+  claimant: { paddingVertical: 6, borderTopWidth: 1, borderTopColor: PALETTE.roseFill },
+  claimantLord: { backgroundColor: PALETTE.roseFill },
+  claimantHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  claimantRole: { flex: 1, fontSize: 12, color: PALETTE.mutedMaroon },
+  claimantPlanet: { fontSize: 13, fontWeight: 'bold', color: PALETTE.maroon },
+  barTrack: { height: 8, borderRadius: 4, backgroundColor: PALETTE.roseFill, marginTop: 4 },
+  barFill: { height: 8, borderRadius: 4, backgroundColor: PALETTE.crimson },
+  yoga: { paddingVertical: 8, borderTopWidth: 1, borderTopColor: PALETTE.roseFill },
+  yogaTitle: { fontSize: 14, fontWeight: 'bold', color: PALETTE.maroon },
+  yogaText: { marginTop: 2, fontSize: 12, color: PALETTE.mutedMaroon },
+  periodRow: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderTopColor: PALETTE.roseFill,
+  },
+  periodCurrent: { backgroundColor: PALETTE.roseFill },
+  periodPlanet: { flex: 1, fontSize: 13, fontWeight: '700', color: PALETTE.maroon },
+  periodDates: { flex: 2, fontSize: 12, color: PALETTE.mutedMaroon },
+  periodDays: { fontSize: 12, color: PALETTE.maroon },
+});
