@@ -104,6 +104,33 @@ describe('POST /v1/reports/generate', () => {
     },
   );
 
+  it('prints names in Devanagari, Japanese, Arabic and Tamil as typed, and an emoji as a visible box', async () => {
+    const names = ['राम कुमार', '山田太郎', 'فاطمة', 'முருகன்'];
+    const reply = await postJson(
+      `${server.url}/v1/reports/generate`,
+      { ...BIRTH, name: `${names.join(' ')} 🙏`, report_type: 'life-dossier' },
+      headers,
+    );
+    const job = reply.json.data as Record<string, unknown>;
+    const download = await fetch(String(job.download_url));
+    const pdf = Buffer.from(await download.arrayBuffer());
+    const { text } = readBack(pdf);
+    // Text reads back in the order of its glyphs: these names have no
+    // reordered marks (a reph or a pre-base vowel would read back moved).
+    for (const name of names) expect(text).toContain(name);
+    expect(text).toContain('□');
+    expect(text).not.toContain('🙏');
+    const fonts = pdf.toString('latin1');
+    for (const face of [
+      'NotoSansDevanagari',
+      'NotoSansCJKjp',
+      'NotoNaskhArabic',
+      'NotoSansTamil',
+    ]) {
+      expect(fonts).toContain(face);
+    }
+  });
+
   it.each([
     [
       'an unknown report type',
