@@ -93,6 +93,10 @@ export const ERROR_CATALOG = {
     message: 'The astrology service answered something unreadable.',
   },
   STORE_OFF: { status: 503, message: 'The account store is off (STORE_API_KEY is not set).' },
+  TOO_MANY_REPORTS: {
+    status: 429,
+    message: 'Too many reports from this address; try again after Retry-After seconds.',
+  },
 } as const satisfies Record<string, ErrorDeclaration>;
 
 export type ErrorCode = keyof typeof ERROR_CATALOG;

@@ -20,6 +20,9 @@ import {
   StoreSettingError,
   type StoreSettings,
 } from './store/storeSettings';
+import { memoryRateLimiter } from './http/rateLimit';
+import { readRetentionLimits, sweepReports } from './reports/retention';
+import { readReportSettings } from './reports/settings';
 import { WorkerPool } from './http/workerPool';
 import { readWorkerSettings, type WorkerSettings } from './http/workerSettings';
 
@@ -108,8 +111,22 @@ async function main(): Promise<void> {
       `The account store (/rest/v1/) keeps its data in ${describeStoreLocation(storeSettings)}.`,
     );
   }
+  const reportLimit = { max: config.reportsPerMinute ?? 0, windowSeconds: 60 };
+  const reportLimiter =
+    reportLimit.max === 0
+      ? undefined
+      : (store?.limiter('reports', reportLimit) ?? memoryRateLimiter(reportLimit));
+  const reportSettings = readReportSettings(process.env);
+  const retention = readRetentionLimits(process.env);
+  const sweep = (): void => {
+    sweepReports(reportSettings.dir, retention).catch(() => undefined);
+  };
+  sweep();
+  // Report files past their age or beyond the size cap go; once an hour besides each report.
+  setInterval(sweep, 60 * 60 * 1000).unref();
   const server = createAppServer({
     store,
+    reportLimiter,
     config,
     deps,
     dispatch,

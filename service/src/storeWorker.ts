@@ -40,6 +40,24 @@ async function main(): Promise<void> {
         .then(() => post({ type: 'closed' }));
       return;
     }
+    if (message.type === 'limit') {
+      opened.hitLimit(message.bucket, message.limit).then(
+        (decision) => post({ type: 'limited', id: message.id, decision }),
+        (error: unknown) => {
+          post({
+            type: 'log',
+            line: `store: rate limit failed (${error instanceof Error ? error.message : String(error)})`,
+          });
+          // A limiter that cannot count refuses nothing.
+          post({
+            type: 'limited',
+            id: message.id,
+            decision: { allowed: true, retryAfterSeconds: 1 },
+          });
+        },
+      );
+      return;
+    }
     opened.handle(message.call).then(
       (reply) => post({ type: 'reply', id: message.id, reply: encodeReply(reply) }),
       (error: unknown) => {

@@ -21,6 +21,8 @@ export interface AppConfig {
    * client could write it) and the socket's address is the client's.
    */
   readonly trustProxy?: boolean;
+  /** REPORTS_PER_MINUTE: reports one client may have made through the web proxy a minute; 0 for no limit. */
+  readonly reportsPerMinute?: number;
 }
 
 export class ConfigError extends Error {}
@@ -57,6 +59,20 @@ function serviceUrl(text: string | undefined): URL | undefined {
  * PORT (8080), HOST (127.0.0.1), ASTROLOGY_SERVICE_URL (this process),
  * ASTROLOGY_SERVICE_KEY (none), WEB_DIST_DIR (<repo>/dist), PROXY_TIMEOUT_MS (30000).
  */
+/** Ten reports a minute for one client: generous for a person, and about 7 s of rendering. */
+const DEFAULT_REPORTS_PER_MINUTE = 10;
+
+function reportsPerMinute(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return DEFAULT_REPORTS_PER_MINUTE;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 0) {
+    throw new ConfigError(
+      `REPORTS_PER_MINUTE must be a whole number (0 for no limit), not "${text.slice(0, 20)}".`,
+    );
+  }
+  return value;
+}
+
 export function readConfig(env: NodeJS.ProcessEnv, repoRoot: string): AppConfig {
   const key = env.ASTROLOGY_SERVICE_KEY;
   const timeout = Number(env.PROXY_TIMEOUT_MS ?? '');
@@ -71,5 +87,6 @@ export function readConfig(env: NodeJS.ProcessEnv, repoRoot: string): AppConfig 
     ),
     proxyTimeoutMs: Number.isFinite(timeout) && timeout > 0 ? timeout : 30_000,
     trustProxy: env.TRUST_PROXY === '1' || env.TRUST_PROXY === 'true',
+    reportsPerMinute: reportsPerMinute(env.REPORTS_PER_MINUTE),
   };
 }

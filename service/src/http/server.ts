@@ -21,6 +21,8 @@ import { keyMatches } from './service';
 import { serveStatic } from './static';
 import { REPORTS_PATH_PREFIX, serveReport } from '../reports/serveReport';
 import { AUTH_PREFIX, handleStoreRoute, STORE_PREFIX, type StoreHandler } from './storeRoute';
+import { clientAddress } from './clientAddress';
+import type { RateLimiter } from './rateLimit';
 import { getWebRoute } from './webRoutes';
 import { PoolBusyError, type TextReply } from './workerPool';
 
@@ -35,6 +37,8 @@ export interface AppServerOptions {
   readonly dispatch?: Dispatch;
   /** Compute workers, for /health. */
   readonly workers?: number;
+  /** Counts the reports each client has made through the web proxy; none, no limit. */
+  readonly reportLimiter?: RateLimiter;
 }
 
 /** Sends a computed reply, compressed when the client accepts it. */
@@ -53,6 +57,16 @@ function sendReply(req: IncomingMessage, res: ServerResponse, reply: TextReply):
 }
 
 const PROXY_PATH = '/api/astro/execute';
+const REPORTS_PATH = '/v1/reports/generate';
+
+/** Whether a proxy request asks for a report (a malformed one is refused later, as before). */
+function makesReport(body: unknown): boolean {
+  try {
+    return planForward(body, undefined).path === REPORTS_PATH;
+  } catch {
+    return false;
+  }
+}
 
 /** Host names, IPv4 and bracketed IPv6 addresses with an optional port; anything else names no origin. */
 const PLAIN_HOST = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
@@ -134,6 +148,18 @@ async function route(
     }
     const body = await readJsonBody(req);
     const endUserId = parseEndUserId(header(req, 'x-end-user-id'));
+    if (options.reportLimiter && makesReport(body)) {
+      const decision = await options.reportLimiter.hit(clientAddress(req, config.trustProxy));
+      if (!decision.allowed) {
+        sendJson(
+          res,
+          429,
+          errorBody('TOO_MANY_REPORTS', 'Too many reports from this address; try again shortly.'),
+          { 'Retry-After': String(decision.retryAfterSeconds) },
+        );
+        return;
+      }
+    }
     if (!config.serviceUrl) {
       // Answered here: the reply goes to the client as the service computed it.
       const forward = planForward(body, endUserId);

@@ -23,6 +23,7 @@ import { detectYogas } from '../vedic/yogas/detect';
 import { buildReportContent } from './content';
 import { renderReportPdf } from './renderPdf';
 import { REPORT_TYPES, reportTypeInfo } from './reportTypes';
+import { readRetentionLimits, sweepSoon } from './retention';
 import { readReportSettings, reportFile, type ReportSettings } from './settings';
 
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}$/;
@@ -182,6 +183,7 @@ export async function generateReport(call: EndpointCall): Promise<Record<string,
       d9: renderChartSvg(chartLayout(ctx.snapshot, 'D9'), 'north'),
     });
     await store(settings, id, rendered.pdf);
+    sweepSoon(settings.dir, readRetentionLimits(process.env), call.deps.log);
     const reply = {
       report_id: id,
       status: 'completed',

@@ -11,6 +11,7 @@ import { RestError, restErrorBody } from './restError';
 import { parseRestRequest, type RestRequest } from './restRequest';
 import { rowToRecord } from './rows';
 import { countStatement, statementsFor } from './statements';
+import type { RateDecision, RateLimit } from '../http/rateLimit';
 import type { StoreSettings } from './storeSettings';
 import { createTokenSigner, type TokenSigner } from './tokens';
 import { runWalletOperation, WALLET_OPERATIONS, type WalletOperation } from './walletOperations';
@@ -52,6 +53,8 @@ export interface StoreReply {
 export interface AccountStore {
   readonly engine: SqlEngine;
   handle(call: StoreCall): Promise<StoreReply>;
+  /** Counts one request of `bucket` in the current window of the limit. */
+  hitLimit(bucket: string, limit: RateLimit): Promise<RateDecision>;
   close(): Promise<void>;
 }
 
@@ -241,6 +244,27 @@ export function createAccountStore(engine: SqlEngine, options: AccountStoreOptio
         return restReply(new RestError(status, state ?? 'PGRST000', message));
       }
     },
+    hitLimit: (bucket, limit) =>
+      engine.transaction(async (sql) => {
+        const counted = await sql.query(
+          `INSERT INTO rate_limit_hits (bucket, window_start, hits)
+           VALUES ($1::text, to_timestamp(floor(extract(epoch FROM now()) / $2::integer) * $2::integer), 1)
+           ON CONFLICT (bucket, window_start) DO UPDATE SET hits = rate_limit_hits.hits + 1
+           RETURNING hits, ceil(extract(epoch FROM window_start + make_interval(secs => $2::integer) - now()))::integer AS retry`,
+          [bucket, limit.windowSeconds],
+        );
+        // Now and then, windows long past are of no further use.
+        if (Math.random() < 0.01) {
+          await sql.query(
+            "DELETE FROM rate_limit_hits WHERE window_start < now() - interval '1 day'",
+          );
+        }
+        const row = counted.rows[0] ?? {};
+        return {
+          allowed: Number(row.hits ?? 0) <= limit.max,
+          retryAfterSeconds: Math.max(1, Number(row.retry ?? 1)),
+        };
+      }),
     close: () => engine.close(),
   };
 }

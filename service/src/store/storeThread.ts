@@ -1,5 +1,6 @@
 import { Worker } from 'node:worker_threads';
 
+import type { RateDecision, RateLimit, RateLimiter } from '../http/rateLimit';
 import type { StoreCall, StoreReply } from './accountStore';
 import type { StoreSettings } from './storeSettings';
 
@@ -11,6 +12,8 @@ import type { StoreSettings } from './storeSettings';
  */
 export interface StoreThread {
   handle(call: StoreCall): Promise<EncodedStoreReply>;
+  /** A rate limiter whose counts live in the store's database. */
+  limiter(name: string, limit: RateLimit): RateLimiter;
   close(): Promise<void>;
 }
 
@@ -35,10 +38,17 @@ export type StoreWorkerMessage =
   | { readonly type: 'failed'; readonly message: string }
   | { readonly type: 'log'; readonly line: string }
   | { readonly type: 'reply'; readonly id: number; readonly reply: EncodedStoreReply }
+  | { readonly type: 'limited'; readonly id: number; readonly decision: RateDecision }
   | { readonly type: 'closed' };
 
 export type StoreThreadMessage =
   | { readonly type: 'call'; readonly id: number; readonly call: StoreCall }
+  | {
+      readonly type: 'limit';
+      readonly id: number;
+      readonly bucket: string;
+      readonly limit: RateLimit;
+    }
   | { readonly type: 'close' };
 
 export interface StoreWorkerData {
@@ -63,6 +73,7 @@ export function openStoreThread(
 ): Promise<StoreThread> {
   const worker = new Worker(file, { workerData: { settings } satisfies StoreWorkerData });
   const pending = new Map<number, (reply: EncodedStoreReply) => void>();
+  const limits = new Map<number, (decision: RateDecision) => void>();
   let nextId = 1;
   let ended = false;
   let onClosed: (() => void) | undefined;
@@ -70,6 +81,9 @@ export function openStoreThread(
     ended = true;
     for (const resolve of pending.values()) resolve(UNAVAILABLE);
     pending.clear();
+    // Without the store nothing is counted, and nothing is refused for it.
+    for (const resolve of limits.values()) resolve({ allowed: true, retryAfterSeconds: 1 });
+    limits.clear();
   };
   return new Promise((resolve, reject) => {
     worker.on('message', (message: StoreWorkerMessage) => {
@@ -83,6 +97,23 @@ export function openStoreThread(
                 pending.set(id, done);
                 worker.postMessage({ type: 'call', id, call } satisfies StoreThreadMessage);
               });
+            },
+            limiter(name, limit) {
+              return {
+                hit(key) {
+                  if (ended) return Promise.resolve({ allowed: true, retryAfterSeconds: 1 });
+                  const id = nextId++;
+                  return new Promise<RateDecision>((done) => {
+                    limits.set(id, done);
+                    worker.postMessage({
+                      type: 'limit',
+                      id,
+                      bucket: `${name}:${key}`,
+                      limit,
+                    } satisfies StoreThreadMessage);
+                  });
+                },
+              };
             },
             async close() {
               if (ended) return;
@@ -106,6 +137,10 @@ export function openStoreThread(
         case 'reply':
           pending.get(message.id)?.(message.reply);
           pending.delete(message.id);
+          return;
+        case 'limited':
+          limits.get(message.id)?.(message.decision);
+          limits.delete(message.id);
           return;
         case 'closed':
           onClosed?.();
