@@ -142,7 +142,7 @@ export interface TextRun {
 export const MISSING_GLYPH = '□';
 
 /** Characters that join or vary their neighbours and need no glyph of their own. */
-const JOINERS = /[\u200c\u200d\ufe0e\ufe0f]/u;
+const JOINERS = new Set([0x200c, 0x200d, 0xfe0e, 0xfe0f]);
 
 /** Latin-1, which PDFKit's standard Helvetica draws. */
 const helveticaHas = (cp: number): boolean =>
@@ -152,8 +152,9 @@ const segmenter = new Intl.Segmenter('en', { granularity: 'grapheme' });
 
 function holds(has: (cp: number) => boolean, cluster: string): boolean {
   for (const char of cluster) {
-    if (JOINERS.test(char)) continue;
-    if (!has(char.codePointAt(0) ?? 0)) return false;
+    const cp = char.codePointAt(0) ?? 0;
+    if (JOINERS.has(cp)) continue;
+    if (!has(cp)) return false;
   }
   return true;
 }
