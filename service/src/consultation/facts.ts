@@ -19,6 +19,8 @@ import { buildDashas } from '../vedic/dashas';
 import { DEFAULT_DASHA_DEPTH } from '../vedic/dashas/vimshottari';
 import type { DashaPeriodJson } from '../vedic/dashas/vimshottari';
 import { detectYogas } from '../vedic/yogas/detect';
+import { computeShadbala } from '../vedic/shadbala/shadbala';
+import { skyAhead, type SkyAhead } from './skyAhead';
 
 export const GRAHA_NAMES: readonly GrahaName[] = [
   'Sun',
@@ -87,7 +89,7 @@ export interface ChartFacts {
   readonly pratyantardasha: PeriodFact;
   /** Every mahadasha of the life, in order. */
   readonly mahadashas: readonly PeriodFact[];
-  /** The antardashas from the running one on, through the next mahadasha. */
+  /** The antardashas that begin after today, through the next mahadasha. */
   readonly comingAntardashas: readonly (PeriodFact & { readonly mahadasha: string })[];
   readonly yogas: readonly YogaFact[];
   readonly transits: readonly TransitFact[];
@@ -95,6 +97,37 @@ export interface ChartFacts {
   readonly manglikCancelled: boolean;
   /** Today's date in the birth zone, for reading which periods are still to come. */
   readonly today: string;
+  /** The houses (1-12 from the ascendant) each graha aspects by its full sight. */
+  readonly aspects: Readonly<Record<GrahaName, readonly number[]>>;
+  /** Shadbala of the seven planets as a share of each one's required minimum, per cent. */
+  readonly strength: Readonly<Partial<Record<GrahaName, number>>>;
+  /** Jupiter's and Saturn's signs around today and Saturn's passages over the Moon. */
+  readonly sky: SkyAhead;
+  /** Every antardasha of the life with its mahadasha, in order. */
+  readonly antardashas: readonly (PeriodFact & { readonly mahadasha: string })[];
+}
+
+/**
+ * The full sights of the grahas, counted in signs from the graha's own
+ * (BPHS ch. 26): every graha the 7th; Mars also the 4th and 8th, Jupiter the
+ * 5th and 9th, Saturn the 3rd and 10th. Rahu and Ketu are given the 7th only,
+ * since the texts differ on their special sights.
+ */
+export const FULL_SIGHTS: Readonly<Record<GrahaName, readonly number[]>> = {
+  Sun: [7],
+  Moon: [7],
+  Mars: [4, 7, 8],
+  Mercury: [7],
+  Jupiter: [5, 7, 9],
+  Venus: [7],
+  Saturn: [3, 7, 10],
+  Rahu: [7],
+  Ketu: [7],
+};
+
+/** The houses a graha in `house` aspects. */
+export function aspectedHouses(planet: GrahaName, house: number): number[] {
+  return FULL_SIGHTS[planet].map((n) => ((house - 1 + n - 1) % 12) + 1);
 }
 
 function period(json: { lord: string; from: string; to: string }): PeriodFact {
@@ -110,7 +143,8 @@ function comingAntardashas(
   const from = runningIndex < 0 ? 0 : runningIndex;
   for (const maha of mahadashas.slice(from, from + 2)) {
     for (const sub of maha.antardashas ?? []) {
-      if (sub.to > today) out.push({ ...period(sub), mahadasha: maha.lord });
+      // Only periods still to begin: the running one is not "coming".
+      if (sub.from > today) out.push({ ...period(sub), mahadasha: maha.lord });
     }
   }
   return out;
@@ -153,6 +187,17 @@ function transitFacts(
       retrograde: body.speed < 0,
     };
   });
+}
+
+function shadbalaShares(ctx: NativeContext): Partial<Record<GrahaName, number>> {
+  const reply = computeShadbala({
+    snapshot: ctx.snapshot,
+    latitude: ctx.location.lat,
+    longitude: ctx.location.lon,
+  });
+  return Object.fromEntries(
+    Object.values(reply.planets).map((p) => [p.planet, p.strength_percentage]),
+  );
 }
 
 /** The facts of a prepared request's native, from the chart, dashas, yogas and today's sky. */
@@ -220,5 +265,17 @@ export function chartFacts(ctx: NativeContext): ChartFacts {
     manglik: chart.doshas.manglik.is_manglik,
     manglikCancelled: chart.doshas.manglik.dosha_cancelled,
     today,
+    aspects: Object.fromEntries(
+      planets.map((p) => [p.name, aspectedHouses(p.name, p.house)]),
+    ) as Record<GrahaName, number[]>,
+    strength: shadbalaShares(ctx),
+    sky: skyAhead({
+      nowMs: ctx.now.getTime(),
+      zone: birth.zone,
+      moonSignIndex: moonSignNumber - 1,
+    }),
+    antardashas: dashas.vimshottari.mahadashas.flatMap((m) =>
+      (m.antardashas ?? []).map((a) => ({ ...period(a), mahadasha: m.lord })),
+    ),
   };
 }

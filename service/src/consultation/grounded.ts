@@ -1,33 +1,50 @@
-/** The grounded answer: statements chosen by the question's topic, made from the chart's facts. */
+/** The grounded answer: the question read, the statements its reading calls for, as text. */
 import type { AcharyaPersona } from '../../../core/domain/personas';
+import type { AnnualInput } from './annualFacts';
 import type { ChartFacts } from './facts';
-import { answerLanguage, renderAnswer, type AnswerLanguage } from './render';
-import { planetsNamed, statementsFor, type Statement } from './statements';
-import { asksWhen, detectTopic, type Topic } from './topics';
+import { planAnswer, type AnswerPlan } from './plan';
+import { readQuestion, type QuestionReading } from './reading';
+import { renderAnswer, type AnswerLanguage } from './render';
+import { planetsNamed, type Statement } from './statements';
+import type { Topic } from './topics';
 
 export interface GroundedAnswer {
   readonly reply: string;
+  /** The first topic the question names. */
   readonly topic: Topic;
+  readonly reading: QuestionReading;
   readonly language: AnswerLanguage;
+  readonly plan: AnswerPlan;
   readonly statements: readonly Statement[];
   readonly referencedPlanets: readonly string[];
   /** "Mahadasha-Antardasha" of today. */
   readonly runningDasha: string;
 }
 
+/**
+ * The answer is written in the question's own language where the engine
+ * writes it (English, Hindi), whatever language the request names: the app
+ * always names English.
+ */
 export function groundedAnswer(
   facts: ChartFacts,
   question: string,
   persona: AcharyaPersona,
-  language: unknown,
+  annual?: AnnualInput,
 ): GroundedAnswer {
-  const topic = detectTopic(question);
-  const lang = answerLanguage(language);
-  const statements = statementsFor(facts, topic, asksWhen(question));
+  const reading = readQuestion(question, facts.today);
+  const plan = planAnswer(facts, reading, annual);
+  const statements = [
+    ...plan.preface,
+    ...plan.sections.flatMap((s) => s.statements),
+    ...plan.shared,
+  ];
   return {
-    reply: renderAnswer(facts, topic, statements, persona, lang),
-    topic,
-    language: lang,
+    reply: renderAnswer(facts, reading.topics, plan, persona, reading.answer),
+    topic: reading.topics[0] ?? 'general',
+    reading,
+    language: reading.answer,
+    plan,
     statements,
     referencedPlanets: planetsNamed(statements),
     runningDasha: `${facts.mahadasha.lord}-${facts.antardasha.lord}`,

@@ -35,6 +35,27 @@ describe('POST /v1/consultation/chat', () => {
     expect((proxied.json.data as Record<string, unknown>).reply).toBe(data.reply);
   });
 
+  it('answers an ambiguous birthplace from its likeliest place and names it in meta', async () => {
+    const reply = await chat({
+      message: 'When will I get married?',
+      birth_details: { ...BIRTH, pob: 'Hyderabad' },
+      language: 'en',
+    });
+    expect(reply.status).toBe(200);
+    const meta = (reply.json.data as { meta: Record<string, unknown> }).meta;
+    expect(meta.birthplace).toMatchObject({
+      query: 'Hyderabad',
+      city: 'Hyderabad',
+      country: 'India',
+      matched_via: 'most_likely',
+    });
+    const unknown = await chat({
+      message: 'When will I get married?',
+      birth_details: { ...BIRTH, pob: 'Qqqzzx' },
+    });
+    expect(unknown.status).toBe(422);
+  });
+
   it('answers an unknown persona as the default one, and in Hindi when asked', async () => {
     const reply = await chat({
       message: 'मेरा विवाह कब होगा?',

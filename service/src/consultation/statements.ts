@@ -4,7 +4,7 @@
  * never supply a placement.
  */
 import type { ChartFacts, PeriodFact, PlanetFact } from './facts';
-import { TOPIC_HOUSES, type Topic } from './topics';
+import type { Topic } from './topics';
 
 export type Statement =
   | {
@@ -26,11 +26,6 @@ export type Statement =
   | { readonly kind: 'karaka'; readonly topic: Topic; readonly planet: PlanetFact }
   | { readonly kind: 'dasha'; readonly maha: PeriodFact; readonly antar: PeriodFact }
   | {
-      readonly kind: 'coming';
-      readonly house: number;
-      readonly periods: readonly (PeriodFact & { readonly mahadasha: string })[];
-    }
-  | {
       readonly kind: 'transit';
       readonly planet: string;
       readonly sign: string;
@@ -48,7 +43,112 @@ export type Statement =
       readonly kind: 'remedy';
       readonly planet: string;
       readonly reason: 'mahadasha' | 'lagna lord';
-    };
+    }
+  | { readonly kind: 'heading'; readonly topic: Topic }
+  | { readonly kind: 'derived'; readonly subject: DerivedSubject; readonly fromHouse: number }
+  | {
+      readonly kind: 'aspects';
+      readonly house: number;
+      readonly by: readonly { readonly planet: string; readonly fromHouse: number }[];
+    }
+  | {
+      readonly kind: 'field';
+      readonly planet: string;
+      /** Shadbala as a share of the required minimum, per cent. */
+      readonly share: number;
+      readonly why: 'lord' | 'occupant' | 'aspect' | 'karaka';
+      readonly house: number;
+    }
+  | {
+      readonly kind: 'window';
+      readonly house: number;
+      readonly period: PeriodFact & { readonly mahadasha: string };
+      /** Which ruler of the matter the period's lords are. */
+      readonly ruler: { readonly planet: string; readonly role: 'lord' | 'occupant' | 'karaka' };
+      /** Jupiter's support inside the period, when it gives one. */
+      readonly jupiter?: {
+        readonly sign: string;
+        readonly from: string;
+        readonly to: string;
+        readonly how: 'occupies' | 'aspects';
+      };
+      /** Saturn on the same house inside the same stay of Jupiter: the double transit. */
+      readonly doubleTransit: boolean;
+    }
+  | {
+      readonly kind: 'noWindow';
+      readonly house: number;
+      /** Years looked ahead; undefined when the question named its own span. */
+      readonly years?: number;
+    }
+  | {
+      readonly kind: 'spanPeriods';
+      readonly label: string;
+      readonly maha: PeriodFact;
+      readonly antar: PeriodFact;
+      readonly changes: readonly (PeriodFact & { readonly mahadasha: string })[];
+    }
+  | {
+      readonly kind: 'spanTransit';
+      readonly planet: string;
+      readonly sign: string;
+      readonly from: string;
+      readonly to: string;
+      readonly houseFromMoon: number;
+      readonly houseFromLagna: number;
+      readonly entersWithin: boolean;
+    }
+  | {
+      readonly kind: 'saturnRunning';
+      readonly passage: string;
+      readonly phase: string;
+      readonly sign: string;
+      readonly phaseFrom: string;
+      readonly phaseTo: string;
+      readonly from: string;
+      readonly to: string;
+    }
+  | {
+      readonly kind: 'saturnAhead';
+      readonly passage: string;
+      readonly from: string;
+      readonly to: string;
+      /** The passage begins inside the span the question asks about. */
+      readonly withinAsked: boolean;
+    }
+  | {
+      readonly kind: 'annual';
+      readonly year: number;
+      readonly returnDate: string;
+      readonly lordOfYear: string;
+      readonly munthaSign: string;
+      readonly munthaHouse: number;
+      readonly quality: string;
+    }
+  | {
+      readonly kind: 'verdict';
+      readonly topic: Topic;
+      readonly label: string;
+      readonly leaning: 'supportive' | 'mixed' | 'challenging';
+      readonly reasons: readonly string[];
+    }
+  | {
+      readonly kind: 'strain';
+      readonly house: number;
+      readonly malefics: readonly {
+        readonly planet: string;
+        readonly how: 'occupies' | 'aspects';
+        readonly fromHouse: number;
+      }[];
+      readonly lord: string;
+      readonly lordHouse: number;
+      readonly lordDignity?: string;
+    }
+  | { readonly kind: 'limit' }
+  | { readonly kind: 'languageNote'; readonly asked: string };
+
+/** Whose life a question asks about, read from the native's own chart by derived houses. */
+export type DerivedSubject = 'spouse' | 'child' | 'mother' | 'father';
 
 /** The yoga families that bear on a topic, by the words of each yoga's `category`. */
 const TOPIC_YOGA_FAMILY: Partial<Record<Topic, string>> = {
@@ -56,10 +156,7 @@ const TOPIC_YOGA_FAMILY: Partial<Record<Topic, string>> = {
   career: 'Raja Yoga',
 };
 
-/** At most this many coming periods are named, so the answer stays readable. */
-const COMING_PERIODS = 3;
-
-function houseStatement(facts: ChartFacts, n: number): Statement | undefined {
+export function houseStatement(facts: ChartFacts, n: number): Statement | undefined {
   const house = facts.houses[n - 1];
   if (!house) return undefined;
   const lord = facts.planets.find((p) => p.name === house.lord);
@@ -75,20 +172,7 @@ function houseStatement(facts: ChartFacts, n: number): Statement | undefined {
   };
 }
 
-/** The coming antardashas ruled by the house's lord, its occupants or the topic's significator. */
-function comingFor(facts: ChartFacts, topic: Topic, n: number): Statement | undefined {
-  const house = facts.houses[n - 1];
-  if (!house) return undefined;
-  const rulers = new Set<string>([house.lord, ...house.occupants]);
-  const karaka = TOPIC_HOUSES[topic].karaka;
-  if (karaka) rulers.add(karaka);
-  const periods = facts.comingAntardashas
-    .filter((p) => rulers.has(p.lord) || rulers.has(p.mahadasha))
-    .slice(0, COMING_PERIODS);
-  return periods.length > 0 ? { kind: 'coming', house: n, periods } : undefined;
-}
-
-function transitStatements(facts: ChartFacts): Statement[] {
+export function transitStatements(facts: ChartFacts): Statement[] {
   return facts.transits
     .filter((t) => t.planet === 'Jupiter' || t.planet === 'Saturn')
     .map((t) => ({
@@ -100,7 +184,7 @@ function transitStatements(facts: ChartFacts): Statement[] {
     }));
 }
 
-function yogaStatement(facts: ChartFacts, topic: Topic): Statement | undefined {
+export function yogaStatement(facts: ChartFacts, topic: Topic): Statement | undefined {
   const family = TOPIC_YOGA_FAMILY[topic];
   const yogas = facts.yogas
     .filter((y) => (family ? y.category.includes(family) : true))
@@ -108,47 +192,6 @@ function yogaStatement(facts: ChartFacts, topic: Topic): Statement | undefined {
     .map((y) => ({ name: y.name, planets: y.planets }));
   if (yogas.length > 0) return { kind: 'yogas', ...(family ? { family } : {}), yogas };
   return family ? { kind: 'noYoga', family } : undefined;
-}
-
-export function statementsFor(facts: ChartFacts, topic: Topic, timing: boolean): Statement[] {
-  const out: (Statement | undefined)[] = [];
-  const { houses, karaka } = TOPIC_HOUSES[topic];
-  if (topic === 'general' || topic === 'dasha' || topic === 'remedies') {
-    out.push({
-      kind: 'lagna',
-      sign: facts.ascendantSign,
-      degree: facts.ascendantDegree,
-      moonSign: facts.moonSign,
-      nakshatra: facts.moonNakshatra,
-    });
-  }
-  if (topic !== 'dasha' && topic !== 'general') {
-    for (const n of houses) out.push(houseStatement(facts, n));
-  }
-  if (karaka && topic !== 'remedies') {
-    const planet = facts.planets.find((p) => p.name === karaka);
-    if (planet) out.push({ kind: 'karaka', topic, planet });
-  }
-  if (topic === 'marriage') {
-    out.push({ kind: 'manglik', present: facts.manglik, cancelled: facts.manglikCancelled });
-  }
-  out.push({ kind: 'dasha', maha: facts.mahadasha, antar: facts.antardasha });
-  const primary = houses[0] ?? 1;
-  if (timing || topic === 'dasha' || topic === 'marriage' || topic === 'career') {
-    out.push(comingFor(facts, topic, topic === 'dasha' ? 1 : primary));
-  }
-  out.push(...transitStatements(facts));
-  if (topic === 'finance' || topic === 'career' || topic === 'general' || topic === 'dasha') {
-    out.push(yogaStatement(facts, topic));
-  }
-  if (topic === 'remedies' || topic === 'health' || topic === 'spiritual') {
-    out.push({ kind: 'remedy', planet: facts.mahadasha.lord, reason: 'mahadasha' });
-    const lagnaLord = facts.houses[0]?.lord;
-    if (lagnaLord && lagnaLord !== facts.mahadasha.lord) {
-      out.push({ kind: 'remedy', planet: lagnaLord, reason: 'lagna lord' });
-    }
-  }
-  return out.filter((s): s is Statement => s !== undefined);
 }
 
 /** The planets an answer names, in the order they first appear. */
@@ -174,7 +217,22 @@ export function planetsNamed(statements: readonly Statement[]): string[] {
         add(s.planet);
         break;
       case 'remedy':
+      case 'field':
         add(s.planet);
+        break;
+      case 'aspects':
+        s.by.forEach((b) => add(b.planet));
+        break;
+      case 'strain':
+        s.malefics.forEach((m) => add(m.planet));
+        add(s.lord);
+        break;
+      case 'window':
+        add(s.period.mahadasha);
+        add(s.period.lord);
+        break;
+      case 'annual':
+        add(s.lordOfYear);
         break;
       default:
         break;

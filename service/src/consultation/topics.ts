@@ -34,7 +34,7 @@ export const TOPIC_HOUSES: Readonly<Record<Topic, { houses: readonly number[]; k
     general: { houses: [1] },
   };
 
-/** Tested in this order; the first topic with a keyword in the question wins. */
+/** Each topic's keywords; the list's order breaks ties between topics named at the same place. */
 const KEYWORDS: readonly (readonly [Topic, readonly string[]])[] = [
   [
     'remedies',
@@ -48,7 +48,17 @@ const KEYWORDS: readonly (readonly [Topic, readonly string[]])[] = [
       'profession',
       'business',
       'promotion',
+      'promot',
       'office',
+      'field',
+      'occupation',
+      'vocation',
+      'employ',
+      'salary',
+      'boss',
+      'पेशा',
+      'पदोन्नति',
+      'कार्यक्षेत्र',
       'naukri',
       'नौकरी',
       'करियर',
@@ -74,6 +84,7 @@ const KEYWORDS: readonly (readonly [Topic, readonly string[]])[] = [
       'shadi',
       'vivah',
       'विवाह',
+      'वैवाहिक',
       'शादी',
       'जीवनसाथी',
     ],
@@ -112,6 +123,7 @@ const KEYWORDS: readonly (readonly [Topic, readonly string[]])[] = [
       'savings',
       'invest',
       'धन',
+      'आर्थिक',
       'पैसा',
       'आय',
     ],
@@ -127,7 +139,7 @@ const KEYWORDS: readonly (readonly [Topic, readonly string[]])[] = [
       'hospital',
       'swasthya',
       'स्वास्थ्य',
-      'बीमारी',
+      'बीमार',
       'रोग',
     ],
   ],
@@ -167,28 +179,56 @@ const KEYWORDS: readonly (readonly [Topic, readonly string[]])[] = [
       'ध्यान',
     ],
   ],
-  ['dasha', ['dasha', 'mahadasha', 'antardasha', 'period', 'दशा']],
+  ['dasha', ['dasha', 'mahadasha', 'antardasha', 'period', 'दशा', 'महादशा', 'अंतर्दशा']],
 ];
 
 const TIMING = ['when', 'which year', 'what year', 'how soon', 'timing', 'kab', 'कब', 'किस साल'];
 
-/**
- * A Latin keyword matches at the start of a word ("remed" finds "remedies",
- * "son" does not find "person"); a Devanagari one anywhere, since its
- * vowel signs do not count as word characters for a regular expression.
- */
-function mentions(text: string, word: string): boolean {
-  if (!/^[\x20-\x7e]+$/.test(word)) return text.includes(word);
+/** Where a keyword first occurs in a lower-cased text, or -1. */
+function position(text: string, word: string): number {
+  if (!/^[\x20-\x7e]+$/.test(word)) {
+    // A Devanagari keyword starts a word ("धन" finds "धनवान", not "साधना").
+    const m = new RegExp(`(^|[^\\p{L}\\p{M}])${word}`, 'u').exec(text);
+    return m ? m.index + (m[1] ?? '').length : -1;
+  }
   const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`(^|[^a-z])${escaped}`).test(text);
+  const m = new RegExp(`(^|[^a-z])${escaped}`).exec(text);
+  return m ? m.index + (m[1] ?? '').length : -1;
 }
 
-export function detectTopic(question: string): Topic {
-  const text = question.toLowerCase();
-  for (const [topic, words] of KEYWORDS) {
-    if (words.some((word) => mentions(text, word))) return topic;
+/**
+ * A keyword matches at the start of a word: "remed" finds "remedies", "son"
+ * does not find "person"; in Devanagari the vowel signs count as part of
+ * the word.
+ */
+export function mentions(text: string, word: string): boolean {
+  return position(text, word) >= 0;
+}
+
+/** A word matched whole: "i" finds "i" and not "is". */
+export function mentionsWord(text: string, word: string): boolean {
+  if (!/^[\x20-\x7e]+$/.test(word)) {
+    return new RegExp(`(^|[^\\p{L}\\p{M}])${word}($|[^\\p{L}\\p{M}])`, 'u').test(text);
   }
-  return 'general';
+  const escaped = word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^a-z])${escaped}($|[^a-z])`).test(text);
+}
+
+/** Every topic the question names, in the order it first names them. */
+export function detectTopics(question: string): Topic[] {
+  // "the 10th house" names a house of the chart, not a home to buy.
+  const text = question.toLowerCase().replace(/\b\d{1,2}(st|nd|rd|th)\s+house\b/g, ' ');
+  const found: { topic: Topic; at: number; rank: number }[] = [];
+  KEYWORDS.forEach(([topic, words], rank) => {
+    const at = words.map((w) => position(text, w)).filter((i) => i >= 0);
+    if (at.length > 0) found.push({ topic, at: Math.min(...at), rank });
+  });
+  return found.sort((a, b) => a.at - b.at || a.rank - b.rank).map((f) => f.topic);
+}
+
+/** The first topic named, the one the answer opens with; "general" when none is. */
+export function detectTopic(question: string): Topic {
+  return detectTopics(question)[0] ?? 'general';
 }
 
 export function asksWhen(question: string): boolean {

@@ -112,6 +112,8 @@ describe('place look-up', () => {
   it('folds accents, case and punctuation', () => {
     expect(foldName('  Allahābād ')).toBe('allahabad');
     expect(foldName('Saint-Denis')).toBe(foldName('saint  denis'));
+    expect(foldName('Tromsø')).toBe(foldName('Tromso'));
+    expect(foldName('Łódź')).toBe('lodz');
     expect(foldName('St. John’s')).toBe('st john s');
   });
 });

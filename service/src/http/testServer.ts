@@ -1,5 +1,6 @@
 import type { Server } from 'node:http';
 import { computeSnapshot } from '../astro';
+import type { ServiceDeps } from '../modules/execute';
 import type { AppConfig } from './config';
 import { createAppServer, listen } from './server';
 
@@ -11,7 +12,10 @@ export interface RunningServer {
 }
 
 /** Starts the real app server on 127.0.0.1 with an OS-chosen port. */
-export async function startTestServer(config: Partial<AppConfig> = {}): Promise<RunningServer> {
+export async function startTestServer(
+  config: Partial<AppConfig> = {},
+  deps: Partial<Pick<ServiceDeps, 'now'>> = {},
+): Promise<RunningServer> {
   const logs: string[] = [];
   const full: AppConfig = {
     host: '127.0.0.1',
@@ -22,7 +26,7 @@ export async function startTestServer(config: Partial<AppConfig> = {}): Promise<
   };
   const server = createAppServer({
     config: full,
-    deps: { ephemeris: computeSnapshot, log: (line) => logs.push(line) },
+    deps: { ephemeris: computeSnapshot, log: (line) => logs.push(line), ...deps },
     accessLog: (line) => logs.push(line),
   });
   const url = await listen(server, 0, '127.0.0.1');
