@@ -1,7 +1,9 @@
 /**
  * The AI chat answers from the service's own computation: the career answer
  * names the tenth house's sign and lord and the running mahadasha exactly as
- * the service's execute answer has them, and a message can switch persona.
+ * the service's execute answer has them, a message can switch persona, two
+ * questions of one topic get two different answers, and a Hindi question
+ * about two topics is answered for both, in Hindi.
  */
 import type { Page } from 'playwright-core';
 
@@ -61,6 +63,40 @@ const flow: Flow = {
     await onTop(page, 'switch to Bhrigu').waitFor();
     await page.waitForTimeout(500);
     await screenshot('2-switched');
+
+    const answers = page.getByText(/^Namaskaram, Tanvika Mehra[.।]/).filter({ visible: true });
+    const ask = async (question: string): Promise<string> => {
+      const before = await answers.count();
+      await input.fill(question);
+      await onTop(page, 'Send').click();
+      const until = Date.now() + 30_000;
+      while ((await answers.count()) <= before) {
+        check(Date.now() < until, `no answer to "${question}" within 30 s`);
+        await page.waitForTimeout(200);
+      }
+      return answers.nth(before).innerText();
+    };
+    const field = await ask('Which field suits me?');
+    const year = await ask('Is this a good year for a job change?');
+    check(field !== year, 'two career questions got the same answer');
+    check(
+      field.includes('is the strongest by Shadbala'),
+      `the "which field" answer names no field: ${field.slice(0, 400)}`,
+    );
+    check(
+      year.includes('On balance this year is'),
+      `the "this year" answer gives no leaning for the year: ${year.slice(0, 400)}`,
+    );
+    const hindi = await ask('मेरी शादी कब होगी और मेरा करियर कैसा रहेगा?');
+    for (const part of ['विवाह के विषय में:', 'करियर के विषय में:']) {
+      check(hindi.includes(part), `the Hindi answer lacks "${part}": ${hindi.slice(0, 400)}`);
+    }
+    check(
+      !/\b(house|Mahadasha|period)\b/.test(hindi),
+      `the Hindi answer has English sentences: ${hindi.slice(0, 400)}`,
+    );
+    await page.waitForTimeout(500);
+    await screenshot('3-hindi-two-topics');
   },
 };
 

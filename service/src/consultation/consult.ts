@@ -163,7 +163,13 @@ export async function consult(
   const { facts, annual, birthplace } = await prepareConsultation(nativeOf(request), deps);
   const requested = detectRequestedAcharyaSwitch(request.question);
   const persona = requested ?? getAcharyaPersonaByIdOrVoice(request.persona);
-  const grounded = groundedAnswer(facts, request.question, persona, annual);
+  const grounded = groundedAnswer(
+    facts,
+    request.question,
+    persona,
+    annual,
+    requested !== undefined,
+  );
   const common = {
     persona,
     switched: requested !== undefined,

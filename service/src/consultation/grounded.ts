@@ -31,8 +31,11 @@ export function groundedAnswer(
   question: string,
   persona: AcharyaPersona,
   annual?: AnnualInput,
+  /** The message asked for another persona: it is a greeting, not a question off the subject. */
+  switched = false,
 ): GroundedAnswer {
-  const reading = readQuestion(question, facts.today);
+  const read = readQuestion(question, facts.today);
+  const reading = switched ? { ...read, outsideAstrology: false } : read;
   const plan = planAnswer(facts, reading, annual);
   const statements = [
     ...plan.preface,
