@@ -51,6 +51,8 @@ export function houseFrom(base: number, n: number): number {
   return ((base - 1 + n - 1) % 12) + 1;
 }
 
+/** How far ahead a "when" looks for the periods of a matter, years. */
+const WINDOW_YEARS = 25;
 /** At most this many periods are named for a "when", so the answer stays readable. */
 const WINDOWS = 3;
 /** Grahas whose sight or presence afflicts a house (natural malefics). */
@@ -159,7 +161,10 @@ function windows(
   const rulers = rulersOf(facts, topic, house);
   const from =
     reading.period && reading.period.from > facts.today ? reading.period.from : facts.today;
-  const to = reading.period?.to ?? facts.sky.jupiter[facts.sky.jupiter.length - 1]?.to ?? '9999';
+  // Without a span, periods up to WINDOW_YEARS ahead; Jupiter's support is known for the first AHEAD_YEARS.
+  const to =
+    reading.period?.to ??
+    `${Number(facts.today.slice(0, 4)) + WINDOW_YEARS}${facts.today.slice(4)}`;
   const candidates = facts.antardashas
     // Only periods still to begin, and never the one reported as running.
     .filter((p) => p.from > facts.today && p.from < to && p.to > from)
