@@ -61,6 +61,9 @@ const visible = (page: Page, testId: string): Locator =>
 const textOf = async (page: Page, testId: string): Promise<string> =>
   (await visible(page, testId).first().innerText()).trim();
 
+/** "Groom: Vaishya" (or "वर: Vaishya") without its label. */
+const attribute = (text: string): string => text.slice(text.indexOf(':') + 1).trim();
+
 /** The studio's figures equal the service's answer for this groom and bride. */
 async function checkPair(page: Page, service: ServicePair, what: string): Promise<void> {
   const { ashta_koota: koota } = service;
@@ -75,14 +78,10 @@ async function checkPair(page: Page, service: ServicePair, what: string): Promis
     check(entry !== undefined, `${what}: the service answers the ${key} koota`);
     const shown = [
       await textOf(page, `koota-score-${key}`),
-      await textOf(page, `koota-groom-${key}`),
-      await textOf(page, `koota-bride-${key}`),
+      attribute(await textOf(page, `koota-groom-${key}`)),
+      attribute(await textOf(page, `koota-bride-${key}`)),
     ];
-    const want = [
-      `${entry.points} / ${entry.max}`,
-      `Groom: ${entry.groom}`,
-      `Bride: ${entry.bride}`,
-    ];
+    const want = [`${entry.points} / ${entry.max}`, entry.groom, entry.bride];
     check(
       JSON.stringify(shown) === JSON.stringify(want),
       `${what}: the ${key} koota shows ${JSON.stringify(shown)}, the service ${JSON.stringify(want)}`,
@@ -192,6 +191,31 @@ const flow: Flow = {
       await askPair(origin, serviceKey, second, bestProfile),
       'the best candidate',
     );
+
+    // In Hindi and dark, the charts in the East Indian style the settings keep; the kept
+    // match (the last one opened) comes back in its roles.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'VELORASTRA_settings.json',
+        JSON.stringify({ chartStyle: 'east', sunrise: 'apparent', language: 'hi', theme: 'dark' }),
+      ),
+    );
+    await page.goto(`${origin}/match-studio`);
+    const picker = page.getByText(`${second.name} (${second.relation})`, { exact: true });
+    // The profile picker opens over the first screen of a fresh start.
+    const pickerShown = await picker.waitFor({ timeout: 5000 }).then(
+      () => true,
+      () => false,
+    );
+    if (pickerShown) {
+      // Its persona is attached already, so choosing the profile closes the picker.
+      await picker.click();
+    }
+    await visible(page, 'match-gauge').getByText('अष्टकूट मिलान अंक').waitFor();
+    await checkPair(page, await askPair(origin, serviceKey, second, bestProfile), 'after a reload');
+    const eastCharts = await page.getByTestId('east-chart').filter({ visible: true }).count();
+    check(eastCharts === 2, `both charts are drawn in the East Indian style (${eastCharts})`);
+    await shoot(page, screenshot, '5-hindi-dark');
   },
 };
 

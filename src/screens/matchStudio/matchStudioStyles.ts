@@ -8,6 +8,12 @@ import {
   SECTION_HEADER,
 } from '../../components/screenStyles';
 
+/**
+ * Text on a crimson fill: the page colour, which the dark theme turns into its
+ * dark page colour, so the text stays legible on the lighter dark-theme red.
+ */
+const ON_CRIMSON = PALETTE.page;
+
 /** Every control is at least this tall and wide, in points: a finger's touch target. */
 const TOUCH = 44;
 
@@ -29,7 +35,7 @@ export const matchStudioStyles = StyleSheet.create({
   },
   tabOn: { backgroundColor: PALETTE.crimson, borderColor: PALETTE.crimson },
   tabText: { fontSize: 14, fontWeight: '700', color: PALETTE.maroon },
-  tabTextOn: { color: PALETTE.white },
+  tabTextOn: { color: ON_CRIMSON },
   roleLabel: {
     fontSize: 11,
     fontWeight: '700',
@@ -50,7 +56,7 @@ export const matchStudioStyles = StyleSheet.create({
   },
   chipOn: { backgroundColor: PALETTE.crimson, borderColor: PALETTE.crimson },
   chipText: { fontSize: 13, fontWeight: '600', color: PALETTE.maroon },
-  chipTextOn: { color: PALETTE.white },
+  chipTextOn: { color: ON_CRIMSON },
   buttonRow: { flexDirection: 'row', gap: 10, flexWrap: 'wrap' },
   button: {
     minHeight: TOUCH,
@@ -61,7 +67,7 @@ export const matchStudioStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: PALETTE.crimson,
   },
-  buttonText: { fontSize: 14, fontWeight: '700', color: PALETTE.white },
+  buttonText: { fontSize: 14, fontWeight: '700', color: ON_CRIMSON },
   ghost: {
     minHeight: TOUCH,
     minWidth: TOUCH,
@@ -128,7 +134,7 @@ export const matchStudioStyles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: PALETTE.crimson,
   },
-  bandText: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: PALETTE.white },
+  bandText: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: ON_CRIMSON },
   verdict: { marginTop: 10, fontSize: 14, color: PALETTE.maroon, textAlign: 'center' },
   pairNames: { marginTop: 6, fontSize: 13, fontWeight: '600', color: PALETTE.mutedMaroon },
   charts: { flexDirection: 'row', gap: 10, marginBottom: 16 },
@@ -161,6 +167,6 @@ export const matchStudioStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkOn: { backgroundColor: PALETTE.crimson },
-  checkMark: { fontSize: 14, fontWeight: 'bold', color: PALETTE.white },
+  checkMark: { fontSize: 14, fontWeight: 'bold', color: ON_CRIMSON },
   pressRow: { minHeight: TOUCH },
 });
