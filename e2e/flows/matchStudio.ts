@@ -26,8 +26,18 @@ interface ServiceKoota {
   readonly max: number;
   readonly groom: string;
   readonly bride: string;
+  readonly dosha?: boolean;
+  readonly dosha_cancelled?: boolean;
+}
+interface ServiceManglik {
+  readonly is_manglik: boolean;
+  readonly dosha_cancelled: boolean;
+  readonly cancellation_reasons: readonly string[];
 }
 interface ServicePair {
+  readonly dosha_analysis: {
+    readonly manglik_check: { readonly groom: ServiceManglik; readonly bride: ServiceManglik };
+  };
   readonly ashta_koota: {
     readonly total_points: number;
     readonly max_points: number;
@@ -89,6 +99,32 @@ async function checkPair(page: Page, service: ServicePair, what: string): Promis
   }
 }
 
+/** The exceptions and both Mangal lines follow the service's flags. */
+async function checkDoshas(page: Page, service: ServicePair, what: string): Promise<void> {
+  for (const key of ['bhakoot', 'nadi'] as const) {
+    const entry = service.ashta_koota.kootas[key];
+    const shown = await visible(page, `exception-${key}`).count();
+    check(
+      shown === (entry?.dosha === true ? 1 : 0),
+      `${what}: the ${key} exception shows ${shown} times, the service's dosha is ${entry?.dosha}`,
+    );
+  }
+  for (const role of ['groom', 'bride'] as const) {
+    const own = service.dosha_analysis.manglik_check[role];
+    const text = await textOf(page, `mangal-${role}`);
+    const standing = !own.is_manglik
+      ? 'No Dosha'
+      : own.dosha_cancelled
+        ? 'Manglik, cancelled in own chart'
+        : 'Manglik';
+    check(
+      text.split('\n').some((line) => line.trim() === standing) &&
+        own.cancellation_reasons.every((reason) => text.includes(reason)),
+      `${what}: the ${role}'s Mangal lines read ${JSON.stringify(text)}, the service ${JSON.stringify(own)}`,
+    );
+  }
+}
+
 async function shoot(page: Page, screenshot: (name: string) => Promise<void>, name: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
@@ -111,6 +147,7 @@ const flow: Flow = {
     // The active profile is the groom, the first other profile the bride.
     const forward = await askPair(origin, serviceKey, second, first);
     await checkPair(page, forward, `${second.name} and ${first.name}`);
+    await checkDoshas(page, forward, `${second.name} and ${first.name}`);
     await visible(page, 'pair-chart-groom').getByRole('img').first().waitFor();
     await visible(page, 'pair-chart-bride').getByRole('img').first().waitFor();
     await shoot(page, screenshot, '1-pair');
@@ -119,6 +156,7 @@ const flow: Flow = {
     await visible(page, 'swap-roles').click();
     const backward = await askPair(origin, serviceKey, first, second);
     await checkPair(page, backward, `${first.name} and ${second.name}`);
+    await checkDoshas(page, backward, `${first.name} and ${second.name}`);
     const changed = KOOTA_ORDER.filter((key) => {
       const k = KOOTA_DEFINITIONS[key].serviceKey;
       return forward.ashta_koota.kootas[k]?.points !== backward.ashta_koota.kootas[k]?.points;
@@ -150,7 +188,9 @@ const flow: Flow = {
       window.localStorage.getItem('VELORASTRA_mobile_state.json'),
     );
     check(!(profilesFile ?? '').includes('Kavya'), 'the partner is not among the saved profiles');
-    await checkPair(page, await askPair(origin, serviceKey, second, partner), 'the typed partner');
+    const typedPair = await askPair(origin, serviceKey, second, partner);
+    await checkPair(page, typedPair, 'the typed partner');
+    await checkDoshas(page, typedPair, 'the typed partner');
     await shoot(page, screenshot, '3-typed-partner');
 
     // Three candidates ranked against the active profile as the groom, by the batch match.
