@@ -91,6 +91,10 @@ describe('service routes', () => {
       lon: -74.006,
       tz: 'America/New_York',
       matched_via: 'coordinates',
+      city: 'New York City',
+      state: 'New York',
+      country: 'United States',
+      distance_km: 0.2,
     });
     const chart = body.modules.chart;
     expect(Object.keys(chart.planetary_positions)).toEqual([

@@ -1,5 +1,6 @@
 import { resolveBirthInstant, type BirthInstant } from '../time';
 import { canonicalZone, zoneForCoordinates } from '../time/zone';
+import { nearestPlace } from '../geocode/nearest';
 import { ServiceError } from './errors';
 import { isJsonObject } from './json';
 import { getPlaceResolver } from './places';
@@ -25,6 +26,11 @@ export interface ResolvedLocation {
   readonly tz: string;
   /** "coordinates" when the request gave them, else the place resolver's own word. */
   readonly matched_via: string;
+  /** For coordinates: the nearest gazetteer place within 30 km, and how far it lies. */
+  readonly city?: string;
+  readonly state?: string;
+  readonly country?: string;
+  readonly distance_km?: number;
 }
 
 const MAX_TEXT = 200;
@@ -112,6 +118,7 @@ export async function resolveLocation(native: NativeRequest): Promise<ResolvedLo
       lon,
       tz: tz ? canonicalZone(tz) : zoneForCoordinates(lat, lon),
       matched_via: 'coordinates',
+      ...nearestPlace(lat, lon),
     };
   }
   const resolver = getPlaceResolver();
