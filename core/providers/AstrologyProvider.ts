@@ -155,4 +155,9 @@ export interface AstrologyProvider extends FullReplyOperations {
   ): Promise<RectifyDetail>;
   /** A rendered report document; a sample document when the service cannot be reached. */
   generateReportDocument(order: ReportOrder): Promise<Outcome<ReportDocument>>;
+  /**
+   * A chart drawing as SVG text (style "north" and chart "D1" by default);
+   * never fails: the service client answers an empty text when no drawing could be had.
+   */
+  getChartSvg(profileId: string, style?: string, chartCode?: string): Promise<string>;
 }

@@ -43,6 +43,14 @@ describe('ProviderFactory', () => {
     expect(providerWith({ NEXT_PUBLIC_ASTROLOGY_PROVIDER: kind })).toBeInstanceOf(expected);
   });
 
+  it('offers the chart drawing through the provider contract, whichever class answers', async () => {
+    const offline = providerWith({ NEXT_PUBLIC_ASTROLOGY_PROVIDER: 'mock' });
+    expect(await offline.getChartSvg('p1', 'east', 'D9')).toMatch(/^<svg[\s\S]*<\/svg>\s*$/);
+    // The remote client against an address that never answers gives an empty text, no failure.
+    const remote = providerWith({ NEXT_PUBLIC_ASTROLOGY_API_URL: 'http://127.0.0.1:9' });
+    await expect(remote.getChartSvg('unregistered')).resolves.toBe('');
+  });
+
   it.each<[SettingsSource, string]>([
     [
       { NEXT_PUBLIC_ASTROLOGY_API_URL: 'https://api.velorastra.app///' },

@@ -1,5 +1,5 @@
 /**
- * Builds the six deity pictures in assets/deities/ from the vector artwork in
+ * Builds the six deity pictures in public/deities/ from the vector artwork in
  * ./art: each SVG is rasterised with resvg and encoded as a baseline JPEG.
  *
  *   npx tsx scripts/deities/build-images.ts [--png-dir DIR]
@@ -35,7 +35,7 @@ export function renderDeityJpeg(svg: string, size = IMAGE_SIZE): Buffer {
 
 function main(argv: readonly string[]): void {
   const root = resolve(__dirname, '..', '..');
-  const outDir = join(root, 'assets', 'deities');
+  const outDir = join(root, 'public', 'deities');
   const pngFlag = argv.indexOf('--png-dir');
   const pngDir = pngFlag >= 0 ? argv[pngFlag + 1] : undefined;
   const onlyFlag = argv.indexOf('--only');
@@ -52,7 +52,7 @@ function main(argv: readonly string[]): void {
       const png = new Resvg(svg, { fitTo: { mode: 'width', value: IMAGE_SIZE } }).render().asPng();
       writeFileSync(join(pngDir, `${deity.id}.png`), png);
     }
-    console.log(`wrote assets/deities/${deity.imageFile}`);
+    console.log(`wrote public/deities/${deity.imageFile}`);
   }
 }
 

@@ -6,10 +6,10 @@ import type { ImageSourcePropType } from 'react-native';
  * shared core. Rebuild the pictures with `npm run images:deities`.
  */
 export const DEITY_IMAGE_SOURCES: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
-  ganesha: require('../../assets/deities/ganesha.jpg'),
-  jagannath: require('../../assets/deities/jagannath.jpg'),
-  shiva: require('../../assets/deities/shiva.jpg'),
-  lakshmi: require('../../assets/deities/lakshmi.jpg'),
-  hanuman: require('../../assets/deities/hanuman.jpg'),
-  surya: require('../../assets/deities/surya.jpg'),
+  ganesha: require('../../public/deities/ganesha.jpg'),
+  jagannath: require('../../public/deities/jagannath.jpg'),
+  shiva: require('../../public/deities/shiva.jpg'),
+  lakshmi: require('../../public/deities/lakshmi.jpg'),
+  hanuman: require('../../public/deities/hanuman.jpg'),
+  surya: require('../../public/deities/surya.jpg'),
 });

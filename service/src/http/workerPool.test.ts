@@ -2,6 +2,7 @@ import { buildSync } from 'esbuild';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { request } from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 import { computeSnapshot } from '../astro';
@@ -261,5 +262,94 @@ describe('needsPlaces', () => {
     ],
   ])('%s', (_label, call, expected) => {
     expect(needsPlaces(call)).toBe(expected);
+  });
+});
+
+/**
+ * A stand-in worker script speaking the pool's protocol: it answers with its
+ * own `places` flag and the call's `tag` after the call's `delayMs`, and
+ * stops its thread mid-call when the call asks it to `crash`.
+ */
+const STAND_IN_WORKER = `
+const { parentPort, workerData } = require('node:worker_threads');
+parentPort.on('message', (job) => {
+  const body = job.call.body || {};
+  if (body.crash) process.exit(3);
+  setTimeout(() => {
+    const text = JSON.stringify({ places: workerData.places, tag: body.tag });
+    parentPort.postMessage({ id: job.id, reply: { status: 200, text } });
+  }, body.delayMs || 0);
+});
+`;
+
+describe('the pool with stand-in workers', () => {
+  let folder: string;
+  let file: string;
+  const call = (body: Record<string, unknown>) => ({
+    method: 'POST',
+    path: '/v1/astrology/execute',
+    body,
+  });
+
+  beforeAll(() => {
+    folder = mkdtempSync(path.join(os.tmpdir(), 'stand-in-worker-'));
+    file = path.join(folder, 'worker.js');
+    writeFileSync(file, STAND_IN_WORKER);
+  });
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+  test('a queued place look-up waits for the place worker while the other worker goes on', async () => {
+    const pool = new WorkerPool({ file, size: 2, queueLimit: 8, placeWorkers: 1 });
+    await pool.ready();
+    const finished: string[] = [];
+    const run = (tag: string, places: boolean, delayMs = 0) =>
+      pool.run(call({ tag, delayMs }), 'identity', places).then((reply) => {
+        finished.push(tag);
+        return JSON.parse(reply.text) as { places: boolean; tag: string };
+      });
+    try {
+      // p1 holds the place worker; p2 must wait for it although the other worker
+      // frees up first and takes c1, then c2 from behind p2 in the queue.
+      const p1 = run('p1', true, 150);
+      const p2 = run('p2', true);
+      const c1 = run('c1', false);
+      const c2 = run('c2', false);
+      expect(pool.waiting).toBe(2);
+      const answers = await Promise.all([p1, p2, c1, c2]);
+      expect(answers.map((a) => a.places)).toEqual([true, true, false, false]);
+      expect(finished.indexOf('c2')).toBeLessThan(finished.indexOf('p2'));
+    } finally {
+      await pool.close();
+    }
+  });
+
+  test('a worker that stops mid-call is answered 500 and replaced; the call behind it is served', async () => {
+    const pool = new WorkerPool({ file, size: 1, queueLimit: 4 });
+    await pool.ready();
+    const deps = { ephemeris: computeSnapshot };
+    const server = createAppServer({
+      config: { host: '127.0.0.1', port: 0, distDir: '/nonexistent-dist', proxyTimeoutMs: 5000 },
+      deps,
+      dispatch: poolDispatch(pool, inProcessDispatch(deps, undefined)),
+      workers: pool.size,
+    });
+    const url = await listen(server, 0, '127.0.0.1');
+    try {
+      const [crashed, behind] = await Promise.all([
+        post(url, JSON.stringify({ crash: true })),
+        post(url, JSON.stringify({ tag: 'behind' })),
+      ]);
+      expect(crashed.status).toBe(500);
+      expect(JSON.parse(crashed.body.toString('utf8'))).toMatchObject({
+        success: false,
+        error: { code: 'INTERNAL_ERROR' },
+      });
+      expect(behind.status).toBe(200);
+      expect(JSON.parse(behind.body.toString('utf8'))).toMatchObject({ tag: 'behind' });
+      expect(pool.size).toBe(1);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+      await pool.close();
+    }
   });
 });

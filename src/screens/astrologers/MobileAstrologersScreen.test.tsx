@@ -77,13 +77,36 @@ describe('astrologer list', () => {
   });
 
   it('drops an answer that comes after the screen closed', async () => {
+    const [early, late] = mockAstrologers;
+    if (!early || !late) throw new Error('the sample list has two astrologers');
     let release: (list: Astrologer[]) => void = () => undefined;
-    ProviderFactory.setProvider(
-      new ListEngine(() => new Promise<Astrologer[]>((resolve) => (release = resolve))),
-    );
-    const { unmount } = render();
-    unmount();
-    await act(async () => release([...mockAstrologers]));
+    const answers = [
+      new Promise<Astrologer[]>((resolve) => (release = resolve)),
+      Promise.resolve([late]),
+    ];
+    const engine = new ListEngine(() => answers.shift() ?? Promise.resolve([]));
+    ProviderFactory.setProvider(engine);
+    // Shown, closed while its list is on the way, then shown anew.
+    function Showings(): React.JSX.Element {
+      const [showing, setShowing] = React.useState(0);
+      return (
+        <>
+          {showing !== 1 && <MobileAstrologersScreen key={showing} />}
+          <Text onPress={() => setShowing((n) => n + 1)}>next showing</Text>
+        </>
+      );
+    }
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter({ index: Showings }, { initialUrl: '/' });
+    fireEvent.press(screen.getByText('next showing'));
+    fireEvent.press(screen.getByText('next showing'));
+    expect(await screen.findByText(late.name)).toBeTruthy();
+    await act(async () => release([early]));
+    expect(screen.queryByText(early.name)).toBeNull();
+    expect(screen.getAllByTestId('astrologer-card')).toHaveLength(1);
+    expect(engine.calls).toBe(2);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it('in Hindi: its own texts in Hindi, the names, bio and languages as they come', async () => {

@@ -26,7 +26,7 @@ export default function ChartCard(props: {
   const s = useThemedStyles(kundliStyles);
   const tx = useTx();
   return (
-    <View style={s.card}>
+    <View style={[s.card, s.chartCard]}>
       <View style={s.toggleRow}>
         {STYLE_BUTTONS.map(({ style, label }) => {
           const on = style === props.style;

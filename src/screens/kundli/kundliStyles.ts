@@ -39,7 +39,16 @@ export const kundliStyles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  drawing: { alignItems: 'center' },
+  /*
+   * The drawing keeps its size, the window less 32 (at most 360), which is
+   * wider than a card inside the page's 16-point padding can hold (its border
+   * and padding take 34 more, and a browser's page scroll bar about 15): the
+   * chart card reaches 12 points into the page padding on each side and the
+   * drawing's row 15 points into the card's padding, so the row is the
+   * window less 12 and holds the drawing whole.
+   */
+  chartCard: { marginHorizontal: -12 },
+  drawing: { alignItems: 'center', marginHorizontal: -15 },
   sectionTitle: { fontSize: 17, fontWeight: 'bold', color: PALETTE.maroon, marginBottom: 10 },
   row: {
     flexDirection: 'row',
