@@ -7,6 +7,7 @@ import { SHELL_COLORS } from '../components/shellColors';
 import { useT } from '../i18n/useT';
 import { useDeviceSettings } from '../settings/useDeviceSettings';
 
+import HomeButton from './HomeButton';
 import { STACK_ROUTES } from './tabRoutes';
 
 /** The root stack in the chosen theme, its titles in the chosen language. */
@@ -37,7 +38,16 @@ export default function RootStack(): React.JSX.Element {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            options={{ headerShown: true, title: t(`stack.${route.name}`, route.title) }}
+            options={({ navigation }) => ({
+              headerShown: true,
+              title: t(`stack.${route.name}`, route.title),
+              // Opened by its address, a screen has nothing below it to go back to.
+              ...(navigation.canGoBack()
+                ? {}
+                : {
+                    headerLeft: () => <HomeButton tint={c.tint} label={t('tab.index', 'Home')} />,
+                  }),
+            })}
           />
         ))}
       </Stack>

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { CityRecord } from '../../../core/domain/places/cityRecord';
 import type { BirthProfile } from '../../../core/domain/records';
@@ -39,10 +39,36 @@ export default function MobileProfilesScreen(): React.JSX.Element {
 
   const update = (change: Partial<ProfileFormState>): void => setForm((f) => ({ ...f, ...change }));
 
+  // The form opens below the cards, often out of sight: each opening scrolls it into view,
+  // once both the opening and the form's place on the page are known.
+  const scroll = useRef<ScrollView>(null);
+  const formTop = useRef<number | undefined>(undefined);
+  const scrollPending = useRef(false);
+  const [openings, setOpenings] = useState(0);
+  const scrollToForm = (): void => {
+    if (!scrollPending.current || formTop.current === undefined) return;
+    scrollPending.current = false;
+    scroll.current?.scrollTo({ y: Math.max(0, formTop.current - 8), animated: true });
+  };
+  useEffect(scrollToForm, [openings]);
+  useEffect(() => {
+    // A closed form's place is stale: the next opening waits for its new layout.
+    if (!formShown) formTop.current = undefined;
+  }, [formShown]);
+  const onFormLayout = (event: LayoutChangeEvent): void => {
+    formTop.current = event.nativeEvent.layout.y;
+    scrollToForm();
+  };
+  const revealForm = (): void => {
+    scrollPending.current = true;
+    setOpenings((n) => n + 1);
+  };
+
   const openNew = (): void => {
     if (editingId !== undefined) setForm(draft);
     setEditingId(undefined);
     setFormShown(true);
+    revealForm();
   };
 
   const openEdit = (profile: BirthProfile): void => {
@@ -50,6 +76,7 @@ export default function MobileProfilesScreen(): React.JSX.Element {
     setEditingId(profile.id);
     setForm(formFromProfile(profile));
     setFormShown(true);
+    revealForm();
   };
 
   const closeForm = (): void => {
@@ -134,7 +161,12 @@ export default function MobileProfilesScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      ref={scroll}
+      style={s.page}
+      contentContainerStyle={s.scroll}
+      keyboardShouldPersistTaps="handled"
+    >
       <Text style={s.header}>{tx('BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)')}</Text>
       {store.profiles.map((profile, index) => (
         <ProfileCard
@@ -150,17 +182,19 @@ export default function MobileProfilesScreen(): React.JSX.Element {
         />
       ))}
       {formShown ? (
-        <ProfileFormCard
-          form={form}
-          editing={editingId !== undefined}
-          onName={(fullName) => update({ fullName })}
-          onDate={(dateOfBirth) => update({ dateOfBirth })}
-          onTime={(timeOfBirth) => update({ timeOfBirth })}
-          onPlace={(text) => setForm((f) => typeBirthplace(f, text))}
-          onChoose={(row: CityRecord) => setForm((f) => choosePlace(f, row))}
-          onSave={save}
-          onCancel={closeForm}
-        />
+        <View onLayout={onFormLayout}>
+          <ProfileFormCard
+            form={form}
+            editing={editingId !== undefined}
+            onName={(fullName) => update({ fullName })}
+            onDate={(dateOfBirth) => update({ dateOfBirth })}
+            onTime={(timeOfBirth) => update({ timeOfBirth })}
+            onPlace={(text) => setForm((f) => typeBirthplace(f, text))}
+            onChoose={(row: CityRecord) => setForm((f) => choosePlace(f, row))}
+            onSave={save}
+            onCancel={closeForm}
+          />
+        </View>
       ) : (
         <Pressable accessibilityRole="button" style={s.dashed} onPress={openNew}>
           <Text style={s.dashedText}>{tx('+ Add Family Member Profile')}</Text>
