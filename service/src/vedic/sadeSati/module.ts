@@ -50,22 +50,23 @@ export interface LifeCycles {
 }
 
 /** Saturn's passages over the Moon's signs that reach into the life, birth to 100 years. */
-export function lifeCycles(
-  birthJd: number,
-  moonSign: number,
-  mode: AyanamsaName = 'Lahiri',
-): LifeCycles {
+export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
   const to = birthJd + LIFE_YEARS * DAYS_PER_YEAR;
-  for (let lead = FIRST_LEAD_YEARS; ; lead = Math.min(MAX_LEAD_YEARS, lead * 2)) {
-    const from = birthJd - lead * DAYS_PER_YEAR;
-    const ingresses = saturnIngresses(from, to, mode);
-    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from, mode).longitude), from, to);
+  let from = birthJd - FIRST_LEAD_YEARS * DAYS_PER_YEAR;
+  let ingresses = saturnIngresses(from, to);
+  for (let lead = FIRST_LEAD_YEARS; ;) {
+    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from).longitude), from, to);
     const cycles = saturnCycles(spans, moonSign).filter((c) => c.endJd > birthJd);
-    // A passage that starts where the walk starts may have begun earlier still.
+    // A passage that starts where the walk starts may have begun earlier still:
+    // walk the years before it too (only those) and look again.
     const cutShort = cycles.some((c) => c.startJd <= from);
     if (!cutShort || lead >= MAX_LEAD_YEARS) {
       return { moonSign, cycles, spans, fromJd: from, toJd: to };
     }
+    lead = Math.min(MAX_LEAD_YEARS, lead * 2);
+    const earlier = birthJd - lead * DAYS_PER_YEAR;
+    ingresses = [...saturnIngresses(earlier, from), ...ingresses];
+    from = earlier;
   }
 }
 
