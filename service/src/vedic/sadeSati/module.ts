@@ -50,12 +50,16 @@ export interface LifeCycles {
 }
 
 /** Saturn's passages over the Moon's signs that reach into the life, birth to 100 years. */
-export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
+export function lifeCycles(
+  birthJd: number,
+  moonSign: number,
+  mode: AyanamsaName = 'Lahiri',
+): LifeCycles {
   const to = birthJd + LIFE_YEARS * DAYS_PER_YEAR;
   let from = birthJd - FIRST_LEAD_YEARS * DAYS_PER_YEAR;
-  let ingresses = saturnIngresses(from, to);
+  let ingresses = saturnIngresses(from, to, mode);
   for (let lead = FIRST_LEAD_YEARS; ;) {
-    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from).longitude), from, to);
+    const spans = signSpans(ingresses, signIndexOf(exactSaturn(from, mode).longitude), from, to);
     const cycles = saturnCycles(spans, moonSign).filter((c) => c.endJd > birthJd);
     // A passage that starts where the walk starts may have begun earlier still:
     // walk the years before it too (only those) and look again.
@@ -65,7 +69,7 @@ export function lifeCycles(birthJd: number, moonSign: number): LifeCycles {
     }
     lead = Math.min(MAX_LEAD_YEARS, lead * 2);
     const earlier = birthJd - lead * DAYS_PER_YEAR;
-    ingresses = [...saturnIngresses(earlier, from), ...ingresses];
+    ingresses = [...saturnIngresses(earlier, from, mode), ...ingresses];
     from = earlier;
   }
 }
