@@ -35,6 +35,7 @@ import type {
 import type { HoroscopeData } from '../domain/horoscopeData';
 import type { PanchangData } from '../domain/panchangData';
 import type { SunriseDefinition } from '../domain/sunrise';
+import type { AstrologyConventions } from '../domain/conventions';
 import type {
   ChoghadiyaReport,
   LifecycleReport,
@@ -82,6 +83,12 @@ export interface AstrologyProvider extends FullReplyOperations {
    * from now on; a change drops the cached almanacs. The offline engine keeps its own.
    */
   setSunriseDefinition(definition: SunriseDefinition): void;
+  /**
+   * The astrologers' conventions the chart and analysis requests carry from now on (those
+   * at their default are not sent); a change drops the cached charts, bundles and almanacs.
+   * The offline engine keeps its own.
+   */
+  setConventions(conventions: AstrologyConventions): void;
   /** Live astrologers; both providers answer from the offline engine. */
   getAstrologers(filter?: AstrologerFilter): Promise<Astrologer[]>;
   getAstrologerById(astrologerId: string): Promise<Astrologer | undefined>;

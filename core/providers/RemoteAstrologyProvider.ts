@@ -78,6 +78,9 @@ import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
 import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
 import { getRemoteDashaTree } from './remote/dashaTree';
 import { setRemoteSunriseDefinition } from './remote/sunrise';
+import { setRemoteConventions } from './remote/conventions';
+import type { ConventionsHolder } from './transport/conventions';
+import { DEFAULT_CONVENTIONS, type AstrologyConventions } from '../domain/conventions';
 import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/sunrise';
 import { getRemoteHoroscope } from './remote/horoscope';
 import { getRemoteHoroscopeReading, type HoroscopeReading } from './remote/full/horoscopeReading';
@@ -144,6 +147,8 @@ export interface RemoteProviderContext {
   readonly caches: RemoteCaches;
   /** The sunrise definition every Panchang, choghadiya and muhurta request carries. */
   readonly almanac: { sunrise: SunriseDefinition };
+  /** The astrologers' conventions every chart and analysis request carries when not at their default. */
+  readonly astrology: ConventionsHolder;
   resolveProfile(profileId?: string): BirthProfile;
 }
 
@@ -185,6 +190,7 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
       now,
       caches: createRemoteCaches(),
       almanac: { sunrise: DEFAULT_SUNRISE_DEFINITION },
+      astrology: { conventions: DEFAULT_CONVENTIONS },
       resolveProfile(profileId?: string) {
         return resolveRemoteProfile(registry, fixedHost ?? getHostCapabilities(), profileId);
       },
@@ -245,6 +251,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getDashaTree(profileId: string): Promise<DashaResult> {
     return getRemoteDashaTree(this.context, profileId);
+  }
+
+  setConventions(conventions: AstrologyConventions): void {
+    setRemoteConventions(this.context, conventions);
   }
 
   setSunriseDefinition(definition: SunriseDefinition): void {

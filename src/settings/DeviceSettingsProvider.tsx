@@ -22,8 +22,11 @@ export default function DeviceSettingsProvider({
   const [read, setRead] = useState(false);
   useEffect(() => {
     // The provider follows the store at once, before any screen's effect asks it again.
-    const follow = (): void =>
-      getAstrologyProvider().setSunriseDefinition(store.getState().sunrise);
+    const follow = (): void => {
+      const provider = getAstrologyProvider();
+      provider.setSunriseDefinition(store.getState().sunrise);
+      provider.setConventions(store.getState().conventions);
+    };
     const unsubscribe = store.subscribe(follow);
     void store.start().finally(() => {
       follow();

@@ -1,11 +1,16 @@
 /**
  * The choices a user makes on this device, kept apart from the profile state
  * file: the chart style of the chart studio, the sunrise definition, the
- * interface language and the theme. Read from its own small file, field by
+ * interface language, the theme and the astrologers' conventions. Read from its own small file, field by
  * field: a missing or unusable field takes its default and loses nothing else.
  */
 
 import { SUNRISE_DEFINITIONS, type SunriseDefinition } from '@core/domain/sunrise';
+import {
+  DEFAULT_CONVENTIONS,
+  readConventions,
+  type AstrologyConventions,
+} from '@core/domain/conventions';
 
 export type { SunriseDefinition } from '@core/domain/sunrise';
 
@@ -18,6 +23,8 @@ export interface DeviceSettings {
   /** A locale code of the UI dictionary ("en", "hi", ...). */
   readonly language: string;
   readonly theme: ThemeChoice;
+  /** The astrologers' conventions the chart and analysis requests carry. */
+  readonly conventions: AstrologyConventions;
 }
 
 export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
@@ -25,6 +32,7 @@ export const DEFAULT_DEVICE_SETTINGS: DeviceSettings = Object.freeze({
   sunrise: 'apparent',
   language: 'en',
   theme: 'light',
+  conventions: DEFAULT_CONVENTIONS,
 });
 
 /** The settings file's name in the document directory (the page's local store in the web build). */
@@ -55,6 +63,7 @@ export function parseDeviceSettings(text: string | null | undefined): DeviceSett
     sunrise: oneOf(record.sunrise, SUNRISE_DEFINITIONS, d.sunrise),
     language: typeof language === 'string' && LOCALE_CODE.test(language) ? language : d.language,
     theme: oneOf(record.theme, ['light', 'dark'], d.theme),
+    conventions: readConventions(record.conventions),
   };
 }
 
@@ -64,5 +73,6 @@ export function serializeDeviceSettings(settings: DeviceSettings): string {
     sunrise: settings.sunrise,
     language: settings.language,
     theme: settings.theme,
+    conventions: settings.conventions,
   });
 }

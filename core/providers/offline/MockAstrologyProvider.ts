@@ -1,5 +1,6 @@
 import type { ModuleReply } from '../../contract';
 import type { FullAnswer, HoroscopeAsk } from '../../domain/fullAnswers';
+import type { AstrologyConventions } from '../../domain/conventions';
 import type { KundliMatchResult } from '../../domain/matchRecords';
 import type {
   KpDetail,
@@ -155,6 +156,8 @@ export class MockAstrologyProvider implements AstrologyProvider {
 
   /** The offline almanac has one sunrise of its own. */
   setSunriseDefinition(_definition: SunriseDefinition): void {}
+
+  setConventions(_conventions: AstrologyConventions): void {}
 
   /** The offline timeline has no deeper levels: the same periods as `getDashaPeriods`. */
   getDashaTree(profileId: string): Promise<DashaResult> {

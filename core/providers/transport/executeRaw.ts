@@ -1,6 +1,7 @@
 import { EXECUTE_PATH } from '../endpoints';
 import { isJsonObject, type JsonRecord } from '../parsing/json';
 import { isSuccessStatus, sendWithRetry } from './attempts';
+import { withConventions } from './conventions';
 import type { TransportContext } from './context';
 import { buildHeaders } from './headers';
 import { resolveProxyExecuteUrl } from './routes';
@@ -40,7 +41,7 @@ export async function postExecuteRaw(
       url: proxyUrl ?? `${ctx.config.baseUrl}${EXECUTE_PATH}`,
       method: 'POST',
       headers: buildHeaders({ direct, apiKey: ctx.config.apiKey, endUserId }),
-      body: JSON.stringify(body),
+      body: JSON.stringify(withConventions(body, ctx.astrology?.conventions)),
     },
     ctx.config,
   );

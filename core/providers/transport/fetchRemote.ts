@@ -1,5 +1,6 @@
 import { isJsonObject, member } from '../parsing/json';
 import { isSuccessStatus, sendWithRetry } from './attempts';
+import { withConventions } from './conventions';
 import type { TransportContext } from './context';
 import { buildHeaders } from './headers';
 import { resolveProxyExecuteUrl } from './routes';
@@ -43,6 +44,7 @@ export async function fetchRemote(
   request: FetchRemoteRequest,
 ): Promise<unknown> {
   const method = request.method ?? 'POST';
+  const payload = withConventions(request.payload, ctx.astrology?.conventions);
   const proxyUrl = resolveProxyExecuteUrl(ctx);
   const direct = proxyUrl === undefined;
   const headers = buildHeaders({
@@ -58,14 +60,14 @@ export async function fetchRemote(
           method: 'POST',
           headers,
           body: JSON.stringify(
-            buildProxyEnvelope(request.endpoint, method, request.payload, request.endUserId),
+            buildProxyEnvelope(request.endpoint, method, payload, request.endUserId),
           ),
         }
       : {
           url: `${ctx.config.baseUrl}${request.endpoint}`,
           method,
           headers,
-          body: request.payload === undefined ? undefined : JSON.stringify(request.payload),
+          body: payload === undefined ? undefined : JSON.stringify(payload),
         };
   const reply = await sendWithRetry(outgoing, ctx.config);
   if (!isSuccessStatus(reply.status)) {

@@ -2,12 +2,14 @@ import type { LocaleTexts } from './localeTexts';
 import { ANALYSIS_TEXTS } from './analysisTexts';
 import { MATCH_STUDIO_TEXTS } from './matchStudioTexts';
 import { TIMING_TEXTS } from './timingTexts';
+import { CONVENTION_TEXTS } from './conventionTexts';
 
 /** The app's English texts: each is the text the screens have always shown, and every other language holds the same keys. */
 export const en: LocaleTexts = {
   ...TIMING_TEXTS.en,
   ...ANALYSIS_TEXTS.en,
   ...MATCH_STUDIO_TEXTS.en,
+  ...CONVENTION_TEXTS.en,
   'tab.index': 'Home',
   'tab.kundli': 'Kundli',
   'tab.chat': 'AI Chat',

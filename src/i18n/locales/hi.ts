@@ -2,12 +2,14 @@ import type { LocaleTexts } from './localeTexts';
 import { ANALYSIS_TEXTS } from './analysisTexts';
 import { MATCH_STUDIO_TEXTS } from './matchStudioTexts';
 import { TIMING_TEXTS } from './timingTexts';
+import { CONVENTION_TEXTS } from './conventionTexts';
 
 /** The app's Hindi texts, by the keys of the English table. */
 export const hi: LocaleTexts = {
   ...TIMING_TEXTS.hi,
   ...ANALYSIS_TEXTS.hi,
   ...MATCH_STUDIO_TEXTS.hi,
+  ...CONVENTION_TEXTS.hi,
   'tab.index': 'होम',
   'tab.kundli': 'कुंडली',
   'tab.chat': 'AI चैट',

@@ -8,10 +8,11 @@ import { SHELL_COLORS } from '../../components/shellColors';
 import { useT } from '../../i18n/useT';
 import type { ThemeChoice } from '../../settings/deviceSettings';
 import { useDeviceSettings } from '../../settings/useDeviceSettings';
+import ConventionsSection from './ConventionsSection';
 
 const THEMES: readonly ThemeChoice[] = ['light', 'dark'];
 
-/** The device's choices: the sunrise definition, the language and the theme. */
+/** The device's choices: the sunrise definition, the astrologers' conventions, the language and the theme. */
 export default function SettingsScreen(): React.JSX.Element {
   const { settings, updateSettings } = useDeviceSettings();
   const t = useT();
@@ -48,6 +49,8 @@ export default function SettingsScreen(): React.JSX.Element {
         ),
       )}
       <Text style={[s.note, { color: c.inactive }]}>{t('settings.sunrise.note')}</Text>
+
+      <ConventionsSection />
 
       <Text style={[s.header, { color: c.inactive }]}>{t('settings.language')}</Text>
       <View style={s.grid}>
