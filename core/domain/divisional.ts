@@ -3,6 +3,16 @@
  * order. D1 is the natal chart itself and is not listed.
  */
 
+import type { AnsweredBy } from './analysisDetails';
+import type { DivisionalChart } from './records';
+
+/** The further vargas as the chart studio reads them, with who answered. */
+export interface FurtherVargaCharts {
+  readonly answeredBy: AnsweredBy;
+  /** In `FURTHER_VARGA_CATALOG` order; the offline stand-ins carry no planets. */
+  readonly charts: readonly DivisionalChart[];
+}
+
 export interface DivisionalChartInfo {
   /** "D2" ... "D60". */
   readonly code: string;
@@ -88,4 +98,41 @@ export const DIVISIONAL_CHART_CATALOG: readonly DivisionalChartInfo[] = Object.f
 /** The catalogue row with this code ("D9"), if any. */
 export function getDivisionalChartInfo(code: string): DivisionalChartInfo | undefined {
   return DIVISIONAL_CHART_CATALOG.find((row) => row.code === code);
+}
+
+/**
+ * The further Parashari vargas the service offers beside the catalogue, in its order. The
+ * catalogue and the divisional screen keep their fifteen; the chart studio reads these
+ * through its own operation.
+ */
+export const FURTHER_VARGA_CATALOG: readonly DivisionalChartInfo[] = Object.freeze([
+  row('D5', 'panchamsa', 'Panchamsa Chart', 'Panchamsha', 'Fame, Power, Authority'),
+  row('D6', 'shashthamsa', 'Shashthamsa Chart', 'Shashthamsha', 'Health, Diseases, Enemies'),
+  row('D8', 'ashtamsa', 'Ashtamsa Chart', 'Ashtamsha', 'Sudden Events, Longevity'),
+  row('D11', 'rudramsa', 'Rudramsa Chart', 'Rudramsha', 'Destruction, Death, Gains'),
+  row('D81', 'navanavamsa', 'Navanavamsa Chart', 'Nava-Navamsha', 'Subtle Fortune, Inner Dharma'),
+  row(
+    'D108',
+    'ashtottaramsa',
+    'Ashtottaramsa Chart',
+    'Ashtottaramsha',
+    'Spiritual Results, Past Merits',
+  ),
+  row(
+    'D144',
+    'dwadasdwadasamsa',
+    'Dwadasa-Dwadasamsa Chart',
+    'Dwadash-Dwadashamsha',
+    'Subtle Karma of Parents',
+  ),
+]);
+
+function row(
+  code: string,
+  altKey: string,
+  title: string,
+  sanskrit: string,
+  significance: string,
+): DivisionalChartInfo {
+  return Object.freeze({ code, altKey, title, sanskrit, significance });
 }

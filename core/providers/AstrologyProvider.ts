@@ -36,6 +36,7 @@ import type { HoroscopeData } from '../domain/horoscopeData';
 import type { PanchangData } from '../domain/panchangData';
 import type { SunriseDefinition } from '../domain/sunrise';
 import type { AstrologyConventions } from '../domain/conventions';
+import type { FurtherVargaCharts } from '../domain/divisional';
 import type {
   ChoghadiyaReport,
   LifecycleReport,
@@ -71,6 +72,11 @@ export interface AstrologyProvider extends FullReplyOperations {
   /** The `planets` of `getBirthChart`. */
   getPlanetaryPositions(profileId: string): Promise<PlanetPosition[]>;
   getDivisionalCharts(profileId: string): Promise<DivisionalChart[]>;
+  /**
+   * The further vargas D5, D6, D8, D11, D81, D108 and D144 for the chart studio, flagged
+   * with who answered; the offline stand-ins carry no planets. Never fails.
+   */
+  getFurtherVargaCharts(profileId: string): Promise<FurtherVargaCharts>;
   /** Fails only on malformed service dasha data. */
   getDashaPeriods(profileId: string): Promise<DashaResult>;
   /**

@@ -79,6 +79,8 @@ import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
 import { getRemoteDashaTree } from './remote/dashaTree';
 import { setRemoteSunriseDefinition } from './remote/sunrise';
 import { setRemoteConventions } from './remote/conventions';
+import { getRemoteFurtherVargas } from './remote/furtherVargas';
+import type { FurtherVargaCharts } from '../domain/divisional';
 import type { ConventionsHolder } from './transport/conventions';
 import { DEFAULT_CONVENTIONS, type AstrologyConventions } from '../domain/conventions';
 import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/sunrise';
@@ -251,6 +253,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getDashaTree(profileId: string): Promise<DashaResult> {
     return getRemoteDashaTree(this.context, profileId);
+  }
+
+  getFurtherVargaCharts(profileId: string): Promise<FurtherVargaCharts> {
+    return getRemoteFurtherVargas(this.context, profileId);
   }
 
   setConventions(conventions: AstrologyConventions): void {

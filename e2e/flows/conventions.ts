@@ -1,14 +1,14 @@
 /**
  * The astrologers' conventions in the settings: at their defaults the chart requests are
  * as they always were (Lahiri named, nothing more); a chosen ayanamsa and dasha year go
- * with the next chart request, which the client asks afresh, and are kept on the device.
+ * with the chart request the open screens make afresh, and are kept on the device.
  */
 import type { Request } from 'playwright-core';
 
 import { mockDefaultProfiles } from '../../core/domain/samples';
 import { entryAt } from '../../core/domain/tableLookup';
 import { check, type Flow } from '../harness';
-import { enterTabs, onTop, shootBoth } from '../views';
+import { enterTabs, shootBoth } from '../views';
 
 const profile = entryAt(mockDefaultProfiles, 0, 'sample profiles');
 
@@ -40,8 +40,8 @@ const flow: Flow = {
     page.on('request', (r) => requests.push(r));
 
     await enterTabs(page, origin, profile);
-    await onTop(page, 'Kundli').first().click();
-    await onTop(page, 'Ascendant').first().waitFor();
+    await page.getByRole('tab', { name: /Kundli/ }).click();
+    await page.getByText('ASCENDANT (LAGNA)').waitFor();
     const before = chartOptions(requests);
     check(before.length > 0, 'the Kundli asked the service for the chart');
     check(
@@ -50,27 +50,24 @@ const flow: Flow = {
       ),
       `at the defaults the chart requests name Lahiri and no other convention: ${JSON.stringify(before)}`,
     );
-    await page.goBack();
-
+    await page.getByRole('tab', { name: /Home/ }).click();
     await page.getByTestId('link-settings').click();
+    // The screens still open reload at a change, so the requests count from here.
+    const changedAt = requests.length;
     await page.getByTestId('settings-convention-ayanamsa-Raman').click();
     await page.getByTestId('settings-convention-dashaYear-sidereal').click();
-    check(
-      (await page
-        .getByTestId('settings-convention-ayanamsa-Raman')
-        .getAttribute('aria-checked')) === 'true',
-      'the chosen ayanamsa is marked',
-    );
+    const marked = await page.getByTestId('settings-convention-ayanamsa-Raman').textContent();
+    check(marked?.startsWith('◉') === true, `the chosen ayanamsa is marked (${marked})`);
     await shootBoth(page, screenshot, 'settings-conventions');
     await page.goBack();
 
-    requests.length = 0;
-    await onTop(page, 'Kundli').first().click();
-    await onTop(page, 'Ascendant').first().waitFor();
-    await page.waitForTimeout(500);
-    const after = chartOptions(requests);
+    await page.getByRole('tab', { name: /Kundli/ }).click();
+    await page.getByText('ASCENDANT (LAGNA)').waitFor();
+    await page.waitForTimeout(1000);
+    const after = chartOptions(requests.slice(changedAt));
     check(
-      after.length > 0 && after.every((o) => o.ayanamsa === 'Raman' && o.dasha_year === 'sidereal'),
+      after.some((o) => o.ayanamsa === 'Raman' && o.dasha_year === 'sidereal') &&
+        after.every((o) => o.ayanamsa === 'Raman'),
       `after the change the chart is asked afresh with Raman and the sidereal year: ${JSON.stringify(after)}`,
     );
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { BirthProfile } from '../../core/domain/records';
+import { useDeviceSettings } from '../settings/useDeviceSettings';
 
 /** What a screen shows of its load: the last answer kept and the last failure's text. */
 export interface ProfileLoad<T> {
@@ -25,7 +26,8 @@ const IDLE: ProfileLoad<never> = Object.freeze({});
 
 /**
  * Loads a screen's result when it first shows and again whenever the profile
- * changes, or when `attempt` changes. A new load clears the last failure; the last answer stays or goes
+ * changes, or when `attempt` changes, or when the astrologers' conventions of the
+ * settings change (the provider then asks the service afresh). A new load clears the last failure; the last answer stays or goes
  * as the rule says. An answer or failure that arrives after the profile
  * changed again or the screen went away is dropped.
  */
@@ -36,6 +38,7 @@ export function useProfileLoad<T>(
   attempt = 0,
 ): ProfileLoad<T> {
   const [load, setLoad] = useState<ProfileLoad<T>>(IDLE);
+  const { conventions } = useDeviceSettings().settings;
   useEffect(() => {
     let current = true;
     const fail = (error: unknown): void => {
@@ -62,6 +65,7 @@ export function useProfileLoad<T>(
     return () => {
       current = false;
     };
-  }, [profile, rule, attempt]);
+    // `conventions` only starts a new load: the provider already carries them.
+  }, [profile, rule, attempt, conventions]);
   return load;
 }

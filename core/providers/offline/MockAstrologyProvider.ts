@@ -1,6 +1,8 @@
 import type { ModuleReply } from '../../contract';
 import type { FullAnswer, HoroscopeAsk } from '../../domain/fullAnswers';
 import type { AstrologyConventions } from '../../domain/conventions';
+import type { FurtherVargaCharts } from '../../domain/divisional';
+import { offlineFurtherVargas } from './furtherVargas';
 import type { KundliMatchResult } from '../../domain/matchRecords';
 import type {
   KpDetail,
@@ -158,6 +160,10 @@ export class MockAstrologyProvider implements AstrologyProvider {
   setSunriseDefinition(_definition: SunriseDefinition): void {}
 
   setConventions(_conventions: AstrologyConventions): void {}
+
+  async getFurtherVargaCharts(_profileId: string): Promise<FurtherVargaCharts> {
+    return offlineFurtherVargas();
+  }
 
   /** The offline timeline has no deeper levels: the same periods as `getDashaPeriods`. */
   getDashaTree(profileId: string): Promise<DashaResult> {

@@ -1,4 +1,4 @@
-import { DIVISIONAL_CHART_CATALOG } from '../../domain/divisional';
+import { DIVISIONAL_CHART_CATALOG, type DivisionalChartInfo } from '../../domain/divisional';
 import type { DivisionalChart, DivisionalHouse } from '../../domain/records';
 import { getSignByNumber } from '../../domain/zodiac';
 import { firstSet, isJsonObject, member, numberOr, textOr } from './json';
@@ -47,7 +47,15 @@ function parseHouse(houses: unknown, n: number): DivisionalHouse {
  * and no planets.
  */
 export function parseDivisionalMap(data: unknown): DivisionalChart[] {
-  return DIVISIONAL_CHART_CATALOG.map((row) => {
+  return parseVargaRows(data, DIVISIONAL_CHART_CATALOG);
+}
+
+/** The charts of the given catalogue rows from the service's divisional data, as above. */
+export function parseVargaRows(
+  data: unknown,
+  rows: readonly DivisionalChartInfo[],
+): DivisionalChart[] {
+  return rows.map((row) => {
     const chart = firstSet(member(data, row.code), member(data, row.altKey));
     const houses = member(chart, 'houses');
     return {

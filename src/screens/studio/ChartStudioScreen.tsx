@@ -7,6 +7,7 @@ import { useMobileProfile } from '../../session/useMobileProfile';
 import { useDeviceSettings } from '../../settings/useDeviceSettings';
 import { useDivisionalCharts } from '../divisional/useDivisionalCharts';
 import { useBirthChart } from '../kundli/useBirthChart';
+import { useFurtherVargas } from './useFurtherVargas';
 
 import ChalitCard from './ChalitCard';
 import DoshaCard from './DoshaCard';
@@ -27,7 +28,9 @@ export default function ChartStudioScreen(): React.JSX.Element {
   const s = useThemedStyles(studioStyles);
   const { activeProfile, openProfilePicker } = useMobileProfile();
   const { chart, error, retry } = useBirthChart(activeProfile);
-  const { charts: vargas } = useDivisionalCharts(activeProfile);
+  const { charts: catalogue } = useDivisionalCharts(activeProfile);
+  const further = useFurtherVargas(activeProfile);
+  const vargas = useMemo(() => [...catalogue, ...further], [catalogue, further]);
   const { settings, updateSettings } = useDeviceSettings();
   const t = useT();
   const tx = useTx();

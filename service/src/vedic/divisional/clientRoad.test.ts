@@ -64,4 +64,23 @@ describe.each(Object.entries(roads))('through the client, %s', (road, makeProvid
       expect(chart.houses[0]?.planets).toContain('Ascendant');
     }
   });
+
+  it("gets the further vargas through the studio's own operation, the fifteen unchanged", async () => {
+    const provider = makeProvider();
+    const further = await provider.getFurtherVargaCharts(PROFILE.id);
+    expect(further.answeredBy).toBe('service');
+    expect(further.charts.map((chart) => chart.code)).toEqual([
+      'D5',
+      'D6',
+      'D8',
+      'D11',
+      'D81',
+      'D108',
+      'D144',
+    ]);
+    for (const chart of further.charts) {
+      expect(chart.houses.flatMap((house) => house.planets)).toHaveLength(10);
+    }
+    expect((await provider.getDivisionalCharts(PROFILE.id)).map((c) => c.code)).toHaveLength(15);
+  });
 });

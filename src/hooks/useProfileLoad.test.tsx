@@ -1,8 +1,11 @@
 import { required } from '@core/domain/tableLookup';
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import type { BirthProfile } from '../../core/domain/records';
 import { makeProfile } from '../session/testing/profileFixtures';
+import { DEFAULT_DEVICE_SETTINGS } from '../settings/deviceSettings';
+import { DeviceSettingsContext } from '../settings/useDeviceSettings';
 
 import { useProfileLoad, type ProfileLoadRule } from './useProfileLoad';
 
@@ -116,5 +119,25 @@ describe('useProfileLoad', () => {
     expect(asked.map((x) => x.profile)).toEqual([undefined]);
     await required(asked[0], 'request 0').answer('almanac at the default place');
     expect(hook.result.current).toEqual({ value: 'almanac at the default place' });
+  });
+});
+
+describe('useProfileLoad and the conventions', () => {
+  it('asks again when the settings change the conventions, not when another setting changes', async () => {
+    const { rule, asked } = heldRule(false);
+    let settings = DEFAULT_DEVICE_SETTINGS;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <DeviceSettingsContext.Provider value={{ settings, updateSettings: () => undefined }}>
+        {children}
+      </DeviceSettingsContext.Provider>
+    );
+    const hook = renderHook(() => useProfileLoad(a, rule), { wrapper });
+    expect(asked).toHaveLength(1);
+    settings = { ...settings, theme: 'dark' };
+    hook.rerender({});
+    expect(asked).toHaveLength(1);
+    settings = { ...settings, conventions: { ...settings.conventions, ayanamsa: 'Raman' } };
+    hook.rerender({});
+    expect(asked).toHaveLength(2);
   });
 });
