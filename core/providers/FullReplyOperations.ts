@@ -1,6 +1,7 @@
 import type { ModuleReply } from '../contract';
 import type { FullAnswer, HoroscopeAsk } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
+import type { SadeSatiReport } from '../domain/timingRecords';
 
 /**
  * The operations the analysis screens call for a module's whole reply. Each
@@ -12,4 +13,8 @@ export interface FullReplyOperations {
   getHoroscopeReading(
     ask: HoroscopeAsk,
   ): Promise<FullAnswer<ModuleReply<'horoscope'>, HoroscopeData>>;
+  /** Every Sade Sati and dhaiya passage of the life, with the running phase and remedies. */
+  getSadeSatiTimeline(
+    profileId: string,
+  ): Promise<FullAnswer<ModuleReply<'sade_sati'>, SadeSatiReport>>;
 }

@@ -86,6 +86,7 @@ import { DEFAULT_CONVENTIONS, type AstrologyConventions } from '../domain/conven
 import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/sunrise';
 import { getRemoteHoroscope } from './remote/horoscope';
 import { getRemoteHoroscopeReading, type HoroscopeReading } from './remote/full/horoscopeReading';
+import { getRemoteSadeSatiTimeline, type SadeSatiTimeline } from './remote/full/sadeSatiTimeline';
 import type { HoroscopeAsk } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
@@ -342,6 +343,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getSadeSati(profileId: string): Promise<SadeSatiReport> {
     return getRemoteSadeSati(this.context, profileId);
+  }
+
+  getSadeSatiTimeline(profileId: string): Promise<SadeSatiTimeline> {
+    return getRemoteSadeSatiTimeline(this.context, profileId);
   }
 
   getTransits(profileId: string): Promise<TransitReport> {

@@ -20,6 +20,7 @@ import WelcomeScreen from '../screens/welcome/WelcomeScreen';
 import AlmanacScreen from '../screens/almanac/AlmanacScreen';
 import AnalysesScreen from '../screens/analyses/AnalysesScreen';
 import HoroscopeScreen from '../screens/horoscope/HoroscopeScreen';
+import SadeSatiScreen from '../screens/sadeSati/SadeSatiScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -56,6 +57,7 @@ const ROUTES = {
   strength: StrengthScreen,
   analyses: AnalysesScreen,
   horoscope: HoroscopeScreen,
+  'sade-sati': SadeSatiScreen,
 };
 
 beforeEach(() => {

@@ -229,6 +229,12 @@ export class MockAstrologyProvider implements AstrologyProvider {
     return offlineSadeSati(profileId);
   }
 
+  async getSadeSatiTimeline(
+    profileId: string,
+  ): Promise<FullAnswer<ModuleReply<'sade_sati'>, SadeSatiReport>> {
+    return { source: 'offline', record: await this.getSadeSati(profileId) };
+  }
+
   /** The coordinates are accepted and not used: the sample is New Delhi's. */
   async getChoghadiya(
     date?: string,

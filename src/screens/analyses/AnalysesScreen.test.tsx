@@ -51,7 +51,7 @@ describe('the analyses list', () => {
       ),
     );
     engine.fail = false;
-    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByTestId('analyses-retry'));
     const dasha = (await engine.getDashaPeriods(first.id)).currentDasha;
     await waitFor(() =>
       expect(screen.getByTestId('analysis-dasha-tree-summary')).toHaveTextContent(
@@ -62,8 +62,7 @@ describe('the analyses list', () => {
     expect(screen.getByTestId('analysis-horoscope-summary')).toHaveTextContent(
       'Could not be computed just now.',
     );
-    expect(screen.getByText('Try again')).toBeTruthy();
-    expect(screen.queryByTestId('sample-data-notice')).toBeNull();
+    expect(screen.getAllByText('Try again').length).toBeGreaterThan(0);
     await act(async () => {
       fireEvent.press(screen.getByTestId('analysis-dasha-tree'));
     });

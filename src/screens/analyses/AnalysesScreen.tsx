@@ -53,7 +53,12 @@ export default function AnalysesScreen(): React.JSX.Element {
         />
       ))}
       {anyFailed ? (
-        <Pressable accessibilityRole="button" style={s.button} onPress={retry}>
+        <Pressable
+          accessibilityRole="button"
+          style={s.button}
+          onPress={retry}
+          testID="analyses-retry"
+        >
           <Text style={s.buttonText}>{tx('Try again')}</Text>
         </Pressable>
       ) : null}

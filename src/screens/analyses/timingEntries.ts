@@ -1,3 +1,5 @@
+import { localDates } from '../sadeSati/localDates';
+
 import type { AnalysisEntry } from './analysisEntry';
 
 /** The running dasha chain, e.g. "Jupiter / Saturn / Mercury until 2027-03-02". */
@@ -40,5 +42,36 @@ const horoscopeEntry: AnalysisEntry = {
   },
 };
 
+/** The running Sade Sati or dhaiya phase with its end, else when the next Sade Sati begins. */
+const sadeSatiEntry: AnalysisEntry = {
+  id: 'sade-sati',
+  icon: '🪐',
+  titleKey: 'analyses.sadeSati',
+  title: 'Sade Sati and dhaiya',
+  route: '/sade-sati',
+  summary: async ({ provider, profile, txf }) => {
+    const answer = await provider.getSadeSatiTimeline(profile.id);
+    const { record } = answer;
+    const status = answer.source === 'service' ? answer.reply.sade_sati_status : undefined;
+    const day = answer.source === 'service' ? localDates(answer.reply) : undefined;
+    const until = status?.phase_ends ? day?.(status.phase_ends) : undefined;
+    const running = record.isSadeSati
+      ? record.sadeSatiPhase
+      : record.isDhaiya
+        ? record.dhaiyaType
+        : undefined;
+    const text = running
+      ? until
+        ? txf('{phase} until {date}', { phase: running, date: until })
+        : running
+      : status?.next_sade_sati_starts
+        ? txf('None now; the next Sade Sati begins {date}', {
+            date: day?.(status.next_sade_sati_starts) ?? '',
+          })
+        : txf('None now', {});
+    return { text, sample: answer.source === 'offline' };
+  },
+};
+
 /** The timing analyses: dashas, transits, Sade Sati, muhurta, horoscope, remedies, numerology. */
-export const TIMING_ENTRIES: readonly AnalysisEntry[] = [horoscopeEntry, dashaEntry];
+export const TIMING_ENTRIES: readonly AnalysisEntry[] = [sadeSatiEntry, horoscopeEntry, dashaEntry];

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/sadeSati/SadeSatiScreen';
+
+export default Screen;

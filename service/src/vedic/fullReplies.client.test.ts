@@ -1,0 +1,50 @@
+import { PHONE_HOST } from '../../../core/domain/host';
+import { captureDiagnostics } from '../../../core/providers/diagnostics';
+import { RemoteAstrologyProvider } from '../../../core/providers/RemoteAstrologyProvider';
+import { sampleProfile } from '../../../core/providers/testing/fixtures';
+import { startTestServer, type RunningServer } from '../http/testServer';
+
+// The screens' own operations against the real service: the whole reply,
+// checked against the contract, with the usual record read from it; and the
+// offline engine's record, marked, when the service cannot be reached.
+let app: RunningServer;
+beforeAll(async () => {
+  app = await startTestServer();
+});
+afterAll(() => app.close());
+
+const NOW = Date.parse('2026-02-02T00:30:00Z');
+const profile = sampleProfile('p1');
+
+function provider(baseUrl: string): RemoteAstrologyProvider {
+  return new RemoteAstrologyProvider({ baseUrl, timeoutMs: 3000 }, [profile], {
+    host: PHONE_HOST,
+    now: () => NOW,
+  });
+}
+
+describe('the whole-reply operations', () => {
+  it('read the Sade Sati passages of the life with the running phase', async () => {
+    const answer = await provider(app.url).getSadeSatiTimeline('p1');
+    if (answer.source !== 'service') throw new Error('the service did not answer');
+    expect(answer.record.natalMoonSign).toBe(answer.reply.native.moon_sign);
+    expect(answer.record.isSadeSati).toBe(answer.reply.sade_sati_status.is_active);
+    expect(answer.reply.life_cycles.length).toBeGreaterThan(0);
+    expect(answer.reply.life_span.years).toBe(100);
+  });
+
+  it("answer the offline engine's records, marked, when the service is away", async () => {
+    const away = provider('http://127.0.0.1:9');
+    const log = captureDiagnostics();
+    try {
+      const answers = await Promise.all([
+        away.getSadeSatiTimeline('p1'),
+        away.getHoroscopeReading({ sign: 'Leo' }),
+      ]);
+      expect(answers.map((a) => a.source)).toEqual(['offline', 'offline']);
+      expect(log.lines).toHaveLength(answers.length);
+    } finally {
+      log.stop();
+    }
+  });
+});
