@@ -5,7 +5,8 @@ import type { FullKundliMatch, MatchRole } from '@core/domain/fullMatchRecords';
 import type { BirthChart, BirthProfile } from '@core/domain/records';
 
 import { useThemedStyles } from '../../components/themedStyles';
-import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
+import { useTx, useTxf } from '../../i18n/useT';
 import { useDeviceSettings } from '../../settings/useDeviceSettings';
 import StudioDrawing from '../studio/StudioDrawing';
 
@@ -21,6 +22,8 @@ function OneChart(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(matchStudioStyles);
   const tx = useTx();
+  const txf = useTxf();
+  const names = useNames();
   const { chartStyle } = useDeviceSettings().settings;
   const drawn = props.chart ? natalDrawing(props.chart) : undefined;
   const moon = moonLine(props.match?.[props.role].moon);
@@ -43,7 +46,17 @@ function OneChart(props: {
           <Text style={s.chartMoon}>{tx('Drawing the chart...')}</Text>
         </View>
       )}
-      {moon ? <Text style={s.chartMoon}>{moon}</Text> : null}
+      {moon ? (
+        <Text style={s.chartMoon} testID={`pair-moon-${props.role}`}>
+          {txf(moon.template, {
+            ...moon.values,
+            sign: names.name('sign', moon.values.sign ?? ''),
+            ...(moon.values.nakshatra
+              ? { nakshatra: names.name('nakshatra', moon.values.nakshatra) }
+              : {}),
+          })}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -16,13 +16,21 @@ export function natalDrawing(chart: BirthChart): StudioChart | undefined {
   return studioCharts(chart, [])[0];
 }
 
-/** "Moon in Leo, Magha pada 2" from the match's own reading of the Moon. */
-export function moonLine(moon: MatchMoon | undefined): string | undefined {
+/** The template of the Moon line under a chart, and its values; none without a Moon sign. */
+export function moonLine(
+  moon: MatchMoon | undefined,
+): { template: string; values: Record<string, string> } | undefined {
   if (!moon || moon.sign === '') return undefined;
-  const star = moon.nakshatra
-    ? `, ${moon.nakshatra}${moon.pada > 0 ? ` pada ${moon.pada}` : ''}`
-    : '';
-  return `Moon in ${moon.sign}${star}`;
+  if (!moon.nakshatra) return { template: 'Moon in {sign}', values: { sign: moon.sign } };
+  return moon.pada > 0
+    ? {
+        template: 'Moon in {sign}, {nakshatra} pada {pada}',
+        values: { sign: moon.sign, nakshatra: moon.nakshatra, pada: String(moon.pada) },
+      }
+    : {
+        template: 'Moon in {sign}, {nakshatra}',
+        values: { sign: moon.sign, nakshatra: moon.nakshatra },
+      };
 }
 
 /** The drawing's text alternative: the ascendant and each planet's house. */
