@@ -1,5 +1,5 @@
 /** The records of the annual chart, horary, rectification and report analyses. */
-import type { BirthChart } from './records';
+import type { BirthChart } from './chartRecords';
 
 export interface PanchadhikariVote {
   title: string;

@@ -4,7 +4,7 @@
  * providers return them.
  */
 
-import type { JsonValue } from './records';
+import type { JsonValue } from './json';
 
 export type SadeSatiPhase = 'Rising (12th)' | 'Peak (1st)' | 'Setting (2nd)' | 'None';
 

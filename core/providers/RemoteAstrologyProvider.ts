@@ -67,12 +67,7 @@ import {
 import { getRemoteBirthChart, getRemotePlanetaryPositions } from './remote/birthChart';
 import { getRemoteChartSvg } from './remote/chartSvg';
 import { clearRemoteCache } from './remote/clearCache';
-import {
-  createRemoteCaches,
-  remoteCacheStats,
-  type CacheStats,
-  type RemoteCaches,
-} from './remote/caches';
+import { createRemoteCaches, remoteCacheStats, type CacheStats } from './remote/caches';
 import { getRemoteDashaPeriods } from './remote/dashaPeriods';
 import { getRemoteDivisionalCharts } from './remote/divisionalCharts';
 import { executeBundle, type ExecuteOptions } from './remote/executeBundle';
@@ -81,7 +76,6 @@ import { setRemoteSunriseDefinition } from './remote/sunrise';
 import { setRemoteConventions } from './remote/conventions';
 import { getRemoteFurtherVargas } from './remote/furtherVargas';
 import type { FurtherVargaCharts } from '../domain/divisional';
-import type { ConventionsHolder } from './transport/conventions';
 import { DEFAULT_CONVENTIONS, type AstrologyConventions } from '../domain/conventions';
 import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/sunrise';
 import { getRemoteHoroscope } from './remote/horoscope';
@@ -105,6 +99,7 @@ import {
   getRemoteYogas,
 } from './remote/strengthAnalyses';
 import { resolveRemoteProfile } from './RemoteAstrologyProviderProfiles';
+import type { RemoteProviderContext } from './remote/context';
 import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   DEFAULT_SERVICE_ROUTES,
@@ -130,30 +125,7 @@ export function normalizeProviderConfig(input: ProviderConfigInput): ProviderCon
   };
 }
 
-/**
- * What the operation modules of the service client work on. Each operation
- * is a function of this context in core/providers/remote/, and the class
- * method only forwards to it. The result caches join this record when they
- * are built.
- */
-export interface RemoteProviderContext {
-  readonly config: ProviderConfig;
-  readonly routes: ServiceRoutes;
-  /** Profile registry in first-insertion order. */
-  readonly profiles: Map<string, BirthProfile>;
-  readonly mockFallback: MockAstrologyProvider;
-  /** The host the core runs on, read at each use so an installed host takes effect. */
-  readonly host: HostCapabilities;
-  /** Milliseconds since the Unix epoch. */
-  readonly now: () => number;
-  /** The four result caches and their counters. */
-  readonly caches: RemoteCaches;
-  /** The sunrise definition every Panchang, choghadiya and muhurta request carries. */
-  readonly almanac: { sunrise: SunriseDefinition };
-  /** The astrologers' conventions every chart and analysis request carries when not at their default. */
-  readonly astrology: ConventionsHolder;
-  resolveProfile(profileId?: string): BirthProfile;
-}
+export type { RemoteProviderContext };
 
 export interface RemoteAstrologyProviderOptions {
   now?: () => number;

@@ -25,19 +25,12 @@ import { ARCSEC, DEG, normalizeDegrees } from './angles';
 import { KRISHNAMURTI_BELOW_LAHIRI, LAHIRI_EPOCH_JD, meanAyanamsa } from './ayanamsa';
 import { C_AU_PER_DAY } from './apparent';
 import type { InstantFrame } from './frame';
+import { AYANAMSA_NAMES, type AyanamsaName } from './ayanamsaNames';
 import { apply, norm, rotX, scale, type Vec3 } from './vector';
 
 const add = (a: Vec3, b: Vec3): Vec3 => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
 
-export const AYANAMSA_NAMES = [
-  'Lahiri',
-  'Raman',
-  'KP',
-  'TrueChitra',
-  'Yukteshwar',
-  'FaganBradley',
-] as const;
-export type AyanamsaName = (typeof AYANAMSA_NAMES)[number];
+export { AYANAMSA_NAMES, type AyanamsaName };
 export const DEFAULT_AYANAMSA: AyanamsaName = 'Lahiri';
 
 /** A mode defined by its mean value at an epoch (TT Julian day), degrees. */

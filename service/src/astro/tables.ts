@@ -5,7 +5,7 @@
  */
 import { covers, evaluateTable, type ChebyshevTable } from './chebyshev';
 import type { State } from './spherical';
-import type { VsopBody } from './vsop87';
+import type { VsopBody } from './types';
 
 export type TableBody = VsopBody | 'Moon';
 

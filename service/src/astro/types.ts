@@ -4,9 +4,9 @@
  * later run inside the app.
  */
 
-import type { AyanamsaName } from './ayanamsaModes';
+import type { AyanamsaName } from './ayanamsaNames';
 
-export type { AyanamsaName } from './ayanamsaModes';
+export type { AyanamsaName } from './ayanamsaNames';
 
 export type GrahaName =
   'Sun' | 'Moon' | 'Mars' | 'Mercury' | 'Jupiter' | 'Venus' | 'Saturn' | 'Rahu' | 'Ketu';
@@ -24,6 +24,9 @@ export const GRAHAS: readonly GrahaName[] = [
 ];
 
 export type NodeKind = 'mean' | 'true';
+
+/** The bodies of the VSOP87 series: the Earth and the five planets seen from it. */
+export type VsopBody = 'Earth' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
 
 export interface BodyState {
   /** Apparent geocentric sidereal ecliptic longitude of date (the request's ayanamsa), degrees, 0 <= value < 360. */

@@ -19,9 +19,10 @@ import venus from 'astronomia/data/vsop87Bvenus';
 
 import { JD_J2000 } from './time';
 import { tableState } from './tables';
+import type { VsopBody } from './types';
 import type { Vec3 } from './vector';
 
-export type VsopBody = 'Earth' | 'Mercury' | 'Venus' | 'Mars' | 'Jupiter' | 'Saturn';
+export type { VsopBody };
 
 /** "full": every term of VSOP87B; "short": the terms above the floors. */
 export type SeriesTheory = 'full' | 'short';

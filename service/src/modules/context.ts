@@ -2,7 +2,6 @@ import type { AyanamsaName, ComputeSnapshot, NodeKind, SiderealSnapshot } from '
 import type { BirthInstant } from '../time';
 import { ServiceError } from './errors';
 import type { NativeRequest, ResolvedLocation } from './native';
-import type { SharedWork, SharedWorkBy } from './shared';
 
 /** What every module receives: the native, its birth instant and the ephemeris at it. */
 export interface NativeContext {
@@ -100,4 +99,22 @@ export function createContext(parts: ContextParts): NativeContext {
     },
   };
   return ctx;
+}
+
+/**
+ * A piece of work that several modules of one request use (the natal chart,
+ * the vargas, the almanac of a day). Declared once with the function that
+ * computes it; `ctx.use(piece)` computes it on first use in a request and
+ * hands the same value to every later caller in that request.
+ */
+export interface SharedWork<T> {
+  /** For diagnostics only; the identity of the object is the key. */
+  readonly label: string;
+  readonly build: (ctx: NativeContext) => T;
+}
+
+/** The same, for work that depends on one more input (a date, a chart code). */
+export interface SharedWorkBy<K extends string | number, T> {
+  readonly label: string;
+  readonly build: (ctx: NativeContext, key: K) => T;
 }
