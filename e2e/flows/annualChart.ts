@@ -4,6 +4,11 @@
  * rectified time, and a report downloaded as a PDF whose text holds the
  * profile's name with its real page count.
  */
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { mockDefaultProfiles } from '../../core/domain/samples';
 import { entryAt } from '../../core/domain/tableLookup';
 import { getLocalDateIso } from '../../core/providers/remote/dateHelpers';
@@ -13,6 +18,23 @@ import { check, type Flow } from '../harness';
 import { enterTabs, shootBoth } from '../views';
 
 const profile = entryAt(mockDefaultProfiles, 0, 'sample profiles');
+const ROOT = path.resolve(__dirname, '..', '..');
+
+/** A PDF's page count and text as pdf.js reads them (scripts/pdf-text.mjs). */
+function readPdf(bytes: Buffer): { pageCount: number; text: string } {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velorastra-flow-pdf-'));
+  try {
+    const file = path.join(dir, 'report.pdf');
+    writeFileSync(file, bytes);
+    const out = execFileSync(process.execPath, [path.join(ROOT, 'scripts', 'pdf-text.mjs'), file], {
+      encoding: 'utf8',
+    });
+    const read = JSON.parse(out) as { pageCount: number; pages: string[] };
+    return { pageCount: read.pageCount, text: read.pages.join('\n') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
 
 const flow: Flow = {
   name: 'annual-chart',
@@ -41,6 +63,47 @@ const flow: Flow = {
     check(
       (await page.getByTestId('mudda-today').count()) === 0,
       'next year’s timeline marks no today',
+    );
+
+    // A report made from the app is the service's PDF, with its real page count and the name.
+    await page.goBack();
+    await page.getByTestId('link-reports').filter({ visible: true }).click();
+    await page.getByTestId('reports-screen').waitFor();
+    await page.getByTestId('report-type-career-blueprint').click();
+    await page.getByTestId('report-generate').click();
+    await page.getByTestId('report-pages').waitFor();
+    check(
+      (await page.getByTestId('sample-data-notice').filter({ visible: true }).count()) === 0,
+      'the report is the service’s, not a sample',
+    );
+    const pagesShown = await page.getByTestId('report-pages').innerText();
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('report-open').click(),
+    ]);
+    await tab.waitForLoadState('domcontentloaded').catch(() => undefined);
+    const url = tab.url();
+    check(/\/reports\/rep-[0-9a-f-]+\.pdf$/.test(url), `the document opens at ${url}`);
+    const reply = await fetch(url);
+    check(reply.ok, `the document answers ${reply.status}`);
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    check(bytes.subarray(0, 5).toString('latin1') === '%PDF-', 'the document is a PDF');
+    const pdf = readPdf(bytes);
+    check(
+      pagesShown === `${pdf.pageCount} pages`,
+      `the screen says "${pagesShown}", the PDF has ${pdf.pageCount}`,
+    );
+    check(pdf.text.includes(profile.name), `the PDF's text names ${profile.name}`);
+    await tab.close();
+    await shootBoth(page, screenshot, 'report');
+    // The past reports come back from their own file after a reload.
+    await page.reload();
+    await page.getByText('STEP 1 • SELECT CONSULTATION PROFILE').waitFor();
+    await page.getByText(`${profile.name} (${profile.relation})`, { exact: true }).click();
+    await page.getByTestId('reports-screen').waitFor();
+    check(
+      (await page.locator('[data-testid^="past-report-rep-"]').count()) === 1,
+      'the report is listed after a reload',
     );
   },
 };

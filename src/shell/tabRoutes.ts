@@ -59,4 +59,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'match-studio', title: 'Matching Studio' },
     { name: 'varshaphal', title: 'Varshaphal (Annual Chart)' },
     { name: 'sade-sati', title: 'Sade Sati and Dhaiya' },
+    { name: 'reports', title: 'PDF Reports' },
   ]);

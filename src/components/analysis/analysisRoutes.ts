@@ -9,4 +9,5 @@ export const ANALYSIS_LINKS: ReadonlyArray<{
   { to: '/strength', textKey: 'link.strength', testID: 'link-strength' },
   { to: '/kp', textKey: 'link.kp', testID: 'link-kp' },
   { to: '/varshaphal', textKey: 'link.varshaphal', testID: 'link-varshaphal' },
+  { to: '/reports', textKey: 'link.reports', testID: 'link-reports' },
 ]);

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/reports/ReportsScreen';
+
+export default Screen;
