@@ -176,6 +176,44 @@ describe('the account store routes', () => {
     ]);
   });
 
+  it('pages by the Range header, counts on request, and answers one object or 406', async () => {
+    const rows = ['a', 'b', 'c', 'd'].map((n) => ({
+      ...profile,
+      id: `prof-rng-${n}`,
+      userId: 'usr-rng',
+      name: n,
+    }));
+    await call('POST', 'user_profiles', rows);
+    const range = async (headers: Record<string, string>) => {
+      const response = await fetch(
+        `${server.origin}/rest/v1/user_profiles?user_id=eq.usr-rng&select=name`,
+        {
+          headers: { apikey: server.key, Authorization: `Bearer ${server.serviceKey}`, ...headers },
+        },
+      );
+      return [response.status, response.headers.get('content-range'), await response.json()];
+    };
+    expect(await range({ Range: '1-2' })).toEqual([200, '1-2/*', [{ name: 'b' }, { name: 'c' }]]);
+    expect(await range({ Range: '1-2', Prefer: 'count=exact' })).toEqual([
+      206,
+      '1-2/4',
+      [{ name: 'b' }, { name: 'c' }],
+    ]);
+    expect((await range({ Range: '2-1' }))[0]).toBe(416);
+    // Two rows where one object was asked for: refused, and the write undone.
+    const single = { Accept: 'application/vnd.pgrst.object+json' };
+    const twice = await call(
+      'PATCH',
+      'user_profiles?user_id=eq.usr-rng&name=in.(a,b)',
+      { city: 'Goa' },
+      single,
+    );
+    expect([twice.status, (twice.body as { code: string }).code]).toEqual([406, 'PGRST116']);
+    expect((await call('GET', 'user_profiles?city=eq.Goa')).body).toEqual([]);
+    const once = await call('PATCH', 'user_profiles?id=eq.prof-rng-a', { city: 'Goa' }, single);
+    expect(once).toEqual({ status: 200, body: { ...rows[0], city: 'Goa' } });
+  });
+
   it('deletes by filter and sends nothing back without return=representation', async () => {
     await call('POST', 'user_profiles', { ...profile, id: 'prof-del' });
     expect(await call('DELETE', 'user_profiles?id=eq.prof-del', undefined, { Prefer: '' })).toEqual(

@@ -117,16 +117,19 @@ async function runRest(
   const outcome = await engine.transaction(async (sql): Promise<Outcome> => {
     await asCaller(sql, caller);
     const rows: Record<string, unknown>[] = [];
-    for (const statement of statementsFor(request)) {
+    // A HEAD request with a count needs no rows, only their number.
+    const rowsWanted = !(request.head && request.prefer.count);
+    for (const statement of rowsWanted ? statementsFor(request) : []) {
       rows.push(...(await sql.query(statement.text, statement.params)).rows);
     }
-    if (request.single && rows.length !== 1) {
+    if (request.single && rowsWanted && rows.length !== 1) {
       // A write that asked for one row and reached another number is undone.
       throw new RestError(406, 'PGRST116', 'JSON object requested, multiple (or no) rows returned');
     }
     let total: number | undefined;
     if (request.prefer.count && request.method === 'GET') {
-      const counted = await sql.query(countStatement(request).text, countStatement(request).params);
+      const count = countStatement(request);
+      const counted = await sql.query(count.text, count.params);
       total = Number(counted.rows[0]?.count ?? 0);
     }
     return { rows, total };
