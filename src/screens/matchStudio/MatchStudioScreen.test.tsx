@@ -115,6 +115,8 @@ it('ranks the chosen candidates one by one offline, and a row opens its match in
     third.name,
   ]);
   expect(screen.getByTestId('sample-data-notice')).toBeTruthy();
+  // Choosing another person or role afterwards does not change whom the rows were ranked for.
+  fireEvent.press(screen.getByTestId('rank-role-groom'));
   fireEvent.press(screen.getAllByTestId('ranked-row')[1]!);
   await settle();
   expect(selected(`pick-groom-${third.id}`) && selected(`pick-bride-${second.id}`)).toBe(true);

@@ -248,11 +248,12 @@ export default function MatchStudioScreen({ files }: { files?: FileService }): R
             <RankedList
               answer={ranking.answer}
               onOpen={(candidateId) => {
-                if (!rankPersonId) return;
+                const made = ranking.rankedFor;
+                if (!made) return;
                 setChosenPair(
-                  rankRole === 'groom'
-                    ? { groomId: rankPersonId, brideId: candidateId }
-                    : { groomId: candidateId, brideId: rankPersonId },
+                  made.role === 'groom'
+                    ? { groomId: made.personId, brideId: candidateId }
+                    : { groomId: candidateId, brideId: made.personId },
                 );
                 setMode('pair');
               }}

@@ -9,8 +9,15 @@ import { failureText } from '../../components/failureText';
 
 export const RANKING_FAILURE_TEXT = 'Unable to rank the candidates.';
 
+/** Who the ranking was made for: a row opens its match with this person in this role. */
+export interface RankedFor {
+  readonly personId: string;
+  readonly role: MatchRole;
+}
+
 export interface RankingLoad {
   readonly answer?: RankingAnswer;
+  readonly rankedFor?: RankedFor;
   readonly running: boolean;
   readonly error?: string;
   /** Ranks the candidates against the person in the role; a newer run wins over an older one. */
@@ -22,9 +29,12 @@ export interface RankingLoad {
 }
 
 export function useRanking(): RankingLoad {
-  const [state, setState] = useState<{ answer?: RankingAnswer; running: boolean; error?: string }>({
-    running: false,
-  });
+  const [state, setState] = useState<{
+    answer?: RankingAnswer;
+    rankedFor?: RankedFor;
+    running: boolean;
+    error?: string;
+  }>({ running: false });
   const latest = useRef(0);
   const run = useCallback(
     (person: BirthProfile, role: MatchRole, candidates: readonly BirthProfile[]) => {
@@ -35,7 +45,9 @@ export function useRanking(): RankingLoad {
       for (const candidate of candidates) provider.registerProfile(candidate);
       rankCandidates(provider, person, role, candidates).then(
         (answer) => {
-          if (latest.current === id) setState({ answer, running: false });
+          if (latest.current === id) {
+            setState({ answer, rankedFor: { personId: person.id, role }, running: false });
+          }
         },
         (error: unknown) => {
           if (latest.current === id) {
