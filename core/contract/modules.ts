@@ -9,6 +9,7 @@ import {
   almanacDayOptions,
   ashtakavargaOptions,
   chartOptions,
+  dashaYearOptions,
   dashasOptions,
   horoscopeOptions,
   kpSystemOptions,
@@ -92,7 +93,7 @@ export const MODULE_SCHEMAS = {
     summary: "Saturn's Sade Sati and dhaiya over the life span.",
   },
   remedies: {
-    options: noModuleOptions,
+    options: dashaYearOptions,
     reply: remediesReply,
     summary: 'Gemstones, rudraksha, mantras, fasting and charity.',
   },
@@ -152,7 +153,7 @@ export const MODULE_SCHEMAS = {
     summary: 'Mulank, bhagyank, kua, name number and Lo Shu grid.',
   },
   lifecycle: {
-    options: noModuleOptions,
+    options: dashaYearOptions,
     reply: lifecycleReply,
     summary: 'A year-by-year timeline of dashas and Saturn.',
   },

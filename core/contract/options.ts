@@ -54,14 +54,19 @@ const mangalDoshaHouses = z
 
 export const chartOptions = z.looseObject({ mangal_dosha_houses: mangalDoshaHouses });
 
+const dashaYear = z
+  .enum(['julian', 'sidereal', 'savana'])
+  .describe('The dasha year: 365.25 days (default), 365.2564 days or 360 days, in every system.')
+  .optional();
+
+/** The modules that read a running dasha (lifecycle, remedies) take the dasha year too. */
+export const dashaYearOptions = z.looseObject({ dasha_year: dashaYear });
+
 export const dashasOptions = z.looseObject({
   dasha_depth: wholeOrText
     .describe('Vimshottari levels carried, 1 (mahadashas) to 4 (sookshmas).')
     .optional(),
-  dasha_year: z
-    .enum(['julian', 'sidereal', 'savana'])
-    .describe('The dasha year: 365.25 days (default), 365.2564 days or 360 days, in every system.')
-    .optional(),
+  dasha_year: dashaYear,
   ashtottari_start: z
     .enum(['mansions', 'proportional'])
     .describe(

@@ -25,10 +25,17 @@ export interface DashaModuleOptions {
   readonly ashtottariStart?: AshtottariStartRule;
 }
 
+/** `options.dasha_year` alone, for the modules that read a dasha without the dashas module. */
+export function parseDashaYearOption(raw: Readonly<Record<string, unknown>>): {
+  readonly dashaYear: DashaYear;
+} {
+  return { dashaYear: choiceOption(raw, 'dasha_year', DASHA_YEARS, 'julian') };
+}
+
 export function parseDashaOptions(raw: Readonly<Record<string, unknown>>): DashaModuleOptions {
   return {
     depth: parseDashaDepth(raw.dasha_depth),
-    dashaYear: choiceOption(raw, 'dasha_year', DASHA_YEARS, 'julian'),
+    ...parseDashaYearOption(raw),
     ashtottariStart: choiceOption(raw, 'ashtottari_start', ASHTOTTARI_STARTS, 'mansions'),
   };
 }

@@ -10,7 +10,7 @@ import { NATAL_CHART, type ChartData } from '../../chart';
 import { signIndexOf } from '../../chart/zodiac';
 import type { NativeContext } from '../../modules/context';
 import { runningChain, vimshottariStart } from '../dashas/vimshottari';
-import { MS_PER_DASHA_YEAR } from '../dashas/calendar';
+import { MS_PER_DASHA_YEAR, dashaYearMs, type DashaYear } from '../dashas/calendar';
 import { lifeCycles, LIFE_YEARS } from '../sadeSati/module';
 import type { SaturnCycle, SaturnPhase } from '../sadeSati/phases';
 import { ordinal } from '../ordinal';
@@ -111,13 +111,22 @@ function birthdayMs(
   return birthMs + Math.round((to - from) / DAY_MS) * DAY_MS;
 }
 
-export function lifecycleModule(ctx: NativeContext): Record<string, unknown> {
+export function lifecycleModule(
+  ctx: NativeContext,
+  options: { readonly dashaYear?: DashaYear } = {},
+): Record<string, unknown> {
   const chart = ctx.use(NATAL_CHART);
   const birth = ctx.birth;
   const birthMs = unixMsFromJd(birth.jdUt);
   const moonLon = ctx.snapshot.bodies.Moon.longitude;
-  const start = vimshottariStart(moonLon, birthMs);
-  const yogini = yoginiTimeline(moonLon, birthMs, birthMs + (LIFE_YEARS + 2) * MS_PER_DASHA_YEAR);
+  const yearMs = dashaYearMs(options.dashaYear);
+  const start = vimshottariStart(moonLon, birthMs, yearMs);
+  const yogini = yoginiTimeline(
+    moonLon,
+    birthMs,
+    birthMs + (LIFE_YEARS + 2) * MS_PER_DASHA_YEAR,
+    yearMs,
+  );
   const saturn = lifeCycles(birth.jdUt, signIndexOf(moonLon), ctx.ayanamsa);
   const [y, m, d] = (ctx.native.dob ?? '').slice(0, 10).split('-').map(Number);
   const dob = { year: y ?? 2000, month: m ?? 1, day: d ?? 1 };

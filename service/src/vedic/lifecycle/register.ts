@@ -1,9 +1,10 @@
-import { defineModule, noOptions } from '../../contract/defineModule';
+import { defineModule } from '../../contract/defineModule';
+import { parseDashaYearOption } from '../dashas/module';
 import { lifecycleModule } from './module';
 
 defineModule({
   module: 'lifecycle',
-  options: noOptions,
+  options: parseDashaYearOption,
   run: lifecycleModule,
   endpoint: { key: 'chartsLifecycle' },
 });

@@ -18,21 +18,30 @@ export interface YoginiRunning {
   readonly subLord: string;
 }
 
-export function yoginiTimeline(moonLongitude: number, birthMs: number, untilMs: number) {
+export function yoginiTimeline(
+  moonLongitude: number,
+  birthMs: number,
+  untilMs: number,
+  yearMs: number = MS_PER_DASHA_YEAR,
+) {
   const nakshatra = mansionOf(moonLongitude);
   const first = firstYogini(nakshatra.index);
   const balance = cyclicEntry(YOGINIS, first).years * (1 - nakshatra.elapsed);
   // The birth period began before birth: its full span is needed for the sub-periods.
-  const birthPeriodStart =
-    birthMs - (cyclicEntry(YOGINIS, first).years - balance) * MS_PER_DASHA_YEAR;
+  const birthPeriodStart = birthMs - (cyclicEntry(YOGINIS, first).years - balance) * yearMs;
   const spans = cycleSpans(
     YOGINIS.map((row) => row.years),
     first,
     balance,
     birthMs,
     untilMs,
+    yearMs,
   );
-  return spans.map((span, i) => ({ ...span, startMs: i === 0 ? birthPeriodStart : span.startMs }));
+  return spans.map((span, i) => ({
+    ...span,
+    startMs: i === 0 ? birthPeriodStart : span.startMs,
+    yearMs,
+  }));
 }
 
 export function yoginiAt(
@@ -45,7 +54,7 @@ export function yoginiAt(
   let start = md.startMs;
   for (let step = 0; step < YOGINIS.length; step++) {
     const sub = cyclicEntry(YOGINIS, md.index + step);
-    const end = start + ((mdRow.years * sub.years) / CYCLE_YEARS) * MS_PER_DASHA_YEAR;
+    const end = start + ((mdRow.years * sub.years) / CYCLE_YEARS) * md.yearMs;
     if (atMs < end || step === YOGINIS.length - 1) {
       return { dasha: mdRow.dasha, lord: mdRow.lord, subDasha: sub.dasha, subLord: sub.lord };
     }

@@ -1,4 +1,5 @@
 import { luminariesAt } from '../../panchang/luminaries';
+import { skyInMode } from '../../panchang/skyInMode';
 import type { NativeContext } from '../../modules/context';
 import { ashtaKoota, percentageOf, type AshtaKoota } from './kootas';
 import { describeMoon, moonPlaceOf, type MoonPlace } from './moonPlace';
@@ -35,9 +36,11 @@ export async function matchmakingModule(ctx: NativeContext): Promise<Record<stri
   const role = nativeRole(ctx.native.gender);
   const own = moonPlaceOf(ctx.snapshot.bodies.Moon.longitude);
   const ranked: Ranked[] = [];
+  // The candidates' Moons in the native's ayanamsa.
+  const sky = skyInMode(luminariesAt, ctx.ayanamsa);
   for (const [order, candidate] of candidates.entries()) {
     const resolved = await resolvePartner(candidate);
-    const moon = moonPlaceOf(luminariesAt(resolved.birth.jdUt).moonLon);
+    const moon = moonPlaceOf(sky(resolved.birth.jdUt).moonLon);
     const koota = role === 'groom' ? ashtaKoota(own, moon) : ashtaKoota(moon, own);
     ranked.push({ order, id: resolved.id, name: resolved.native.name, moon, koota });
   }

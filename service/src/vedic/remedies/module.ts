@@ -15,6 +15,7 @@ import { signAtIndex } from '../../chart/zodiac';
 import type { NativeContext } from '../../modules/context';
 import { noteChangeAfter } from '../../modules/validity';
 import { runningChain, vimshottariStart } from '../dashas/vimshottari';
+import { dashaYearMs, type DashaYear } from '../dashas/calendar';
 import { ordinal } from '../ordinal';
 import { CHARITY, FASTING_DAY, GEMS, MANTRA_DEITY, RUDRAKSHA } from './tables';
 
@@ -121,11 +122,18 @@ function mantra(planet: GrahaName, why: string) {
   };
 }
 
-export function remediesModule(ctx: NativeContext): Record<string, unknown> {
+export function remediesModule(
+  ctx: NativeContext,
+  options: { readonly dashaYear?: DashaYear } = {},
+): Record<string, unknown> {
   const chart = ctx.use(NATAL_CHART);
   const lagnaLord = houseLord(chart, 1);
   const birthMs = unixMsFromJd(ctx.birth.jdUt);
-  const start = vimshottariStart(ctx.snapshot.bodies.Moon.longitude, birthMs);
+  const start = vimshottariStart(
+    ctx.snapshot.bodies.Moon.longitude,
+    birthMs,
+    dashaYearMs(options.dashaYear),
+  );
   const nowMs = Math.max(ctx.now.getTime(), birthMs);
   const [mdSpan] = runningChain(start, nowMs, 1);
   // The rudraksha, mantra and charity of the running period change with it.

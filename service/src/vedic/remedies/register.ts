@@ -1,9 +1,10 @@
-import { defineModule, noOptions } from '../../contract/defineModule';
+import { defineModule } from '../../contract/defineModule';
+import { parseDashaYearOption } from '../dashas/module';
 import { remediesModule } from './module';
 
 defineModule({
   module: 'remedies',
-  options: noOptions,
+  options: parseDashaYearOption,
   run: remediesModule,
   endpoint: { key: 'remedies' },
 });
