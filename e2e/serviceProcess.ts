@@ -24,6 +24,8 @@ export interface StartServiceOptions {
   readonly startTimeoutMs?: number;
   /** Further settings for the child, laid over this process's environment. */
   readonly env?: Readonly<Record<string, string | undefined>>;
+  /** The key its /v1/ routes require; a fresh one by default (instances of one deployment share one). */
+  readonly serviceKey?: string;
 }
 
 /** The address in the service's start line, e.g. "... at http://127.0.0.1:40123". */
@@ -84,7 +86,7 @@ const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 export async function startService(options: StartServiceOptions): Promise<ServiceProcess> {
   const { root, distDir } = options;
   const startTimeoutMs = options.startTimeoutMs ?? 60_000;
-  const serviceKey = randomBytes(16).toString('hex');
+  const serviceKey = options.serviceKey ?? randomBytes(16).toString('hex');
   // As `npm start` runs it: the service built with esbuild, in the start script's process.
   const child = spawn(process.execPath, [path.join(root, 'scripts', 'start.mjs')], {
     cwd: root,
@@ -118,7 +120,9 @@ export async function startService(options: StartServiceOptions): Promise<Servic
     if (stopped) return exited;
     stopped = true;
     signalGroup(child, signal);
-    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), 5000);
+    // Past its own grace for the calls in flight (SHUTDOWN_GRACE_MS), the process is killed.
+    const grace = Number(options.env?.SHUTDOWN_GRACE_MS ?? 0) || 0;
+    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), 5000 + grace);
     await exited;
     clearTimeout(timer);
     process.off('exit', onExit);

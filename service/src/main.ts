@@ -5,6 +5,7 @@
  * per core). Settings are read from the environment once, here.
  */
 import { existsSync } from 'node:fs';
+import { Server as NetServer } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { computeSnapshot } from './astro';
@@ -22,6 +23,13 @@ import {
 } from './store/storeSettings';
 import { memoryRateLimiter } from './http/rateLimit';
 import { readRetentionLimits, sweepReports } from './reports/retention';
+import {
+  closeReportStore,
+  readReportStoreSettings,
+  ReportStoreSettingError,
+  sweepReportRows,
+  type ReportStoreSettings,
+} from './reports/reportStore';
 import { readReportSettings } from './reports/settings';
 import { WorkerPool } from './http/workerPool';
 import { readWorkerSettings, type WorkerSettings } from './http/workerSettings';
@@ -117,14 +125,27 @@ async function main(): Promise<void> {
       ? undefined
       : (store?.limiter('reports', reportLimit) ?? memoryRateLimiter(reportLimit));
   const reportSettings = readReportSettings(process.env);
+  let reportStore: ReportStoreSettings;
+  try {
+    reportStore = readReportStoreSettings(process.env);
+  } catch (error) {
+    if (error instanceof ReportStoreSettingError) {
+      console.error(`Setting error: ${error.message}`);
+      process.exit(2);
+    }
+    throw error;
+  }
   const retention = readRetentionLimits(process.env);
   const sweep = (): void => {
     sweepReports(reportSettings.dir, retention).catch(() => undefined);
+    sweepReportRows(reportStore, retention).catch(() => undefined);
   };
   sweep();
   // Report files past their age or beyond the size cap go; once an hour besides each report.
   setInterval(sweep, 60 * 60 * 1000).unref();
+  let stopping = false;
   const server = createAppServer({
+    draining: () => stopping,
     store,
     reportLimiter,
     config,
@@ -145,18 +166,27 @@ async function main(): Promise<void> {
       ? `${pool.size} compute workers; at most ${workers.queueLimit} calls wait for one.`
       : 'Computing in the main thread (WORKERS=0).',
   );
-  let stopping = false;
+  // Graceful stop: /health turns 503 and the listening socket closes, so no
+  // new connection comes; every reply from now on closes its connection, so
+  // no client sends another request on one the process is about to end; a
+  // keep-alive connection that stays idle ends at its keep-alive time-out.
+  // The process ends when the last connection has (or after
+  // SHUTDOWN_GRACE_MS, 10 s by default). http.Server.close would also cut
+  // the idle keep-alive connections at once, where a request may be on its
+  // way: the plain socket server's close leaves them to finish.
+  const grace = Number(process.env.SHUTDOWN_GRACE_MS);
+  const graceMs = Number.isFinite(grace) && grace > 0 ? grace : 10_000;
   const stop = (): void => {
     if (stopping) return;
     stopping = true;
-    server.close(() => {
+    NetServer.prototype.close.call(server, () => {
       void Promise.all([
         pool ? pool.close() : Promise.resolve(),
         store ? store.close().catch(() => undefined) : Promise.resolve(),
+        closeReportStore(),
       ]).then(() => process.exit(0));
     });
-    server.closeIdleConnections();
-    setTimeout(() => process.exit(0), 2000).unref();
+    setTimeout(() => process.exit(0), graceMs).unref();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -39,6 +39,12 @@ export interface AppServerOptions {
   readonly workers?: number;
   /** Counts the reports each client has made through the web proxy; none, no limit. */
   readonly reportLimiter?: RateLimiter;
+  /**
+   * True once the process is stopping: /health answers 503 so that a load
+   * balancer sends no new work, and every reply closes its connection so that
+   * no client reuses one the process is about to end.
+   */
+  readonly draining?: () => boolean;
 }
 
 /** Sends a computed reply, compressed when the client accepts it. */
@@ -99,6 +105,10 @@ async function route(
       sendJson(res, 405, errorBody('METHOD_NOT_ALLOWED', '/health takes GET.'), {
         Allow: 'GET, HEAD',
       });
+      return;
+    }
+    if (options.draining?.()) {
+      sendJson(res, 503, { status: 'stopping', service: 'velorastra-astrology' });
       return;
     }
     sendJson(res, 200, {
@@ -243,6 +253,7 @@ async function route(
 export function createAppServer(options: AppServerOptions): Server {
   const server = createServer((req, res) => {
     const started = performance.now();
+    if (options.draining?.()) res.setHeader('Connection', 'close');
     res.on('finish', () => {
       options.accessLog?.(
         `${req.method} ${((req.url ?? '').split('?')[0] ?? '').slice(0, 120)} ${res.statusCode} ${(performance.now() - started).toFixed(1)}ms`,

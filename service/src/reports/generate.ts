@@ -5,8 +5,6 @@
  * without a file.
  */
 import { randomUUID } from 'node:crypto';
-import { mkdir, rename, writeFile } from 'node:fs/promises';
-import path from 'node:path';
 import { jdFromUnixMs } from '../astro';
 import { computeVarshaphala } from '../annual/varshaphala';
 import { chartModule } from '../chart';
@@ -24,7 +22,8 @@ import { buildReportContent } from './content';
 import { renderReportPdf } from './renderPdf';
 import { REPORT_TYPES, reportTypeInfo } from './reportTypes';
 import { readRetentionLimits, sweepSoon } from './retention';
-import { readReportSettings, reportFile, type ReportSettings } from './settings';
+import { readReportStoreSettings, saveReport } from './reportStore';
+import { readReportSettings, type ReportSettings } from './settings';
 
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}$/;
 
@@ -70,16 +69,6 @@ export function parseReportRequest(body: Readonly<Record<string, unknown>>): Rep
         : 'en',
     ...(webhookUrl ? { webhookUrl } : {}),
   };
-}
-
-/** Writes the file whole under a temporary name, then moves it into place. */
-async function store(settings: ReportSettings, id: string, pdf: Buffer): Promise<void> {
-  const file = reportFile(settings, id);
-  if (!file) throw new Error('bad report id');
-  await mkdir(settings.dir, { recursive: true });
-  const temporary = path.join(settings.dir, `.${id}.${process.pid}.tmp`);
-  await writeFile(temporary, pdf);
-  await rename(temporary, file);
 }
 
 /** Calls the webhook when its origin is on the allowlist; never waits for it or fails the report. */
@@ -182,8 +171,9 @@ export async function generateReport(call: EndpointCall): Promise<Record<string,
       d1: renderChartSvg(chartLayout(ctx.snapshot, 'D1'), 'north'),
       d9: renderChartSvg(chartLayout(ctx.snapshot, 'D9'), 'north'),
     });
-    await store(settings, id, rendered.pdf);
-    sweepSoon(settings.dir, readRetentionLimits(process.env), call.deps.log);
+    const kept = readReportStoreSettings(process.env);
+    await saveReport(settings, kept, id, rendered.pdf);
+    sweepSoon(settings.dir, readRetentionLimits(process.env), call.deps.log, kept);
     const reply = {
       report_id: id,
       status: 'completed',

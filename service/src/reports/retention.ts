@@ -6,6 +6,7 @@
 import { readdir, rm, stat } from 'node:fs/promises';
 import path from 'node:path';
 
+import { sweepReportRows, type ReportStoreSettings } from './reportStore';
 import { REPORT_ID } from './settings';
 
 export interface RetentionLimits {
@@ -72,11 +73,13 @@ export function sweepSoon(
   dir: string,
   limits: RetentionLimits,
   log?: (line: string) => void,
+  store?: ReportStoreSettings,
 ): void {
   const now = Date.now();
   if (now - lastSweepMs < 60_000) return;
   lastSweepMs = now;
-  sweepReports(dir, limits, now).catch((error: unknown) =>
+  const rows = store ? sweepReportRows(store, limits) : Promise.resolve(0);
+  Promise.all([sweepReports(dir, limits, now), rows]).catch((error: unknown) =>
     log?.(`report sweep failed: ${error instanceof Error ? error.message : String(error)}`),
   );
 }

@@ -1,7 +1,6 @@
-/** GET /reports/<id>.pdf: a rendered report from the shared reports folder. */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+/** GET /reports/<id>.pdf: a rendered report from the shared reports folder or database. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { loadReport, readReportStoreSettings } from './reportStore';
 import { readReportSettings, reportFile } from './settings';
 
 export const REPORTS_PATH_PREFIX = '/reports/';
@@ -13,24 +12,27 @@ export async function serveReport(
   pathname: string,
 ): Promise<boolean> {
   const match = /^\/reports\/([^/]+)\.pdf$/.exec(pathname);
-  const file = match?.[1] ? reportFile(readReportSettings(process.env), match[1]) : undefined;
-  if (!file) return false;
-  let size: number;
+  const id = match?.[1];
+  const settings = readReportSettings(process.env);
+  if (!id || !reportFile(settings, id)) return false;
+  let pdf: Buffer | undefined;
   try {
-    size = (await stat(file)).size;
+    pdf = await loadReport(settings, readReportStoreSettings(process.env), id);
   } catch {
-    return false;
+    pdf = undefined;
   }
+  if (!pdf) return false;
+  const size = pdf.length;
   res.writeHead(200, {
     'Content-Type': 'application/pdf',
     'Content-Length': String(size),
     'Cache-Control': 'private, max-age=86400',
-    'Content-Disposition': `inline; filename="${match?.[1] ?? 'report'}.pdf"`,
+    'Content-Disposition': `inline; filename="${id}.pdf"`,
   });
   if (req.method === 'HEAD') {
     res.end();
     return true;
   }
-  createReadStream(file).pipe(res);
+  res.end(pdf);
   return true;
 }
