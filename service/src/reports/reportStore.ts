@@ -10,7 +10,6 @@ import path from 'node:path';
 import { Pool } from 'pg';
 
 import { reportFile, type ReportSettings } from './settings';
-import type { RetentionLimits } from './retention';
 
 export type ReportStoreKind = 'folder' | 'database';
 
@@ -137,7 +136,7 @@ export async function loadReport(
  */
 export async function sweepReportRows(
   store: ReportStoreSettings,
-  limits: RetentionLimits,
+  limits: { readonly maxAgeMs: number; readonly maxBytes: number },
 ): Promise<number> {
   if (store.kind !== 'database' || !store.databaseUrl) return 0;
   const db = database(store.databaseUrl);
