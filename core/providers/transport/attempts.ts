@@ -1,4 +1,5 @@
 import { effectiveTimeoutMs, type TransportConfig } from './config';
+import { TransportError } from './failure';
 import { delayMs, isRetryableHttpStatus, RETRY_DELAY_MS } from './retry';
 
 /** A request as the transport sends it: the body is already serialised. */
@@ -33,6 +34,12 @@ async function attemptOnce(request: OutgoingRequest, timeoutMs: number): Promise
     });
     const bodyText = await response.text();
     return { status: response.status, bodyText };
+  } catch (error) {
+    // The fetch's own error text stays the message: it is what the log has always shown.
+    const message = error instanceof Error ? error.message || error.name : String(error);
+    throw new TransportError(controller.signal.aborted ? 'timeout' : 'network', message, {
+      cause: error,
+    });
   } finally {
     clearTimeout(timer);
   }

@@ -2,6 +2,7 @@ import { isJsonObject, member } from '../parsing/json';
 import { isSuccessStatus, sendWithRetry } from './attempts';
 import { withConventions } from './conventions';
 import type { TransportContext } from './context';
+import { replyErrorCode, replyTextErrorCode, TransportError, TransportParseError } from './failure';
 import { buildHeaders } from './headers';
 import { resolveProxyExecuteUrl } from './routes';
 
@@ -37,7 +38,7 @@ export interface FetchRemoteRequest {
 /**
  * Sends one single-endpoint request and completes with the reply's `data`.
  * Every kind of failure (network, time-out, HTTP status, body that is not
- * JSON, `success` not true) fails the call.
+ * JSON, `success` not true) fails the call with a `TransportError` of that kind.
  */
 export async function fetchRemote(
   ctx: TransportContext,
@@ -71,12 +72,30 @@ export async function fetchRemote(
         };
   const reply = await sendWithRetry(outgoing, ctx.config);
   if (!isSuccessStatus(reply.status)) {
-    throw new Error(`Remote API returned HTTP ${reply.status}: ${reply.bodyText}`);
+    throw new TransportError(
+      'http',
+      `Remote API returned HTTP ${reply.status}: ${reply.bodyText}`,
+      {
+        status: reply.status,
+        code: replyTextErrorCode(reply.bodyText),
+      },
+    );
   }
-  const json: unknown = JSON.parse(reply.bodyText);
+  let json: unknown;
+  try {
+    json = JSON.parse(reply.bodyText);
+  } catch (error) {
+    throw new TransportParseError(
+      error instanceof Error ? error.message : String(error),
+      reply.status,
+      error,
+    );
+  }
   if (isJsonObject(json) && json.success === true) return json.data;
   const message = member(member(json, 'error'), 'message');
-  throw new Error(
+  throw new TransportError(
+    'http',
     typeof message === 'string' && message !== '' ? message : 'Remote API error response',
+    { status: reply.status, code: replyErrorCode(json) },
   );
 }
