@@ -143,3 +143,31 @@ describe('options.ayanamsa in the almanac and the Saturn cycles', () => {
     ).toBeCloseTo(1.446, 2);
   });
 });
+
+describe('the convention options of the chart and dashas modules', () => {
+  const native = { ...FLAT, location: { lat: FLAT.lat, lon: FLAT.lon, tz: FLAT.tz } };
+  type Reply = {
+    modules: {
+      chart?: { doshas: { manglik: { houses_counted: string } } };
+      dashas?: { dasha_year: string; vimshottari: { year_length_days: number } };
+    };
+    module_errors: Record<string, { code: string; message: string }>;
+  };
+  const run = async (options: Record<string, unknown>): Promise<Reply> =>
+    (await executeModules(
+      { modules: ['chart', 'dashas'], native, options },
+      DEPS,
+    )) as unknown as Reply;
+
+  it("names the conventions used, and a bad value is that module's error only", async () => {
+    const chosen = await run({ mangal_dosha_houses: [12, 8, 7, 4, 2], dasha_year: 'savana' });
+    expect(chosen.modules.chart?.doshas.manglik.houses_counted).toBe('2,4,7,8,12');
+    expect(chosen.modules.dashas).toMatchObject({
+      dasha_year: 'savana',
+      vimshottari: { year_length_days: 360 },
+    });
+    const bad = await run({ mangal_dosha_houses: 'first', dasha_year: 'lunar' });
+    expect(bad.module_errors.chart).toMatchObject({ code: 'INVALID_OPTIONS' });
+    expect(bad.module_errors.dashas?.message).toContain('"julian", "sidereal", "savana"');
+  });
+});
