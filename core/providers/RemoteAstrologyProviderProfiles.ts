@@ -1,4 +1,5 @@
 import { readLocalStore, type HostCapabilities } from '../domain/host';
+import { readStoredProfile } from '../domain/profileReader';
 import type { BirthProfile } from '../domain/records';
 
 /** Local-store key under which a web page keeps its profiles as a JSON list. */
@@ -29,42 +30,8 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Numbers and numeric texts; anything else is NaN, which every coordinate check treats as invalid. */
-function coordinate(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
 /** One stored list entry as a complete profile; undefined for an entry without a text id. */
-export function parseStoredProfile(value: unknown): BirthProfile | undefined {
-  if (!isObject(value) || typeof value.id !== 'string' || value.id === '') return undefined;
-  const profile: BirthProfile = {
-    id: value.id,
-    userId: text(value.userId),
-    name: text(value.name),
-    relation: text(value.relation),
-    gender: text(value.gender),
-    dateOfBirth: text(value.dateOfBirth),
-    timeOfBirth: text(value.timeOfBirth),
-    birthplace: text(value.birthplace),
-    city: text(value.city),
-    country: text(value.country),
-    latitude: coordinate(value.latitude),
-    longitude: coordinate(value.longitude),
-    timezone: text(value.timezone),
-    isPrimary: value.isPrimary === true,
-    createdAt: text(value.createdAt),
-    updatedAt: text(value.updatedAt),
-  };
-  if (typeof value.state === 'string') profile.state = value.state;
-  if (typeof value.avatarUrl === 'string') profile.avatarUrl = value.avatarUrl;
-  return profile;
-}
+export const parseStoredProfile = readStoredProfile;
 
 /** The stored profile with this id; a missing store, value or unreadable JSON gives none. */
 export function findStoredProfile(

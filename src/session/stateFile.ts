@@ -1,3 +1,4 @@
+import { isCompleteProfile } from '../../core/domain/profileReader';
 import type { BirthProfile } from '../../core/domain/records';
 
 /** The one file that survives a restart: the profiles and the persona attached to each. */
@@ -33,40 +34,6 @@ export function serialiseState(
   return JSON.stringify({ profiles, acharyaByProfile });
 }
 
-type Check = (value: unknown) => boolean;
-const isText: Check = (v) => typeof v === 'string';
-const isFilledText: Check = (v) => typeof v === 'string' && v.trim() !== '';
-const isFiniteNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-const isFlag: Check = (v) => typeof v === 'boolean';
-/** Profiles may carry coordinates as numeric texts ("28.6139"); every consumer accepts those. */
-const isCoordinate: Check = (v) =>
-  isFiniteNumber(v) || (isFilledText(v) && Number.isFinite(Number(v)));
-
-/** Members every profile this application writes carries, with the type each must have. */
-const REQUIRED_MEMBERS: ReadonlyArray<readonly [keyof BirthProfile, Check]> = [
-  ['id', isFilledText],
-  ['userId', isText],
-  ['name', isFilledText],
-  ['relation', isText],
-  ['dateOfBirth', isText],
-  ['timeOfBirth', isText],
-  ['birthplace', isText],
-  ['city', isText],
-  ['country', isText],
-  ['latitude', isCoordinate],
-  ['longitude', isCoordinate],
-  ['isPrimary', isFlag],
-  ['createdAt', isText],
-  ['updatedAt', isText],
-];
-/** Requests fall back to "male" and "Asia/Kolkata" when gender or zone are absent. */
-const OPTIONAL_TEXT_MEMBERS: ReadonlyArray<keyof BirthProfile> = [
-  'state',
-  'avatarUrl',
-  'gender',
-  'timezone',
-];
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
@@ -76,13 +43,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * stands (members this version does not know included), so a save writes
  * back what the file held.
  */
-export function isUsableProfile(value: unknown): value is BirthProfile {
-  if (!isObject(value) || Array.isArray(value)) return false;
-  return (
-    REQUIRED_MEMBERS.every(([member, check]) => check(value[member])) &&
-    OPTIONAL_TEXT_MEMBERS.every((member) => value[member] === undefined || isText(value[member]))
-  );
-}
+export const isUsableProfile = isCompleteProfile;
 
 function parseAcharyaMap(value: unknown): { map: AcharyaMap; dropped: boolean } {
   // Arrays pass too, as they always have: their entries are keyed "0", "1" ...
