@@ -197,7 +197,10 @@ export function createAccountStore(engine: SqlEngine, options: AccountStoreOptio
     const bearer = /^Bearer ([^\s]+)$/i.exec(call.headers.authorization?.trim() ?? '')?.[1];
     if (bearer) {
       const claims = await signer.verify(bearer);
-      if (claims) bearerUser = { userId: claims.sub, sessionId: claims.sessionId };
+      // A token of an ended session names nobody, here as on /rest/v1/.
+      if (claims && (await engine.transaction((sql) => sessionOpen(sql, claims.sessionId)))) {
+        bearerUser = { userId: claims.sub, sessionId: claims.sessionId };
+      }
     }
     const key = call.headers.apikey;
     if (

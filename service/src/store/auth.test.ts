@@ -32,6 +32,8 @@ describe('accounts', () => {
       user: { id: user.userId, email: user.email, aud: 'authenticated' },
     });
     const token = (session.body as { access_token: string }).access_token;
+    const me = await storeCall(store, token, 'GET', '/auth/v1/user');
+    expect([me.status, (me.body as { id: string }).id]).toEqual([200, user.userId]);
     expect((await readUsers(token)).body).toEqual([
       expect.objectContaining({ id: user.userId, email: user.email, role: 'user' }),
     ]);
@@ -94,6 +96,8 @@ describe('accounts', () => {
     const out = await storeCall(store, user.accessToken, 'POST', '/auth/v1/logout?scope=global');
     expect(out.status).toBe(204);
     expect((await readUsers(user.accessToken)).status).toBe(401);
+    const me = await storeCall(store, user.accessToken, 'GET', '/auth/v1/user');
+    expect(me.status).toBe(401);
     const refreshed = await auth('token?grant_type=refresh_token', {
       refresh_token: user.refreshToken,
     });

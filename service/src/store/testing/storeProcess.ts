@@ -55,7 +55,7 @@ export async function startStoreProcess(options: StoreProcessOptions = {}): Prom
     STORE_SERVICE_KEY: serviceKey,
     STORE_DATA_DIR: options.dataDir ?? 'memory://',
     ACCESS_LOG: '1',
-    // The store is served by the main thread; the tests need no compute workers.
+    // The store has a thread of its own; the tests need no compute workers.
     WORKERS: '0',
     PAYMENTS_MODE: '',
     ...options.env,
