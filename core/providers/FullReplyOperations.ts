@@ -1,7 +1,7 @@
 import type { ModuleReply } from '../contract';
 import type { FullAnswer, HoroscopeAsk } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
-import type { SadeSatiReport } from '../domain/timingRecords';
+import type { SadeSatiReport, TransitReport } from '../domain/timingRecords';
 
 /**
  * The operations the analysis screens call for a module's whole reply. Each
@@ -17,4 +17,6 @@ export interface FullReplyOperations {
   getSadeSatiTimeline(
     profileId: string,
   ): Promise<FullAnswer<ModuleReply<'sade_sati'>, SadeSatiReport>>;
+  /** Today's transits from the natal Moon and lagna, life-area scores, the next sign changes. */
+  getTransitDetails(profileId: string): Promise<FullAnswer<ModuleReply<'transits'>, TransitReport>>;
 }

@@ -81,6 +81,7 @@ import { DEFAULT_SUNRISE_DEFINITION, type SunriseDefinition } from '../domain/su
 import { getRemoteHoroscope } from './remote/horoscope';
 import { getRemoteHoroscopeReading, type HoroscopeReading } from './remote/full/horoscopeReading';
 import { getRemoteSadeSatiTimeline, type SadeSatiTimeline } from './remote/full/sadeSatiTimeline';
+import { getRemoteTransitDetails, type TransitDetails } from './remote/full/transitDetails';
 import type { HoroscopeAsk } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
@@ -323,6 +324,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getTransits(profileId: string): Promise<TransitReport> {
     return getRemoteTransits(this.context, profileId);
+  }
+
+  getTransitDetails(profileId: string): Promise<TransitDetails> {
+    return getRemoteTransitDetails(this.context, profileId);
   }
 
   getChoghadiya(

@@ -21,6 +21,7 @@ import AlmanacScreen from '../screens/almanac/AlmanacScreen';
 import AnalysesScreen from '../screens/analyses/AnalysesScreen';
 import HoroscopeScreen from '../screens/horoscope/HoroscopeScreen';
 import SadeSatiScreen from '../screens/sadeSati/SadeSatiScreen';
+import TransitsScreen from '../screens/transits/TransitsScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -58,6 +59,7 @@ const ROUTES = {
   analyses: AnalysesScreen,
   horoscope: HoroscopeScreen,
   'sade-sati': SadeSatiScreen,
+  transits: TransitsScreen,
 };
 
 beforeEach(() => {

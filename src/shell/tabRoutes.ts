@@ -60,4 +60,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'varshaphal', title: 'Varshaphal (Annual Chart)' },
     { name: 'sade-sati', title: 'Sade Sati and Dhaiya' },
     { name: 'reports', title: 'PDF Reports' },
+    { name: 'transits', title: 'Transits Today' },
   ]);

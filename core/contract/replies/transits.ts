@@ -4,6 +4,8 @@ export const transitsReply = z.looseObject({
   date: z.string(),
   computed_for: z.string(),
   natal_moon_sign: z.string(),
+  /** With a birth: the natal ascendant's sign. */
+  natal_lagna_sign: z.string().optional(),
   planetary_transits: z.array(
     z.looseObject({
       planet: z.string(),
@@ -21,8 +23,22 @@ export const transitsReply = z.looseObject({
       has_vedha: z.boolean(),
       vedha_by: z.array(z.string()),
       interpretation: z.string(),
+      /** With a birth: the house counted from the natal ascendant's sign. */
+      house_from_lagna: z.number().optional(),
     }),
   ),
+  /** The next sign change of Saturn, Jupiter, Rahu and Ketu after the instant, soonest first. */
+  next_ingresses: z
+    .array(
+      z.looseObject({
+        planet: z.string(),
+        from_sign: z.string(),
+        to_sign: z.string(),
+        at: z.string(),
+        is_retrograde: z.boolean(),
+      }),
+    )
+    .optional(),
   life_area_scores: z.looseObject({
     overall_harmony: z.number(),
     career: z.number(),

@@ -229,6 +229,12 @@ export class MockAstrologyProvider implements AstrologyProvider {
     return offlineSadeSati(profileId);
   }
 
+  async getTransitDetails(
+    profileId: string,
+  ): Promise<FullAnswer<ModuleReply<'transits'>, TransitReport>> {
+    return { source: 'offline', record: await this.getTransits(profileId) };
+  }
+
   async getSadeSatiTimeline(
     profileId: string,
   ): Promise<FullAnswer<ModuleReply<'sade_sati'>, SadeSatiReport>> {

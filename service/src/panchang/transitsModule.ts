@@ -8,13 +8,21 @@
  */
 import { jdFromUnixMs } from '../astro';
 import { GRAHAS, type GrahaName, type SiderealSnapshot } from '../astro/types';
-import { degreeInSign, formatDegree, houseFrom, signIndexOf, signOf } from '../chart/zodiac';
+import {
+  degreeInSign,
+  formatDegree,
+  houseFrom,
+  signAtIndex,
+  signIndexOf,
+  signOf,
+} from '../chart/zodiac';
 import type { NativeContext } from '../modules/context';
 import { isServiceError } from '../modules/errors';
 import { resolveNativeBirth } from '../modules/native';
 import { utcText } from './clock';
 import { isFavourableTransit } from './gochara';
 import { vedhaBy } from './vedha';
+import { nextIngress, SLOW_GRAHAS } from './ingresses';
 import { nakshatraLimbOf } from './limbs';
 import { luminariesAt } from './luminaries';
 import { skyInMode } from './skyInMode';
@@ -31,6 +39,22 @@ function natalMoon(ctx: NativeContext): number | undefined {
   try {
     return skyInMode(luminariesAt, ctx.ayanamsa)(resolveNativeBirth(ctx.native, ctx.location).jdUt)
       .moonLon;
+  } catch (error) {
+    if (isServiceError(error)) return undefined;
+    throw error;
+  }
+}
+
+/** Sign index of the natal ascendant, or undefined when the request carries no usable birth. */
+function natalLagna(ctx: NativeContext): number | undefined {
+  if (!ctx.native.dob || !ctx.native.tob) return undefined;
+  try {
+    // The module needs only a place, so the context carries no birth snapshot: it is cast here.
+    const jdUt = resolveNativeBirth(ctx.native, ctx.location).jdUt;
+    const { lat, lon } = ctx.location;
+    return signIndexOf(
+      ctx.ephemeris({ jdUt, latitude: lat, longitude: lon, node: ctx.node }).ascendant,
+    );
   } catch (error) {
     if (isServiceError(error)) return undefined;
     throw error;
@@ -158,12 +182,29 @@ export function transitsModule(
     node: ctx.node,
   });
   const moon = natalMoon(ctx);
-  const entries = transitEntries(snapshot, moon);
+  const lagna = natalLagna(ctx);
+  const entries = transitEntries(snapshot, moon).map((entry) =>
+    lagna === undefined
+      ? entry
+      : {
+          ...entry,
+          house_from_lagna: houseFrom(
+            lagna,
+            signIndexOf(snapshot.bodies[entry.planet as GrahaName].longitude),
+          ),
+        },
+  );
+  const ingresses = SLOW_GRAHAS.flatMap((planet) => {
+    const next = nextIngress(ctx.ephemeris, planet, instantMs, ctx.node, ctx.ayanamsa);
+    return next ? [next] : [];
+  });
   return {
     date: target ?? todayIn(tz, ctx.now),
     computed_for: utcText(instantMs),
     ...(moon === undefined ? {} : { natal_moon_sign: signOf(moon).name }),
+    ...(lagna === undefined ? {} : { natal_lagna_sign: signAtIndex(lagna).name }),
     planetary_transits: entries,
+    next_ingresses: ingresses.sort((a, b) => a.at.localeCompare(b.at)),
     ...(moon === undefined
       ? {}
       : {

@@ -33,6 +33,24 @@ describe('the whole-reply operations', () => {
     expect(answer.reply.life_span.years).toBe(100);
   });
 
+  it('read the transits from the natal Moon and lagna with the next sign changes', async () => {
+    const client = provider(app.url);
+    const answer = await client.getTransitDetails('p1');
+    if (answer.source !== 'service') throw new Error('the service did not answer');
+    expect(answer.record.transitDate).toBe('2026-02-02');
+    expect(answer.reply.natal_lagna_sign).toBe((await client.getBirthChart('p1')).ascendant.sign);
+    expect(answer.reply.planetary_transits.every((p) => p.house_from_lagna !== undefined)).toBe(
+      true,
+    );
+    expect(answer.reply.next_ingresses?.map((i) => i.planet).sort()).toEqual([
+      'Jupiter',
+      'Ketu',
+      'Rahu',
+      'Saturn',
+    ]);
+    expect(answer.record.overallGocharaScore).toBe(answer.reply.life_area_scores.overall_harmony);
+  });
+
   it("answer the offline engine's records, marked, when the service is away", async () => {
     const away = provider('http://127.0.0.1:9');
     const log = captureDiagnostics();
@@ -40,8 +58,9 @@ describe('the whole-reply operations', () => {
       const answers = await Promise.all([
         away.getSadeSatiTimeline('p1'),
         away.getHoroscopeReading({ sign: 'Leo' }),
+        away.getTransitDetails('p1'),
       ]);
-      expect(answers.map((a) => a.source)).toEqual(['offline', 'offline']);
+      expect(answers.map((a) => a.source)).toEqual(['offline', 'offline', 'offline']);
       expect(log.lines).toHaveLength(answers.length);
     } finally {
       log.stop();

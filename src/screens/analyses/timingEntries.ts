@@ -73,5 +73,32 @@ const sadeSatiEntry: AnalysisEntry = {
   },
 };
 
+/** Today's gochara harmony and Saturn's and Jupiter's houses from the natal Moon. */
+const transitsEntry: AnalysisEntry = {
+  id: 'transits',
+  icon: '🌌',
+  titleKey: 'analyses.transits',
+  title: 'Transits today',
+  route: '/transits',
+  summary: async ({ provider, profile, txf }) => {
+    const answer = await provider.getTransitDetails(profile.id);
+    const house = (planet: string): string =>
+      String(answer.record.planets.find((p) => p.planet === planet)?.houseFromNatalMoon ?? '');
+    return {
+      text: txf('Harmony {score} of 100 · Saturn {saturn}, Jupiter {jupiter} from the Moon', {
+        score: String(answer.record.overallGocharaScore),
+        saturn: house('Saturn'),
+        jupiter: house('Jupiter'),
+      }),
+      sample: answer.source === 'offline',
+    };
+  },
+};
+
 /** The timing analyses: dashas, transits, Sade Sati, muhurta, horoscope, remedies, numerology. */
-export const TIMING_ENTRIES: readonly AnalysisEntry[] = [sadeSatiEntry, horoscopeEntry, dashaEntry];
+export const TIMING_ENTRIES: readonly AnalysisEntry[] = [
+  sadeSatiEntry,
+  transitsEntry,
+  horoscopeEntry,
+  dashaEntry,
+];

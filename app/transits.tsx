@@ -1,0 +1,3 @@
+import Screen from '../src/screens/transits/TransitsScreen';
+
+export default Screen;
