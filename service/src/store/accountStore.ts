@@ -134,7 +134,9 @@ async function runRest(
     }
     return { rows, total };
   });
-  const records = outcome.rows.map((row) => rowToRecord(request.table, row));
+  const records = outcome.rows.map((row) =>
+    rowToRecord(request.table, row, request.namedColumns ? request.columns : undefined),
+  );
   const body = request.single ? records[0] : records;
   const headers: Record<string, string> = { 'Content-Range': contentRange(request, outcome) };
   if (request.single) headers['Content-Type'] = 'application/vnd.pgrst.object+json; charset=utf-8';

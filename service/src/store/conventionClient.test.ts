@@ -85,6 +85,11 @@ describe('the store through @supabase/supabase-js', () => {
     ]);
   });
 
+  it('sends the columns asked for by name even when empty', async () => {
+    const { data } = await client.from('user_profiles').select('name,city').eq('id', 'c-2');
+    expect(data).toEqual([{ name: 'Bhanu', city: null }]);
+  });
+
   it.each([
     ['in', (q: Q) => q.in('id', ['c-1', 'c-3', 'nobody']), ['c-1', 'c-3']],
     ['neq', (q: Q) => q.neq('name', 'Asha'), ['c-2', 'c-3', 'c-4']],

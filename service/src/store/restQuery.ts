@@ -49,6 +49,8 @@ export interface RestQuery {
   readonly conditions: readonly Condition[];
   /** The columns sent back, in the order asked; every column for "*" or no `select`. */
   readonly columns: readonly Column[];
+  /** Whether `select` named its columns (they are then sent even when empty). */
+  readonly namedColumns: boolean;
   readonly order: readonly OrderTerm[];
   readonly limit?: number;
   readonly offset: number;
@@ -274,6 +276,7 @@ export function parseCount(text: string, name: string): number {
 export function parseQuery(table: Table, search: URLSearchParams): RestQuery {
   const conditions: Condition[] = [];
   let columns: Column[] = [...table.columns];
+  let namedColumns = false;
   let order: OrderTerm[] = [];
   let limit: number | undefined;
   let offset = 0;
@@ -282,6 +285,7 @@ export function parseQuery(table: Table, search: URLSearchParams): RestQuery {
     switch (name) {
       case 'select':
         columns = parseSelect(table, text);
+        namedColumns = !text.split(',').some((name) => name.trim() === '*');
         continue;
       case 'order':
         order = parseOrder(table, text);
@@ -314,5 +318,5 @@ export function parseQuery(table: Table, search: URLSearchParams): RestQuery {
         conditions.push(parseOperation(columnOf(table, name), text));
     }
   }
-  return { conditions, columns, order, limit, offset, onConflict };
+  return { conditions, columns, namedColumns, order, limit, offset, onConflict };
 }
