@@ -105,6 +105,19 @@ const flow: Flow = {
       `the D9 lagna (sign ${lagnaSign}) is marked; it shows ${JSON.stringify(lagnaLabels)}`,
     );
 
+    // A further varga, read through the studio's own operation, as the service places it.
+    const d108 = serviceVarga(service, 'D108');
+    const ashtottaramsa = new Map(
+      GRAHAS.map((g) => {
+        const house = d108.houses.find((h) => h.planets.includes(g));
+        check(house !== undefined, `the service's D108 places ${g}`);
+        return [g, { house: house.house, sign: house.signNumber }];
+      }),
+    );
+    await page.getByTestId('studio-chart-D108').click();
+    await onTop(page, `D108 Ashtottaramsa Chart · ${STYLE_NAMES.south}`).waitFor();
+    await checkPlaced(page, 'south', ashtottaramsa, 'D108');
+
     // The planet table, the doshas, the karakas and the chalit as the service gives them.
     for (const g of GRAHAS) {
       const placed = servicePlacement(service, g);
