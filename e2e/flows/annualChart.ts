@@ -65,6 +65,41 @@ const flow: Flow = {
       'next year’s timeline marks no today',
     );
 
+    // A horary question: the ascendant's sub lord follows from the number alone.
+    const horary = await serviceModule(origin, serviceKey, profile, 'prashna', {
+      kp_number: 108,
+      prashna: { question: 'Will the move go well?', kp_number: 108 },
+    });
+    const subLord = String((horary.planetary_rulers as Record<string, unknown>).sub_lord);
+    await page.goBack();
+    await page.getByTestId('link-prashna').filter({ visible: true }).click();
+    await page.getByTestId('prashna-question').fill('Will the move go well?');
+    await page.getByTestId('prashna-number').fill('108');
+    await page.getByTestId('prashna-ask').click();
+    const shownSub = await page.getByTestId('prashna-sub-lord').innerText();
+    check(shownSub === subLord, `the horary sub lord reads ${shownSub}, the service ${subLord}`);
+    await shootBoth(page, screenshot, 'prashna');
+
+    // Rectification around the recorded time, 30 minutes each side.
+    const tob = profile.timeOfBirth.slice(0, 5);
+    const rectified = await serviceModule(
+      origin,
+      serviceKey,
+      { ...profile, timeOfBirth: tob },
+      'rectify',
+      { window_minutes: 30 },
+    );
+    const best = String(
+      (rectified.rectification_summary as Record<string, unknown>).best_rectified_time,
+    );
+    await page.goBack();
+    await page.getByTestId('link-rectify').filter({ visible: true }).click();
+    await page.getByTestId('rectify-window-30').click();
+    await page.getByTestId('rectify-run').click();
+    const shownBest = await page.getByTestId('rectify-best-time').innerText();
+    check(shownBest === best, `the best time reads ${shownBest}, the service ${best}`);
+    await shootBoth(page, screenshot, 'rectify');
+
     // A report made from the app is the service's PDF, with its real page count and the name.
     await page.goBack();
     await page.getByTestId('link-reports').filter({ visible: true }).click();

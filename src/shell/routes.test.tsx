@@ -26,6 +26,11 @@ import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
 import StrengthScreen from '../screens/strength/StrengthScreen';
+import KpScreen from '../screens/kp/KpScreen';
+import PrashnaScreen from '../screens/prashna/PrashnaScreen';
+import RectifyScreen from '../screens/rectify/RectifyScreen';
+import ReportsScreen from '../screens/reports/ReportsScreen';
+import VarshaphalScreen from '../screens/varshaphal/VarshaphalScreen';
 
 import RootLayout from './RootLayout';
 import TabsLayout from './TabsLayout';
@@ -56,6 +61,11 @@ const ROUTES = {
   almanac: AlmanacScreen,
   settings: SettingsScreen,
   strength: StrengthScreen,
+  kp: KpScreen,
+  varshaphal: VarshaphalScreen,
+  reports: ReportsScreen,
+  prashna: PrashnaScreen,
+  rectify: RectifyScreen,
   analyses: AnalysesScreen,
   horoscope: HoroscopeScreen,
   'sade-sati': SadeSatiScreen,

@@ -61,4 +61,6 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'sade-sati', title: 'Sade Sati and Dhaiya' },
     { name: 'reports', title: 'PDF Reports' },
     { name: 'transits', title: 'Transits Today' },
+    { name: 'prashna', title: 'Prashna (Horary)' },
+    { name: 'rectify', title: 'Birth-Time Rectification' },
   ]);

@@ -9,5 +9,7 @@ export const ANALYSIS_LINKS: ReadonlyArray<{
   { to: '/strength', textKey: 'link.strength', testID: 'link-strength' },
   { to: '/kp', textKey: 'link.kp', testID: 'link-kp' },
   { to: '/varshaphal', textKey: 'link.varshaphal', testID: 'link-varshaphal' },
+  { to: '/prashna', textKey: 'link.prashna', testID: 'link-prashna' },
+  { to: '/rectify', textKey: 'link.rectify', testID: 'link-rectify' },
   { to: '/reports', textKey: 'link.reports', testID: 'link-reports' },
 ]);

@@ -1,3 +1,4 @@
+import { REPORT_TYPES } from '@core/providers/catalog/reportTypes';
 import { runningYear } from '../varshaphal/varshaphalPlot';
 
 import type { AnalysisEntry } from './analysisEntry';
@@ -67,5 +68,52 @@ const varshaphalEntry: AnalysisEntry = {
   },
 };
 
+/** The horary question asks nothing of the profile: its line says what to bring. */
+const prashnaEntry: AnalysisEntry = {
+  id: 'prashna',
+  icon: '❓',
+  titleKey: 'analyses.prashna',
+  title: 'Prashna (horary)',
+  route: '/prashna',
+  summary: async ({ txf }) => ({
+    text: txf('A question and a number from 1 to 249', {}),
+  }),
+};
+
+/** The recorded time the rectification starts from. */
+const rectifyEntry: AnalysisEntry = {
+  id: 'rectify',
+  icon: '⏱️',
+  titleKey: 'analyses.rectify',
+  title: 'Birth-time rectification',
+  route: '/rectify',
+  summary: async ({ profile, txf }) => ({
+    text: txf('Candidate times around {time}', {
+      time: (profile.timeOfBirth || '12:00').slice(0, 5),
+    }),
+  }),
+};
+
+/** The report documents on offer. */
+const reportsEntry: AnalysisEntry = {
+  id: 'reports',
+  icon: '📄',
+  titleKey: 'analyses.reports',
+  title: 'PDF reports',
+  route: '/reports',
+  summary: async ({ txf }) => ({
+    text: txf('{count} kinds of report to open and share', {
+      count: String(Object.keys(REPORT_TYPES).length),
+    }),
+  }),
+};
+
 /** The strength, KP, annual chart, horary, rectification and report screens. */
-export const STRENGTH_ENTRIES: readonly AnalysisEntry[] = [strengthEntry, kpEntry, varshaphalEntry];
+export const STRENGTH_ENTRIES: readonly AnalysisEntry[] = [
+  strengthEntry,
+  kpEntry,
+  varshaphalEntry,
+  prashnaEntry,
+  rectifyEntry,
+  reportsEntry,
+];

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/prashna/PrashnaScreen';
+
+export default Screen;

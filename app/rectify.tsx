@@ -1,0 +1,3 @@
+import Screen from '../src/screens/rectify/RectifyScreen';
+
+export default Screen;

@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+
+import { PALETTE } from '../../components/palette';
+import {
+  CENTRED_STATE_STYLES,
+  PAGE_STYLES,
+  ROSE_CARD,
+  SECTION_HEADER,
+} from '../../components/screenStyles';
+
+/** The horary and rectification screens: a form card over the answer. */
+export const askStyles = StyleSheet.create({
+  ...PAGE_STYLES,
+  ...CENTRED_STATE_STYLES,
+  sectionHeader: { ...SECTION_HEADER, marginTop: 8 },
+  card: { ...ROSE_CARD, borderRadius: 14, padding: 12, marginBottom: 14 },
+  label: { fontSize: 12, fontWeight: '700', color: PALETTE.mutedMaroon, marginTop: 8 },
+  input: {
+    minHeight: 44,
+    marginTop: 4,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: PALETTE.rose,
+    backgroundColor: PALETTE.card,
+    color: PALETTE.maroon,
+    fontSize: 15,
+  },
+  hint: { marginTop: 4, fontSize: 12, color: PALETTE.mutedMaroon },
+  invalid: { marginTop: 4, fontSize: 12, color: PALETTE.crimson },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: PALETTE.crimson,
+    marginTop: 12,
+  },
+  buttonDisabled: { opacity: 0.5 },
+  buttonText: { fontSize: 15, fontWeight: '700', color: PALETTE.white },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  chip: {
+    minWidth: 56,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: PALETTE.rose,
+  },
+  chipOn: { borderColor: PALETTE.crimson, backgroundColor: PALETTE.roseFill },
+  chipText: { fontSize: 13, color: PALETTE.maroon },
+  chipTextOn: { fontWeight: 'bold' },
+  verdict: { fontSize: 18, fontWeight: 'bold', color: PALETTE.maroon },
+  big: { fontSize: 28, fontWeight: 'bold', color: PALETTE.crimson },
+  line: { marginTop: 4, fontSize: 13, color: PALETTE.maroon },
+  muted: { marginTop: 4, fontSize: 12, color: PALETTE.mutedMaroon },
+  pairRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  pairLabel: { fontSize: 13, color: PALETTE.mutedMaroon },
+  pairValue: { fontSize: 13, fontWeight: '700', color: PALETTE.maroon },
+  waiting: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 12 },
+  candidate: { paddingVertical: 10, borderTopWidth: 1, borderTopColor: PALETTE.roseFill },
+  candidateHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  candidateTime: { fontSize: 16, fontWeight: 'bold', color: PALETTE.maroon },
+  candidateScore: { fontSize: 14, fontWeight: 'bold', color: PALETTE.crimson },
+});
