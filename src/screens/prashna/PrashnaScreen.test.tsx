@@ -54,7 +54,9 @@ it('asks only with a number from 1 to 249, says when the service is away, then a
   );
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('prashna-sub-lord')).toHaveTextContent('Saturn');
-  expect(screen.getByTestId('prashna-verdict')).toHaveTextContent('Mixed Outcome / Requires Caution');
+  expect(screen.getByTestId('prashna-verdict')).toHaveTextContent(
+    'Mixed Outcome / Requires Caution',
+  );
   expect(engine.asked).toEqual([
     ['Will the move go well?', 108],
     ['Will the move go well?', 108],
