@@ -23,7 +23,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium';
 import type { Flow } from './harness';
 import { readStamp, settingsKey, webBuildEnv, writeStamp } from '../scripts/webBuildSettings.cjs';
-import { startService, type ServiceProcess } from './serviceProcess';
+import { startService, type ServiceProcess } from '../service/src/testing/serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');

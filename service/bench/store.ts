@@ -17,7 +17,7 @@ import { Worker } from 'node:worker_threads';
 
 import { Client } from 'pg';
 
-import { startService } from '../../e2e/serviceProcess';
+import { startService } from '../src/testing/serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const CONNECTIONS = (process.env.BENCH_CONNECTIONS ?? '1,16,50').split(',').map(Number);

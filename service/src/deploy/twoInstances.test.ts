@@ -17,7 +17,7 @@ import path from 'node:path';
 
 import { Client } from 'pg';
 
-import { startService, type ServiceProcess } from '../../../e2e/serviceProcess';
+import { startService, type ServiceProcess } from '../testing/serviceProcess';
 import { nginxConfig } from './nginxConfig';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');

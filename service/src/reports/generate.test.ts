@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startService, type ServiceProcess } from '../../../e2e/serviceProcess';
+import { startService, type ServiceProcess } from '../testing/serviceProcess';
 import { REPORT_TYPES } from './reportTypes';
 
 // The real service process renders the documents: PDFKit's font engine is an

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { Client } from 'pg';
 
-import { startService, type ServiceProcess } from '../../../../e2e/serviceProcess';
+import { startService, type ServiceProcess } from '../../testing/serviceProcess';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..', '..');
 

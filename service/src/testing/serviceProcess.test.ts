@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { addressFromOutput, serviceEnv, startService } from './serviceProcess';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 
 describe('addressFromOutput', () => {
   it.each([
