@@ -88,59 +88,39 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
-async function route(
-  req: IncomingMessage,
-  res: ServerResponse,
-  options: AppServerOptions,
-): Promise<void> {
+/** POST /api/astro/execute: an execute body or a single route's envelope, answered here or forwarded. */
+const PROXY_HANDLER = async ({
+  req,
+  res,
+  options,
+  dispatch,
+  encoding,
+}: RouteCall): Promise<void> => {
   const { config, deps } = options;
-  const dispatch = options.dispatch ?? inProcessDispatch(deps, config.serviceKey);
-  const encoding = chooseEncoding(header(req, 'accept-encoding'));
-  const url = new URL(req.url ?? '/', 'http://localhost');
-  const pathname = url.pathname;
-  const method = req.method ?? 'GET';
-
-  if (pathname === '/health') {
-    if (method !== 'GET' && method !== 'HEAD') {
-      sendJson(res, 405, errorBody('METHOD_NOT_ALLOWED', '/health takes GET.'), {
-        Allow: 'GET, HEAD',
-      });
+  const body = await readJsonBody(req);
+  const endUserId = parseEndUserId(header(req, 'x-end-user-id'));
+  if (options.reportLimiter && makesReport(body)) {
+    const decision = await options.reportLimiter.hit(clientAddress(req, config.trustProxy));
+    if (!decision.allowed) {
+      sendJson(
+        res,
+        429,
+        errorBody('TOO_MANY_REPORTS', 'Too many reports from this address; try again shortly.'),
+        { 'Retry-After': String(decision.retryAfterSeconds) },
+      );
       return;
     }
-    if (options.draining?.()) {
-      sendJson(res, 503, { status: 'stopping', service: 'velorastra-astrology' });
-      return;
-    }
-    sendJson(res, 200, {
-      status: 'ok',
-      service: 'velorastra-astrology',
-      modules: moduleNames(),
-      workers: options.workers ?? 1,
-      uptime_s: Math.round(process.uptime()),
-    });
-    return;
   }
-
-  if (pathname.startsWith('/v1/')) {
-    // The key comes first, before the body is read or the route looked up, so
-    // that nothing about the routes can be learnt without it.
-    if (
-      config.serviceKey !== undefined &&
-      !keyMatches(header(req, 'x-api-key'), config.serviceKey)
-    ) {
-      req.resume();
-      sendJson(res, 401, errorBody('UNAUTHORIZED', 'A valid X-API-Key is required.'));
-      return;
-    }
-    const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
+  if (!config.serviceUrl) {
+    // Answered here: the reply goes to the client as the service computed it.
+    const forward = planForward(body, endUserId);
     const reply = await dispatch(
       {
-        method,
-        path: pathname,
-        apiKey: header(req, 'x-api-key'),
-        endUserId: parseEndUserId(header(req, 'x-end-user-id')),
-        body,
-        query: url.searchParams,
+        method: forward.method,
+        path: forward.path,
+        apiKey: config.serviceKey,
+        endUserId: forward.endUserId,
+        body: forward.payload,
         origin: requestOrigin(req),
       },
       encoding,
@@ -148,105 +128,186 @@ async function route(
     sendReply(req, res, reply);
     return;
   }
+  const reply = await handleProxy(body, endUserId, config, deps);
+  sendReply(req, res, { ...reply, text: JSON.stringify(reply.body) });
+};
 
-  if (pathname === PROXY_PATH) {
-    if (method !== 'POST') {
-      sendJson(res, 405, errorBody('METHOD_NOT_ALLOWED', `${PROXY_PATH} takes POST.`), {
-        Allow: 'POST',
-      });
-      return;
-    }
-    const body = await readJsonBody(req);
-    const endUserId = parseEndUserId(header(req, 'x-end-user-id'));
-    if (options.reportLimiter && makesReport(body)) {
-      const decision = await options.reportLimiter.hit(clientAddress(req, config.trustProxy));
-      if (!decision.allowed) {
-        sendJson(
-          res,
-          429,
-          errorBody('TOO_MANY_REPORTS', 'Too many reports from this address; try again shortly.'),
-          { 'Retry-After': String(decision.retryAfterSeconds) },
-        );
+/** What every route handler gets: the request, its reply and what the server was built with. */
+interface RouteCall {
+  readonly req: IncomingMessage;
+  readonly res: ServerResponse;
+  readonly url: URL;
+  readonly pathname: string;
+  readonly method: string;
+  readonly options: AppServerOptions;
+  readonly dispatch: Dispatch;
+  readonly encoding: ReturnType<typeof chooseEncoding>;
+}
+
+/**
+ * One route of the server: which paths it answers, the methods it takes
+ * (declared once here; any other method gets 405 with an Allow header) and
+ * its handler. "GET" routes answer HEAD too.
+ */
+interface AppRoute {
+  readonly matches: (pathname: string) => boolean;
+  /** "any" for routes that answer every method themselves (the /v1/ and store routes). */
+  readonly methods: readonly ('GET' | 'POST')[] | 'any';
+  /** The 405 text; "<path> takes <methods>." unless given. */
+  readonly refusal?: string;
+  readonly handle: (call: RouteCall) => Promise<void>;
+}
+
+function takes(route: AppRoute, method: string): boolean {
+  if (route.methods === 'any') return true;
+  return route.methods.some((m) => m === method || (m === 'GET' && method === 'HEAD'));
+}
+
+function allowHeader(methods: readonly ('GET' | 'POST')[]): string {
+  return methods.flatMap((m) => (m === 'GET' ? ['GET', 'HEAD'] : [m])).join(', ');
+}
+
+const ROUTES: readonly AppRoute[] = [
+  {
+    matches: (p) => p === '/health',
+    methods: ['GET'],
+    handle: async ({ res, options }) => {
+      if (options.draining?.()) {
+        sendJson(res, 503, { status: 'stopping', service: 'velorastra-astrology' });
         return;
       }
-    }
-    if (!config.serviceUrl) {
-      // Answered here: the reply goes to the client as the service computed it.
-      const forward = planForward(body, endUserId);
+      sendJson(res, 200, {
+        status: 'ok',
+        service: 'velorastra-astrology',
+        modules: moduleNames(),
+        workers: options.workers ?? 1,
+        uptime_s: Math.round(process.uptime()),
+      });
+    },
+  },
+  {
+    matches: (p) => p.startsWith('/v1/'),
+    methods: 'any',
+    handle: async ({ req, res, url, pathname, method, options, dispatch, encoding }) => {
+      const { config } = options;
+      // The key comes first, before the body is read or the route looked up, so
+      // that nothing about the routes can be learnt without it.
+      if (
+        config.serviceKey !== undefined &&
+        !keyMatches(header(req, 'x-api-key'), config.serviceKey)
+      ) {
+        req.resume();
+        sendJson(res, 401, errorBody('UNAUTHORIZED', 'A valid X-API-Key is required.'));
+        return;
+      }
+      const body = method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(req);
       const reply = await dispatch(
         {
-          method: forward.method,
-          path: forward.path,
-          apiKey: config.serviceKey,
-          endUserId: forward.endUserId,
-          body: forward.payload,
+          method,
+          path: pathname,
+          apiKey: header(req, 'x-api-key'),
+          endUserId: parseEndUserId(header(req, 'x-end-user-id')),
+          body,
+          query: url.searchParams,
           origin: requestOrigin(req),
         },
         encoding,
       );
       sendReply(req, res, reply);
-      return;
-    }
-    const reply = await handleProxy(body, endUserId, config, deps);
-    sendReply(req, res, { ...reply, text: JSON.stringify(reply.body) });
-    return;
-  }
+    },
+  },
+  {
+    matches: (p) => p === PROXY_PATH,
+    methods: ['POST'],
+    handle: PROXY_HANDLER,
+  },
+  {
+    matches: (p) => getWebRoute(p) !== undefined,
+    methods: ['POST'],
+    handle: async ({ req, res, pathname, options }) => {
+      const webRoute = getWebRoute(pathname);
+      if (webRoute) sendJson(res, 200, await webRoute(await readJsonBody(req), options.deps));
+    },
+  },
+  {
+    matches: (p) => p.startsWith(STORE_PREFIX) || p.startsWith(AUTH_PREFIX),
+    methods: 'any',
+    handle: ({ req, res, url, options }) =>
+      handleStoreRoute(req, res, url, options.store, options.config.trustProxy),
+  },
+  {
+    matches: (p) => p === GEOCODE_SEARCH_PROXY_PATH,
+    methods: ['GET'],
+    refusal: `${GEOCODE_SEARCH_PROXY_PATH} takes GET.`,
+    handle: async ({ req, res, url, options, dispatch, encoding }) => {
+      const { config, deps } = options;
+      if (!config.serviceUrl) {
+        // Computed where the other service calls are, so the gazetteer stays out of this thread.
+        sendReply(req, res, await dispatch(geocodeSearchCall(url.searchParams, config), encoding));
+        return;
+      }
+      const reply = await handleGeocodeSearchProxy(url.searchParams, config, deps);
+      sendReply(req, res, { ...reply, text: JSON.stringify(reply.body) });
+    },
+  },
+  {
+    matches: (p) => p.startsWith('/api/'),
+    methods: 'any',
+    handle: async ({ res, pathname }) => {
+      sendJson(res, 404, errorBody('NOT_FOUND', `There is no route ${pathname.slice(0, 80)}.`));
+    },
+  },
+  {
+    matches: () => true,
+    methods: ['GET'],
+    refusal: 'The web app is served with GET.',
+    handle: async ({ req, res, pathname, options }) => {
+      if (
+        (pathname === OPENAPI_PATH ||
+          pathname === DOCS_PATH ||
+          pathname.startsWith(`${DOCS_PATH}/`)) &&
+        (await serveApiReference(pathname, res))
+      )
+        return;
+      if (pathname.startsWith(REPORTS_PATH_PREFIX) && (await serveReport(req, res, pathname)))
+        return;
+      await serveStatic(req, res, options.config.distDir, pathname);
+    },
+  },
+];
 
-  const webRoute = getWebRoute(pathname);
-  if (webRoute) {
-    if (method !== 'POST') {
-      sendJson(res, 405, errorBody('METHOD_NOT_ALLOWED', `${pathname} takes POST.`), {
-        Allow: 'POST',
-      });
-      return;
-    }
-    sendJson(res, 200, await webRoute(await readJsonBody(req), deps));
+async function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: AppServerOptions,
+): Promise<void> {
+  const { config, deps } = options;
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const pathname = url.pathname;
+  const method = req.method ?? 'GET';
+  const chosen = ROUTES.find((entry) => entry.matches(pathname));
+  if (!chosen) return;
+  if (!takes(chosen, method) && chosen.methods !== 'any') {
+    const methods = chosen.methods;
+    const words = methods.join(', ');
+    sendJson(
+      res,
+      405,
+      errorBody('METHOD_NOT_ALLOWED', chosen.refusal ?? `${pathname} takes ${words}.`),
+      { Allow: allowHeader(methods) },
+    );
     return;
   }
-
-  if (pathname.startsWith(STORE_PREFIX) || pathname.startsWith(AUTH_PREFIX)) {
-    await handleStoreRoute(req, res, url, options.store, config.trustProxy);
-    return;
-  }
-
-  if (pathname === GEOCODE_SEARCH_PROXY_PATH) {
-    if (method !== 'GET' && method !== 'HEAD') {
-      sendJson(
-        res,
-        405,
-        errorBody('METHOD_NOT_ALLOWED', `${GEOCODE_SEARCH_PROXY_PATH} takes GET.`),
-        { Allow: 'GET, HEAD' },
-      );
-      return;
-    }
-    if (!config.serviceUrl) {
-      // Computed where the other service calls are, so the gazetteer stays out of this thread.
-      sendReply(req, res, await dispatch(geocodeSearchCall(url.searchParams, config), encoding));
-      return;
-    }
-    const reply = await handleGeocodeSearchProxy(url.searchParams, config, deps);
-    sendReply(req, res, { ...reply, text: JSON.stringify(reply.body) });
-    return;
-  }
-
-  if (pathname.startsWith('/api/')) {
-    sendJson(res, 404, errorBody('NOT_FOUND', `There is no route ${pathname.slice(0, 80)}.`));
-    return;
-  }
-
-  if (method !== 'GET' && method !== 'HEAD') {
-    sendJson(res, 405, errorBody('METHOD_NOT_ALLOWED', 'The web app is served with GET.'), {
-      Allow: 'GET, HEAD',
-    });
-    return;
-  }
-  if (
-    (pathname === OPENAPI_PATH || pathname === DOCS_PATH || pathname.startsWith(`${DOCS_PATH}/`)) &&
-    (await serveApiReference(pathname, res))
-  )
-    return;
-  if (pathname.startsWith(REPORTS_PATH_PREFIX) && (await serveReport(req, res, pathname))) return;
-  await serveStatic(req, res, config.distDir, pathname);
+  await chosen.handle({
+    req,
+    res,
+    url,
+    pathname,
+    method,
+    options,
+    dispatch: options.dispatch ?? inProcessDispatch(deps, config.serviceKey),
+    encoding: chooseEncoding(header(req, 'accept-encoding')),
+  });
 }
 
 /** The one HTTP server: service routes, the web proxy, /health and the web build. */
