@@ -14,7 +14,7 @@ import path from 'node:path';
 /** Where Debian puts the Noto faces; REPORT_FONT_DIRS (colon-separated) adds folders before them. */
 const SYSTEM_DIRS = ['/usr/share/fonts/truetype/noto', '/usr/share/fonts/opentype/noto'];
 
-interface FaceSpec {
+interface FaceFiles {
   readonly name: string;
   /** File names, the first found is used. */
   readonly files: readonly string[];
@@ -23,7 +23,7 @@ interface FaceSpec {
   readonly boldFiles?: readonly string[];
 }
 
-const FACES: readonly FaceSpec[] = [
+const FACES: readonly FaceFiles[] = [
   { name: 'Latin', files: ['NotoSans-Regular.ttf'], boldFiles: ['NotoSans-Bold.ttf'] },
   {
     name: 'Devanagari',
@@ -115,15 +115,15 @@ export function loadFaces(open: OpenFont, env: NodeJS.ProcessEnv = process.env):
     const font = open(file, postscript);
     return { name, file, postscript, has: (cp) => font.hasGlyphForCodePoint(cp) };
   };
-  for (const spec of FACES) {
-    const file = findFile(dirs, spec.files);
+  for (const entry of FACES) {
+    const file = findFile(dirs, entry.files);
     if (file) {
-      const face = make(spec.name, file, spec.postscript);
+      const face = make(entry.name, file, entry.postscript);
       regular.push(face);
-      const boldFile = spec.boldFiles ? findFile(dirs, spec.boldFiles) : undefined;
-      const postscript = spec.postscript?.replace(/-Regular$/, '-Bold');
-      bold.push(boldFile ? make(`${spec.name}-Bold`, boldFile, postscript) : face);
-    } else if (spec.name === 'Devanagari') {
+      const boldFile = entry.boldFiles ? findFile(dirs, entry.boldFiles) : undefined;
+      const postscript = entry.postscript?.replace(/-Regular$/, '-Bold');
+      bold.push(boldFile ? make(`${entry.name}-Bold`, boldFile, postscript) : face);
+    } else if (entry.name === 'Devanagari') {
       const face = make('Devanagari', BUNDLED_DEVANAGARI);
       regular.push(face);
       bold.push(face);

@@ -89,22 +89,22 @@ describe('row-level security', () => {
     it.each(TABLES('owner').map((t) => [t.table]))(
       'reaches no row of %s with any verb',
       async (table) => {
-        const spec = TABLES(owner.userId).find((t) => t.table === table);
-        if (!spec) throw new Error(table);
+        const entry = TABLES(owner.userId).find((t) => t.table === table);
+        if (!entry) throw new Error(table);
         const before = await ownerRows();
         const as = bearer();
         const base = `/rest/v1/${table}`;
-        const found = await storeCall(store, as, 'GET', `${base}?${spec.filter}`);
+        const found = await storeCall(store, as, 'GET', `${base}?${entry.filter}`);
         expect([found.status, found.body]).toEqual([200, []]);
         // Everything the caller can see: its own rows at most.
         const all = await storeCall(store, as, 'GET', base);
         expect(all.status).toBe(200);
         expect(JSON.stringify(all.body)).not.toMatch(new RegExp(`${owner.userId}|prof-owner`));
         const writes = [
-          await storeCall(store, as, 'PATCH', `${base}?${spec.filter}`, spec.change),
-          await storeCall(store, as, 'DELETE', `${base}?${spec.filter}`),
-          await storeCall(store, as, 'POST', base, spec.claim),
-          await storeCall(store, as, 'POST', base, spec.claim, {
+          await storeCall(store, as, 'PATCH', `${base}?${entry.filter}`, entry.change),
+          await storeCall(store, as, 'DELETE', `${base}?${entry.filter}`),
+          await storeCall(store, as, 'POST', base, entry.claim),
+          await storeCall(store, as, 'POST', base, entry.claim, {
             Prefer: 'resolution=merge-duplicates,return=representation',
           }),
         ];
