@@ -1,4 +1,5 @@
-import { pairMatchReply, type PairMatchReply } from '../../contract/replies/pairMatch';
+import type { PairMatchReply } from '../../contract/replies/pairMatch';
+import { contractSchemas } from '../contractSchemas';
 import type {
   FullKoota,
   FullKundliMatch,
@@ -73,7 +74,7 @@ function partnerMangalOf(own: ReplyManglik): PartnerMangal {
  * made-up figures.
  */
 export function parseFullMatch(groomId: string, brideId: string, data: unknown): FullKundliMatch {
-  const parsed = pairMatchReply.safeParse(data);
+  const parsed = contractSchemas().pairMatchReply.safeParse(data);
   if (!parsed.success) {
     const first = parsed.error.issues[0];
     throw new ServiceDataError(

@@ -11,7 +11,8 @@ import type {
   StrengthDetail,
   VarshphalDetail,
 } from '../../domain/analysisDetails';
-import { parseModuleReply, type ModuleName, type ModuleReply } from '../../contract';
+import type { ModuleName, ModuleReply } from '../../contract';
+import { contractSchemas, loadContractSchemas } from '../contractSchemas';
 import type { JsonRecord } from '../parsing/json';
 import { member, path, textOr } from '../parsing/json';
 import {
@@ -61,7 +62,7 @@ function parsed<N extends ModuleName, T>(
   read: (reply: ModuleReply<N>) => T,
 ): T | undefined {
   if (answer === undefined || !('data' in answer)) return undefined;
-  const checked = parseModuleReply(name, answer.data);
+  const checked = contractSchemas().parseModuleReply(name, answer.data);
   if (!checked.success) {
     const issue = checked.error.issues[0];
     logWarning(
@@ -84,6 +85,7 @@ async function executeFor(
   options: JsonRecord,
 ): Promise<RawExecuteResult> {
   const profile = ctx.resolveProfile(profileId);
+  await loadContractSchemas();
   return postExecuteRaw(
     ctx,
     { modules, native: buildExecuteNative(profile), options: { ayanamsa: 'Lahiri', ...options } },
@@ -141,6 +143,7 @@ async function outcomeOf<N extends ModuleName, T>(
 ): Promise<Outcome<T>> {
   let reply: RawExecuteResult;
   try {
+    await loadContractSchemas();
     reply = await call();
   } catch (error) {
     logWarning(`${LOG_TAG} ${name} fetch failed: ${describeError(error)}`);
@@ -225,6 +228,7 @@ export async function getRemoteRectifyDetail(
   const tob = approximateTob.slice(0, 5) || (profile.timeOfBirth || '').slice(0, 5) || '12:00';
   const window = rectifyWindow(windowMinutes);
   try {
+    await loadContractSchemas();
     const reply = await postExecuteRaw(
       ctx,
       {

@@ -1,6 +1,7 @@
 import type { FullMatchAnswer } from '../../domain/fullMatchRecords';
 import { logWarning } from '../diagnostics';
 import { ENDPOINTS } from '../endpoints';
+import { loadContractSchemas } from '../contractSchemas';
 import { fullMatchFromOffline, parseFullMatch } from '../parsing/fullMatchData';
 import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
@@ -25,6 +26,7 @@ export async function getRemoteFullMatch(
       method: 'POST',
       payload: buildMatchBody(groom, bride),
     });
+    await loadContractSchemas();
     return { match: parseFullMatch(groomId, brideId, data), fromService: true };
   } catch (error) {
     logWarning(

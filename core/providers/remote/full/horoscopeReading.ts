@@ -9,6 +9,7 @@ import type { RemoteContext } from '../context';
 import { getLocalDateIso } from '../dateHelpers';
 import { describeError, LOG_TAG } from '../errors';
 import { buildHoroscopeRecord, horoscopePayload } from '../horoscopeParse';
+import { loadContractSchemas } from '../../contractSchemas';
 import { checkedReply } from './moduleReply';
 
 export type HoroscopeReading = FullAnswer<ModuleReply<'horoscope'>, HoroscopeData>;
@@ -36,6 +37,7 @@ export async function getRemoteHoroscopeReading(
       },
     });
     const payload = horoscopePayload(result);
+    await loadContractSchemas();
     const reply = checkedReply('horoscope', payload);
     const record = buildHoroscopeRecord(payload, row, period, getLocalDateIso(ctx.now()));
     return { source: 'service', reply, record };

@@ -1,4 +1,5 @@
-import { parseModuleReply, type ModuleName, type ModuleReply } from '../../../contract';
+import type { ModuleName, ModuleReply } from '../../../contract';
+import { contractSchemas, loadContractSchemas } from '../../contractSchemas';
 import type { BirthProfile } from '../../../domain/records';
 import { isJsonObject, member, path, textOr, type JsonRecord } from '../../parsing/json';
 import { postExecuteRaw } from '../../transport/executeRaw';
@@ -6,9 +7,12 @@ import type { RemoteContext } from '../context';
 import { replyModules } from '../executeBundle';
 import { buildExecuteNative } from '../native';
 
-/** Checks a module's reply against the shared contract; a reply that differs fails, naming where. */
+/**
+ * Checks a module's reply against the shared contract; a reply that differs
+ * fails, naming where. The caller has awaited `loadContractSchemas()`.
+ */
 export function checkedReply<N extends ModuleName>(name: N, value: unknown): ModuleReply<N> {
-  const parsed = parseModuleReply(name, value);
+  const parsed = contractSchemas().parseModuleReply(name, value);
   if (parsed.success) return parsed.data;
   const first = parsed.error.issues[0];
   throw new Error(
@@ -43,6 +47,7 @@ export async function executeModuleReply<N extends ModuleName>(
     const failure = path(result.json, 'module_errors', name, 'message');
     throw new Error(textOr(`The reply has no "${name}" module`, failure));
   }
+  await loadContractSchemas();
   return checkedReply(name, value);
 }
 
