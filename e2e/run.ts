@@ -21,6 +21,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
+import { precompressWeb } from '../scripts/precompress-web.mjs';
 import type { Flow } from './harness';
 import { readStamp, settingsKey, webBuildEnv, writeStamp } from '../scripts/webBuildSettings.cjs';
 import { startService, type ServiceProcess } from '../service/src/testing/serviceProcess';
@@ -65,6 +66,7 @@ async function buildWeb(): Promise<void> {
   }
   console.log('e2e: building the web version (expo export --platform web)');
   await run('npx', ['expo', 'export', '--platform', 'web'], env);
+  await precompressWeb(DIST);
   writeStamp(DIST, env);
 }
 

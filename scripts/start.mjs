@@ -16,6 +16,7 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { buildEphemeris, TABLES_FILE } from './build-ephemeris.mjs';
 import { buildService, SERVICE_DIST } from './build-service.mjs';
+import { precompressWeb } from './precompress-web.mjs';
 import webBuildSettings from './webBuildSettings.cjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,16 +71,16 @@ if (process.env.SKIP_WEB_BUILD === '1') {
   console.log(`SKIP_WEB_BUILD=1: serving ${path.relative(root, dist) || '.'}/ as it is.`);
 } else if (staleBecause !== undefined) {
   console.log(`Building the web app: ${staleBecause}.`);
-  if (!buildWeb()) {
-    if (!existsSync(builtMarker)) {
-      console.error(
-        'The web build failed and there is no earlier build; only the service and proxy will answer.',
-      );
-    } else {
-      console.error(
-        `The web build failed; serving the earlier build in ${path.relative(root, dist)}/.`,
-      );
-    }
+  if (buildWeb()) {
+    console.log(`Brotli copies of ${await precompressWeb(dist)} web files made.`);
+  } else if (!existsSync(builtMarker)) {
+    console.error(
+      'The web build failed and there is no earlier build; only the service and proxy will answer.',
+    );
+  } else {
+    console.error(
+      `The web build failed; serving the earlier build in ${path.relative(root, dist)}/.`,
+    );
   }
 } else {
   console.log(`The web build in ${path.relative(root, dist)}/ is up to date.`);

@@ -100,11 +100,25 @@ const flow: Flow = {
     await page.goto(`${origin}/`);
     await page.getByText('STEP 1 • SELECT CONSULTATION PROFILE').waitFor();
 
+    await page.getByText('+ Create New Profile', { exact: true }).click();
+    await page.getByText('BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)').waitFor();
+    check(
+      new URL(page.url()).pathname === '/profiles',
+      `the create button opens /profiles (${page.url()})`,
+    );
+    await page.getByText('+ Add Family Member Profile', { exact: true }).click();
+    await page.getByText('Add New Birth Profile').waitFor();
     // The page's online place look-up is built to ask this service's own search route, which
-    // answers the page without a key.
+    // answers the page without a key. The build is split by route: the setting is in one of
+    // the scripts loaded by now.
     const lookUp = await page.evaluate(async () => {
-      const entry = document.querySelector<HTMLScriptElement>('script[src*="entry"]');
-      const bundle = entry ? await (await fetch(entry.src)).text() : '';
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.js'));
+      const bundle = (
+        await Promise.all(scripts.map(async (src) => (await fetch(src)).text()))
+      ).join('\n');
       const reply = await fetch('/api/geocode/search?q=Kashi&format=json&limit=1&addressdetails=1');
       return {
         configured: bundle.includes('"/api/geocode"'),
@@ -121,14 +135,6 @@ const flow: Flow = {
       `the page's place search for "Kashi" answered ${lookUp.status} ${JSON.stringify(lookUp.places)}`,
     );
 
-    await page.getByText('+ Create New Profile', { exact: true }).click();
-    await page.getByText('BIRTH PROFILES (INDEPENDENT CHARTS & CONTEXT)').waitFor();
-    check(
-      new URL(page.url()).pathname === '/profiles',
-      `the create button opens /profiles (${page.url()})`,
-    );
-    await page.getByText('+ Add Family Member Profile', { exact: true }).click();
-    await page.getByText('Add New Birth Profile').waitFor();
     await fill(page, 'field-name', 'Asha');
 
     // The offset notes: war time in Kolkata, and both clock changes in New York.

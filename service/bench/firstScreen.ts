@@ -19,6 +19,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { precompressWeb } from '../../scripts/precompress-web.mjs';
 import { startService } from '../../e2e/serviceProcess';
 import { entryAt } from '../../core/domain/tableLookup';
 import { mockDefaultProfiles } from '../../core/domain/samples';
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
       env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
     });
     if (built.status !== 0) throw new Error('the web build failed');
+    await precompressWeb(DIST);
   }
   const service = await startService({ root: ROOT, distDir: DIST, env: { ACCESS_LOG: '0' } });
   const browser = await chromium.launch({
@@ -122,7 +124,9 @@ async function main(): Promise<void> {
   console.log(
     `first screen, ${RUNS} cold runs, CPU ${CPU_SLOWDOWN}x slower, ${NETWORK.latency} ms latency, 1.6 Mbit/s down (median):`,
   );
-  console.log(`  profile picker usable       ${median(runs.map((r) => r.pickerMs))} ms (target 2500)`);
+  console.log(
+    `  profile picker usable       ${median(runs.map((r) => r.pickerMs))} ms (target 2500)`,
+  );
   console.log(
     `  home data after entering    ${median(runs.map((r) => r.homeDataMs))} ms (target 1500)`,
   );

@@ -5,7 +5,7 @@
  * kept in memory, keyed by path, size and modification time so that a rebuilt
  * file is compressed afresh.
  */
-import { readFile } from 'node:fs/promises';
+import { readFile, stat as statFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { BoundedCache } from '../modules/boundedCache';
@@ -23,7 +23,22 @@ export function isCompressible(file: string, size: number): boolean {
   return size >= MIN_BYTES && COMPRESSIBLE.test(file);
 }
 
+/** The build's own brotli copy (scripts/precompress-web.mjs), when it is as new as the file. */
+async function prebuilt(file: string, mtimeMs: number): Promise<Buffer | undefined> {
+  try {
+    const copy = await statFile(`${file}.br`);
+    return copy.mtimeMs >= mtimeMs ? await readFile(`${file}.br`) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 async function compress(file: string, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+  if (encoding === 'br') {
+    const source = await statFile(file);
+    const copy = await prebuilt(file, source.mtimeMs);
+    if (copy) return copy;
+  }
   const data = await readFile(file);
   return encoding === 'br'
     ? brotli(data, {
