@@ -1,6 +1,20 @@
 import { hasValidCoordinates } from '../../domain/coordinates';
 import type { BirthProfile } from '../../domain/records';
 
+/**
+ * The native of the execute requests and the bodies of the single routes,
+ * one builder per rule. The place texts differ on purpose: the chart and
+ * timing routes send the birthplace or "city, country" (`placeOfBirth`), the
+ * strength analyses the birthplace, the city or the capital (`analysisPlace`).
+ */
+
+/** The zone a profile without one is computed in: India's, the product's home market. */
+export const DEFAULT_BIRTH_ZONE = 'Asia/Kolkata';
+
+export function birthZone(profile: BirthProfile): string {
+  return profile.timezone || DEFAULT_BIRTH_ZONE;
+}
+
 /** Where the native was born, as the execute request names it. */
 export interface NativeLocation {
   query: string;
@@ -40,7 +54,7 @@ export function buildNativeLocation(profile: BirthProfile): NativeLocation {
   return {
     query: placeOfBirth(profile),
     ...validCoordinates(profile),
-    tz: profile.timezone || 'Asia/Kolkata',
+    tz: birthZone(profile),
   };
 }
 
@@ -51,6 +65,46 @@ export function buildExecuteNative(profile: BirthProfile): ExecuteNative {
     dob: profile.dateOfBirth,
     tob: timeOfBirthHhMm(profile),
     location: buildNativeLocation(profile),
+  };
+}
+
+/** The strength analyses' place text: the birthplace, else the city, else the capital. */
+export function analysisPlace(profile: BirthProfile): string {
+  return profile.birthplace || profile.city || 'New Delhi, India';
+}
+
+/** The flat birth body: name, dob, tob, pob (`placeOfBirth`), coordinates when valid, zone. */
+export interface FlatBirthBody {
+  name: string;
+  dob: string;
+  tob: string;
+  pob: string;
+  lat?: number;
+  lon?: number;
+  tz: string;
+}
+
+export function buildFlatBirthBody(profile: BirthProfile): FlatBirthBody {
+  return {
+    name: profile.name,
+    dob: profile.dateOfBirth,
+    tob: timeOfBirthHhMm(profile),
+    pob: placeOfBirth(profile),
+    ...validCoordinates(profile),
+    tz: birthZone(profile),
+  };
+}
+
+/** Numerology reads the name, the date of birth and the gender (lower case, "male" unless given). */
+export function buildNumerologyBody(profile: BirthProfile): {
+  name: string;
+  dob: string;
+  gender: string;
+} {
+  return {
+    name: profile.name,
+    dob: profile.dateOfBirth,
+    gender: (profile.gender || 'male').toLowerCase(),
   };
 }
 
@@ -67,13 +121,5 @@ export interface SingleChartPayload {
 }
 
 export function buildSingleChartPayload(profile: BirthProfile): SingleChartPayload {
-  return {
-    name: profile.name,
-    dob: profile.dateOfBirth,
-    tob: timeOfBirthHhMm(profile),
-    pob: placeOfBirth(profile),
-    ...validCoordinates(profile),
-    tz: profile.timezone || 'Asia/Kolkata',
-    ayanamsa: 'Lahiri',
-  };
+  return { ...buildFlatBirthBody(profile), ayanamsa: 'Lahiri' };
 }

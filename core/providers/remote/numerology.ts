@@ -1,44 +1,32 @@
 import type { LifecycleReport, NumerologyReport } from '../../domain/timingRecords';
-import { logWarning } from '../diagnostics';
 import { ENDPOINTS } from '../endpoints';
-import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
-import { describeError, LOG_TAG } from './errors';
-import { executeBundle } from './executeBundle';
 import { lifecyclePlaceholder, parseLifecycleData } from './lifecycleParse';
-import { placeOfBirth, timeOfBirthHhMm, validCoordinates } from './native';
+import { buildFlatBirthBody, buildNumerologyBody } from './native';
+import { runOperation, type OperationDescriptor } from './operation';
 import { parseNumerologyData } from './numerologyParse';
 
 /**
  * Numerology: the execute call first (its failure is ignored), then the
  * single endpoint; when that fails, the offline engine's.
  */
-export async function getRemoteNumerology(
+export const NUMEROLOGY: OperationDescriptor<NumerologyReport> = {
+  bundle: { modules: ['numerology'], take: (bundle) => bundle.numerology },
+  single: {
+    endpoint: ENDPOINTS.numerology,
+    body: buildNumerologyBody,
+    sendsUserId: false,
+    parse: (profileId, data) => parseNumerologyData(profileId, data),
+  },
+  warning: 'Numerology fetch failed',
+  fallback: (ctx, profileId) => ctx.mockFallback.getNumerology(profileId),
+};
+
+export function getRemoteNumerology(
   ctx: RemoteContext,
   profileId: string,
 ): Promise<NumerologyReport> {
-  try {
-    const bundle = await executeBundle(ctx, profileId, ['numerology']);
-    if (bundle.numerology) return bundle.numerology;
-  } catch {
-    // The single endpoint is the second road.
-  }
-  try {
-    const profile = ctx.resolveProfile(profileId);
-    const data = await fetchRemote(ctx, {
-      endpoint: ENDPOINTS.numerology,
-      method: 'POST',
-      payload: {
-        name: profile.name,
-        dob: profile.dateOfBirth,
-        gender: (profile.gender || 'male').toLowerCase(),
-      },
-    });
-    return parseNumerologyData(profileId, data);
-  } catch (error) {
-    logWarning(`${LOG_TAG} Numerology fetch failed: ${describeError(error)}`);
-    return ctx.mockFallback.getNumerology(profileId);
-  }
+  return runOperation(ctx, NUMEROLOGY, profileId);
 }
 
 /**
@@ -46,33 +34,21 @@ export async function getRemoteNumerology(
  * then the single endpoint; when that fails, an empty placeholder (the
  * offline engine is not asked).
  */
-export async function getRemoteLifecycle(
+export const LIFECYCLE: OperationDescriptor<LifecycleReport> = {
+  bundle: { modules: ['lifecycle'], take: (bundle) => bundle.lifecycle },
+  single: {
+    endpoint: ENDPOINTS.chartsLifecycle,
+    body: buildFlatBirthBody,
+    sendsUserId: false,
+    parse: (profileId, data) => parseLifecycleData(profileId, data),
+  },
+  warning: 'Lifecycle fetch failed',
+  fallback: (_ctx, profileId) => lifecyclePlaceholder(profileId),
+};
+
+export function getRemoteLifecycle(
   ctx: RemoteContext,
   profileId: string,
 ): Promise<LifecycleReport> {
-  try {
-    const bundle = await executeBundle(ctx, profileId, ['lifecycle']);
-    if (bundle.lifecycle) return bundle.lifecycle;
-  } catch {
-    // The single endpoint is the second road.
-  }
-  try {
-    const profile = ctx.resolveProfile(profileId);
-    const data = await fetchRemote(ctx, {
-      endpoint: ENDPOINTS.chartsLifecycle,
-      method: 'POST',
-      payload: {
-        name: profile.name,
-        dob: profile.dateOfBirth,
-        tob: timeOfBirthHhMm(profile),
-        pob: placeOfBirth(profile),
-        ...validCoordinates(profile),
-        tz: profile.timezone || 'Asia/Kolkata',
-      },
-    });
-    return parseLifecycleData(profileId, data);
-  } catch (error) {
-    logWarning(`${LOG_TAG} Lifecycle fetch failed: ${describeError(error)}`);
-    return lifecyclePlaceholder(profileId);
-  }
+  return runOperation(ctx, LIFECYCLE, profileId);
 }

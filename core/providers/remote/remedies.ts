@@ -1,38 +1,26 @@
 import type { LalKitabReport, RemedyReport } from '../../domain/timingRecords';
-import { logWarning } from '../diagnostics';
 import { ENDPOINTS } from '../endpoints';
-import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
-import { describeError, LOG_TAG } from './errors';
 import { executeBundle } from './executeBundle';
 import { lalKitabPlaceholder } from './lalKitabParse';
-import { placeOfBirth, timeOfBirthHhMm, validCoordinates } from './native';
+import { buildFlatBirthBody } from './native';
+import { runOperation, type OperationDescriptor } from './operation';
 import { parseRemediesData } from './remediesParse';
 
 /** The remedies endpoint; on any failure (with a warning) the offline engine's remedies. */
-export async function getRemoteRemedies(
-  ctx: RemoteContext,
-  profileId: string,
-): Promise<RemedyReport> {
-  try {
-    const profile = ctx.resolveProfile(profileId);
-    const data = await fetchRemote(ctx, {
-      endpoint: ENDPOINTS.remedies,
-      method: 'POST',
-      payload: {
-        name: profile.name,
-        dob: profile.dateOfBirth,
-        tob: timeOfBirthHhMm(profile),
-        pob: placeOfBirth(profile),
-        ...validCoordinates(profile),
-        tz: profile.timezone || 'Asia/Kolkata',
-      },
-    });
-    return await parseRemediesData(profileId, data, ctx.mockFallback);
-  } catch (error) {
-    logWarning(`${LOG_TAG} Remedies fetch failed, fallback to mock: ${describeError(error)}`);
-    return ctx.mockFallback.getRemedies(profileId);
-  }
+export const REMEDIES: OperationDescriptor<RemedyReport> = {
+  single: {
+    endpoint: ENDPOINTS.remedies,
+    body: buildFlatBirthBody,
+    sendsUserId: false,
+    parse: (profileId, data, ctx) => parseRemediesData(profileId, data, ctx.mockFallback),
+  },
+  warning: 'Remedies fetch failed, fallback to mock',
+  fallback: (ctx, profileId) => ctx.mockFallback.getRemedies(profileId),
+};
+
+export function getRemoteRemedies(ctx: RemoteContext, profileId: string): Promise<RemedyReport> {
+  return runOperation(ctx, REMEDIES, profileId);
 }
 
 /**

@@ -1,13 +1,10 @@
 import type { SadeSatiReport, TransitReport } from '../../domain/timingRecords';
-import { logWarning } from '../diagnostics';
 import { ENDPOINTS } from '../endpoints';
 import { isJsonObject, member } from '../parsing/json';
-import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
 import { getLocalDateIso } from './dateHelpers';
-import { describeError, LOG_TAG } from './errors';
-import { executeBundle } from './executeBundle';
-import { placeOfBirth, timeOfBirthHhMm, validCoordinates } from './native';
+import { buildFlatBirthBody } from './native';
+import { runOperation, type OperationDescriptor } from './operation';
 import { parseSadeSatiData } from './sadeSatiParse';
 import { buildAnalysisPayload } from './strengthAnalyses';
 import { parseTransitsData } from './transitsParse';
@@ -16,29 +13,20 @@ import { parseTransitsData } from './transitsParse';
  * Sade Sati: the execute call for "sade_sati" first (its failure is
  * ignored), then the single endpoint; when both fail, the offline engine's.
  */
-export async function getRemoteSadeSati(
-  ctx: RemoteContext,
-  profileId: string,
-): Promise<SadeSatiReport> {
-  try {
-    const bundle = await executeBundle(ctx, profileId, ['sade_sati']);
-    if (bundle.sadeSati) return bundle.sadeSati;
-  } catch {
-    // The single endpoint is the second road.
-  }
-  try {
-    const profile = ctx.resolveProfile(profileId);
-    const data = await fetchRemote(ctx, {
-      endpoint: ENDPOINTS.chartsSadeSati,
-      method: 'POST',
-      payload: buildAnalysisPayload(profile, 'Lahiri'),
-      endUserId: profileId,
-    });
-    return parseSadeSatiData(profileId, data, 'Taurus', ctx.now());
-  } catch (error) {
-    logWarning(`${LOG_TAG} Sade Sati fetch failed, using fallback: ${describeError(error)}`);
-    return ctx.mockFallback.getSadeSati(profileId);
-  }
+export const SADE_SATI: OperationDescriptor<SadeSatiReport> = {
+  bundle: { modules: ['sade_sati'], take: (bundle) => bundle.sadeSati },
+  single: {
+    endpoint: ENDPOINTS.chartsSadeSati,
+    body: (profile) => buildAnalysisPayload(profile, 'Lahiri'),
+    sendsUserId: true,
+    parse: (profileId, data, ctx) => parseSadeSatiData(profileId, data, 'Taurus', ctx.now()),
+  },
+  warning: 'Sade Sati fetch failed, using fallback',
+  fallback: (ctx, profileId) => ctx.mockFallback.getSadeSati(profileId),
+};
+
+export function getRemoteSadeSati(ctx: RemoteContext, profileId: string): Promise<SadeSatiReport> {
+  return runOperation(ctx, SADE_SATI, profileId);
 }
 
 /**
@@ -46,42 +34,34 @@ export async function getRemoteSadeSati(
  * it has planets), then the single endpoint, whose planets the offline
  * engine's stand in for when it has none; when both fail, the offline engine's.
  */
-export async function getRemoteTransits(
-  ctx: RemoteContext,
-  profileId: string,
-): Promise<TransitReport> {
-  const date = getLocalDateIso(ctx.now());
-  try {
-    const bundle = await executeBundle(ctx, profileId, ['transits'], { target_date: date });
-    if (bundle.transits && bundle.transits.planets.length > 0) return bundle.transits;
-  } catch {
-    // The single endpoint is the second road.
-  }
-  try {
-    const profile = ctx.resolveProfile(profileId);
-    const data = await fetchRemote(ctx, {
-      endpoint: ENDPOINTS.transits,
-      method: 'POST',
-      payload: {
-        name: profile.name,
-        dob: profile.dateOfBirth,
-        tob: timeOfBirthHhMm(profile),
-        pob: placeOfBirth(profile),
-        ...validCoordinates(profile),
-        tz: profile.timezone || 'Asia/Kolkata',
-        date,
-        ayanamsa: 'Lahiri',
-      },
-      endUserId: profileId,
-    });
-    const inner = member(data, 'data');
-    const report = parseTransitsData(profileId, isJsonObject(inner) ? inner : data, ctx.now());
-    if (report.planets.length === 0) {
-      report.planets = (await ctx.mockFallback.getTransits(profileId)).planets;
-    }
-    return report;
-  } catch (error) {
-    logWarning(`${LOG_TAG} Transits fetch failed, using fallback: ${describeError(error)}`);
-    return ctx.mockFallback.getTransits(profileId);
-  }
+export const TRANSITS: OperationDescriptor<TransitReport> = {
+  bundle: {
+    modules: ['transits'],
+    options: (ctx) => ({ target_date: getLocalDateIso(ctx.now()) }),
+    take: (bundle) =>
+      bundle.transits && bundle.transits.planets.length > 0 ? bundle.transits : undefined,
+  },
+  single: {
+    endpoint: ENDPOINTS.transits,
+    body: (profile, ctx) => ({
+      ...buildFlatBirthBody(profile),
+      date: getLocalDateIso(ctx.now()),
+      ayanamsa: 'Lahiri',
+    }),
+    sendsUserId: true,
+    parse: async (profileId, data, ctx) => {
+      const inner = member(data, 'data');
+      const report = parseTransitsData(profileId, isJsonObject(inner) ? inner : data, ctx.now());
+      if (report.planets.length === 0) {
+        report.planets = (await ctx.mockFallback.getTransits(profileId)).planets;
+      }
+      return report;
+    },
+  },
+  warning: 'Transits fetch failed, using fallback',
+  fallback: (ctx, profileId) => ctx.mockFallback.getTransits(profileId),
+};
+
+export function getRemoteTransits(ctx: RemoteContext, profileId: string): Promise<TransitReport> {
+  return runOperation(ctx, TRANSITS, profileId);
 }

@@ -5,17 +5,14 @@ import type {
   ShadbalaReport,
   YogaReport,
 } from '../../domain/strengthRecords';
-import { logWarning } from '../diagnostics';
 import { ENDPOINTS } from '../endpoints';
 import { parseAshtakavargaData } from '../parsing/ashtakavargaData';
 import { parseKpSystemData } from '../parsing/kpSystemData';
 import { parseShadbalaData } from '../parsing/shadbalaData';
 import { parseYogasData } from '../parsing/yogasData';
-import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
-import { describeError, LOG_TAG } from './errors';
-import { executeBundle } from './executeBundle';
-import { timeOfBirthHhMm, validCoordinates } from './native';
+import { analysisPlace, birthZone, timeOfBirthHhMm, validCoordinates } from './native';
+import { runOperation, type OperationDescriptor } from './operation';
 
 /** The flat birth body of the analysis endpoints. */
 export interface AnalysisPayload {
@@ -34,87 +31,74 @@ export function buildAnalysisPayload(profile: BirthProfile, ayanamsa: string): A
     name: profile.name,
     dob: profile.dateOfBirth,
     tob: timeOfBirthHhMm(profile),
-    pob: profile.birthplace || profile.city || 'New Delhi, India',
+    pob: analysisPlace(profile),
     ...validCoordinates(profile),
-    tz: profile.timezone || 'Asia/Kolkata',
+    tz: birthZone(profile),
     ayanamsa,
   };
 }
 
-/** Resolves the profile and asks one analysis endpoint with its flat birth body. */
-async function fetchAnalysis(
-  ctx: RemoteContext,
-  profileId: string,
+/** One analysis route on the flat birth body, with the profile id as end-user id. */
+function analysisRoute<R>(
   endpoint: string,
   ayanamsa: string,
-): Promise<unknown> {
-  const profile = ctx.resolveProfile(profileId);
-  return fetchRemote(ctx, {
+  parse: OperationDescriptor<R>['single']['parse'],
+): OperationDescriptor<R>['single'] {
+  return {
     endpoint,
-    method: 'POST',
-    payload: buildAnalysisPayload(profile, ayanamsa),
-    endUserId: profileId,
-  });
+    body: (profile) => buildAnalysisPayload(profile, ayanamsa),
+    sendsUserId: true,
+    parse,
+  };
 }
 
 /** The yogas endpoint; on any failure (with a warning) the offline engine's yogas. */
-export async function getRemoteYogas(ctx: RemoteContext, profileId: string): Promise<YogaReport> {
-  try {
-    const data = await fetchAnalysis(ctx, profileId, ENDPOINTS.chartsYogas, 'Lahiri');
-    return await parseYogasData(profileId, data, ctx.mockFallback);
-  } catch (error) {
-    logWarning(`${LOG_TAG} Yogas fetch failed, using fallback: ${describeError(error)}`);
-    return ctx.mockFallback.getYogas(profileId);
-  }
-}
+export const YOGAS: OperationDescriptor<YogaReport> = {
+  single: analysisRoute(ENDPOINTS.chartsYogas, 'Lahiri', (profileId, data, ctx) =>
+    parseYogasData(profileId, data, ctx.mockFallback),
+  ),
+  warning: 'Yogas fetch failed, using fallback',
+  fallback: (ctx, profileId) => ctx.mockFallback.getYogas(profileId),
+};
 
 /** The Shadbala endpoint; on any failure (with a warning) the offline engine's Shadbala. */
-export async function getRemoteShadbala(
-  ctx: RemoteContext,
-  profileId: string,
-): Promise<ShadbalaReport> {
-  try {
-    const data = await fetchAnalysis(ctx, profileId, ENDPOINTS.chartsShadbala, 'Lahiri');
-    return parseShadbalaData(profileId, data);
-  } catch (error) {
-    logWarning(`${LOG_TAG} Shadbala fetch failed, using fallback: ${describeError(error)}`);
-    return ctx.mockFallback.getShadbala(profileId);
-  }
-}
+export const SHADBALA: OperationDescriptor<ShadbalaReport> = {
+  single: analysisRoute(ENDPOINTS.chartsShadbala, 'Lahiri', (profileId, data) =>
+    parseShadbalaData(profileId, data),
+  ),
+  warning: 'Shadbala fetch failed, using fallback',
+  fallback: (ctx, profileId) => ctx.mockFallback.getShadbala(profileId),
+};
 
 /** The Ashtakavarga endpoint; on any failure (with a warning) the offline engine's. */
-export async function getRemoteAshtakavarga(
-  ctx: RemoteContext,
-  profileId: string,
-): Promise<AshtakavargaReport> {
-  try {
-    const data = await fetchAnalysis(ctx, profileId, ENDPOINTS.chartsAshtakavarga, 'Lahiri');
-    return await parseAshtakavargaData(profileId, data, ctx.mockFallback);
-  } catch (error) {
-    logWarning(`${LOG_TAG} Ashtakavarga fetch failed, using fallback: ${describeError(error)}`);
-    return ctx.mockFallback.getAshtakavarga(profileId);
-  }
-}
+export const ASHTAKAVARGA: OperationDescriptor<AshtakavargaReport> = {
+  single: analysisRoute(ENDPOINTS.chartsAshtakavarga, 'Lahiri', (profileId, data, ctx) =>
+    parseAshtakavargaData(profileId, data, ctx.mockFallback),
+  ),
+  warning: 'Ashtakavarga fetch failed, using fallback',
+  fallback: (ctx, profileId) => ctx.mockFallback.getAshtakavarga(profileId),
+};
 
 /**
  * The KP analysis: the execute call for "kp_system" first (its failure is
  * ignored), then the KP endpoint; when both fail, the offline engine's.
  */
-export async function getRemoteKpSystem(
+export const KP_SYSTEM: OperationDescriptor<KpSystemReport> = {
+  bundle: { modules: ['kp_system'], take: (bundle) => bundle.kpSystem },
+  single: analysisRoute(ENDPOINTS.chartsKpSystem, 'KP', (profileId, data, ctx) =>
+    parseKpSystemData(profileId, data, ctx.mockFallback),
+  ),
+  warning: 'KP System fetch failed, using fallback',
+  fallback: (ctx, profileId) => ctx.mockFallback.getKpSystem(profileId),
+};
+
+export const getRemoteYogas = (ctx: RemoteContext, profileId: string): Promise<YogaReport> =>
+  runOperation(ctx, YOGAS, profileId);
+export const getRemoteShadbala = (ctx: RemoteContext, profileId: string): Promise<ShadbalaReport> =>
+  runOperation(ctx, SHADBALA, profileId);
+export const getRemoteAshtakavarga = (
   ctx: RemoteContext,
   profileId: string,
-): Promise<KpSystemReport> {
-  try {
-    const bundle = await executeBundle(ctx, profileId, ['kp_system']);
-    if (bundle.kpSystem) return bundle.kpSystem;
-  } catch {
-    // The single endpoint is the second road.
-  }
-  try {
-    const data = await fetchAnalysis(ctx, profileId, ENDPOINTS.chartsKpSystem, 'KP');
-    return await parseKpSystemData(profileId, data, ctx.mockFallback);
-  } catch (error) {
-    logWarning(`${LOG_TAG} KP System fetch failed, using fallback: ${describeError(error)}`);
-    return ctx.mockFallback.getKpSystem(profileId);
-  }
-}
+): Promise<AshtakavargaReport> => runOperation(ctx, ASHTAKAVARGA, profileId);
+export const getRemoteKpSystem = (ctx: RemoteContext, profileId: string): Promise<KpSystemReport> =>
+  runOperation(ctx, KP_SYSTEM, profileId);
