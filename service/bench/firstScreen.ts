@@ -20,7 +20,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { precompressWeb } from '../../scripts/precompress-web.mjs';
-import { startService } from '../../e2e/serviceProcess';
+import { startService } from '../src/testing/serviceProcess';
 import { entryAt } from '../../core/domain/tableLookup';
 import { mockDefaultProfiles } from '../../core/domain/samples';
 
