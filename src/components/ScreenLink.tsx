@@ -2,23 +2,30 @@ import { useRouter, type Href } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { PALETTE } from './palette';
+import { routeShown } from '../branding/tenantFeatures';
+import { useTenant } from '../branding/TenantProvider';
 
-/** A text link that pushes a stack screen. */
+import { PALETTE } from './palette';
+import { useThemedStyles } from './themedStyles';
+
+/** A text link that pushes a stack screen; none when the tenant turns the screen off. */
 export default function ScreenLink(props: {
   to: Href;
   text: string;
   testID?: string;
-}): React.JSX.Element {
+}): React.JSX.Element | null {
   const router = useRouter();
+  const s = useThemedStyles(styles);
+  const { features } = useTenant().tenant;
+  if (typeof props.to === 'string' && !routeShown(features, props.to)) return null;
   return (
     <Pressable
       accessibilityRole="link"
       onPress={() => router.push(props.to)}
-      style={styles.link}
+      style={s.link}
       testID={props.testID}
     >
-      <Text style={styles.text}>{props.text}</Text>
+      <Text style={s.text}>{props.text}</Text>
     </Pressable>
   );
 }

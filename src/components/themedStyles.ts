@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useTenant } from '../branding/TenantProvider';
+import { tenantColourSwaps } from '../branding/tenantLook';
 import type { ThemeChoice } from '../settings/deviceSettings';
 import { useDeviceSettings } from '../settings/useDeviceSettings';
 
@@ -24,16 +26,23 @@ const COLOUR_KEYS = /color$/i;
  * A style table in the theme: in "dark" every palette colour of a colour
  * member is swapped for its dark counterpart (a white text on a crimson
  * button stays white, as its member is a text colour on a swapped fill
- * only when the fill is a palette colour). In "light" the table is returned as it is.
+ * only when the fill is a palette colour). In "light" the tenant's colours take the
+ * palette's the same way; with the default tenant the table is returned as it is.
  */
-export function themedStyles<T extends Record<string, object>>(styles: T, theme: ThemeChoice): T {
-  if (theme === 'light') return styles;
+export function themedStyles<T extends Record<string, object>>(
+  styles: T,
+  theme: ThemeChoice,
+  /** In the light theme, the tenant's colours for the palette's (none for the default tenant). */
+  lightSwaps: ReadonlyMap<string, string> = new Map(),
+): T {
+  if (theme === 'light' && lightSwaps.size === 0) return styles;
+  const swaps = theme === 'light' ? lightSwaps : DARK_COLOURS;
   const out: Record<string, object> = {};
   for (const [name, style] of Object.entries(styles)) {
     const swapped: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(style)) {
       const dark =
-        typeof value === 'string' && COLOUR_KEYS.test(key) ? DARK_COLOURS.get(value) : undefined;
+        typeof value === 'string' && COLOUR_KEYS.test(key) ? swaps.get(value) : undefined;
       // Text on a filled crimson badge keeps its white.
       swapped[key] = key === 'color' && value === PALETTE.white ? value : (dark ?? value);
     }
@@ -45,5 +54,9 @@ export function themedStyles<T extends Record<string, object>>(styles: T, theme:
 /** The style table in the theme the device settings choose. */
 export function useThemedStyles<T extends Record<string, object>>(styles: T): T {
   const { theme } = useDeviceSettings().settings;
-  return useMemo(() => themedStyles(styles, theme), [styles, theme]);
+  const { tenant } = useTenant();
+  return useMemo(
+    () => themedStyles(styles, theme, tenantColourSwaps(tenant)),
+    [styles, theme, tenant],
+  );
 }

@@ -19,6 +19,8 @@ export type ThemeChoice = 'light' | 'dark';
 
 export interface DeviceSettings {
   readonly chartStyle: StudioChartStyle;
+  /** True once the user picked the chart style; until then the tenant's default style draws. */
+  readonly chartStyleChosen?: boolean;
   readonly sunrise: SunriseDefinition;
   /** A locale code of the UI dictionary ("en", "hi", ...). */
   readonly language: string;
@@ -58,8 +60,10 @@ export function parseDeviceSettings(text: string | null | undefined): DeviceSett
   const record = raw as Record<string, unknown>;
   const d = DEFAULT_DEVICE_SETTINGS;
   const language = record.language;
+  const chartStyle = oneOf(record.chartStyle, ['north', 'east', 'south'], d.chartStyle);
   return {
-    chartStyle: oneOf(record.chartStyle, ['north', 'east', 'south'], d.chartStyle),
+    chartStyle,
+    ...(chartStyle === record.chartStyle ? { chartStyleChosen: true } : {}),
     sunrise: oneOf(record.sunrise, SUNRISE_DEFINITIONS, d.sunrise),
     language: typeof language === 'string' && LOCALE_CODE.test(language) ? language : d.language,
     theme: oneOf(record.theme, ['light', 'dark'], d.theme),
@@ -69,7 +73,8 @@ export function parseDeviceSettings(text: string | null | undefined): DeviceSett
 
 export function serializeDeviceSettings(settings: DeviceSettings): string {
   return JSON.stringify({
-    chartStyle: settings.chartStyle,
+    // A style never picked stays out of the file, so the tenant's default keeps applying.
+    ...(settings.chartStyleChosen ? { chartStyle: settings.chartStyle } : {}),
     sunrise: settings.sunrise,
     language: settings.language,
     theme: settings.theme,

@@ -13,7 +13,7 @@ describe('parseDeviceSettings', () => {
     [
       'good fields beside bad ones',
       '{"chartStyle":"south","sunrise":"sideways","language":"hi","theme":7}',
-      { ...DEFAULT_DEVICE_SETTINGS, chartStyle: 'south', language: 'hi' },
+      { ...DEFAULT_DEVICE_SETTINGS, chartStyle: 'south', chartStyleChosen: true, language: 'hi' },
     ],
     [
       'a language that is no locale code',

@@ -63,7 +63,8 @@ export function createSettingsStore(files: FileService): SettingsStore {
       emit();
     },
     update(change) {
-      state = { ...state, ...change };
+      // A chart style set here is the user's own choice, kept over the tenant's default.
+      state = { ...state, ...change, ...(change.chartStyle ? { chartStyleChosen: true } : {}) };
       changed = true;
       emit();
       save();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TenantProvider } from '../branding/TenantProvider';
 import { PALETTE } from '../components/palette';
 import MobileProfileProvider from '../session/MobileProfileProvider';
 import DeviceSettingsProvider from '../settings/DeviceSettingsProvider';
@@ -14,11 +15,14 @@ export default function RootLayout(): React.JSX.Element {
   return (
     // Android draws edge to edge, so the status bar shows the page colour behind it.
     <SafeAreaProvider style={{ flex: 1, backgroundColor: PALETTE.page }}>
-      <DeviceSettingsProvider>
-        <MobileProfileProvider>
-          <RootStack />
-        </MobileProfileProvider>
-      </DeviceSettingsProvider>
+      {/* The tenant: on the web build its page address, host name or stored choice; the default on phones. */}
+      <TenantProvider>
+        <DeviceSettingsProvider>
+          <MobileProfileProvider>
+            <RootStack />
+          </MobileProfileProvider>
+        </DeviceSettingsProvider>
+      </TenantProvider>
     </SafeAreaProvider>
   );
 }

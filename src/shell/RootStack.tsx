@@ -1,26 +1,21 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { SHELL_COLORS } from '../components/shellColors';
+import { useShellColors } from '../branding/useShellColors';
 import { useT } from '../i18n/useT';
 import { useDeviceSettings } from '../settings/useDeviceSettings';
 
 import HomeButton from './HomeButton';
+import { applyPageLanguage } from './pageLanguage';
 import { STACK_ROUTES } from './tabRoutes';
 
 /** The root stack in the chosen theme, its titles in the chosen language. */
 export default function RootStack(): React.JSX.Element {
   const t = useT();
-  const { theme, language } = useDeviceSettings().settings;
-  const c = SHELL_COLORS[theme];
-  useEffect(() => {
-    // The page's language: read by screen readers, and it selects the web build's Devanagari face.
-    if (Platform.OS === 'web' && typeof document !== 'undefined') {
-      document.documentElement.lang = language;
-    }
-  }, [language]);
+  const { language } = useDeviceSettings().settings;
+  const c = useShellColors();
+  useEffect(() => applyPageLanguage(language), [language]);
   return (
     <>
       <StatusBar style={c.statusBar} />

@@ -3,9 +3,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SHELL_COLORS } from '../components/shellColors';
+import { useShellColors } from '../branding/useShellColors';
+import { useTenant } from '../branding/TenantProvider';
 import { useT } from '../i18n/useT';
-import { useDeviceSettings } from '../settings/useDeviceSettings';
 
 import { tabBarMetrics } from './tabBarMetrics';
 import { TAB_ROUTES } from './tabRoutes';
@@ -15,7 +15,8 @@ export default function TabsLayout(): React.JSX.Element {
   const { height, paddingBottom } = tabBarMetrics(insets.bottom);
   const t = useT();
   const router = useRouter();
-  const c = SHELL_COLORS[useDeviceSettings().settings.theme];
+  const c = useShellColors();
+  const { tenant, isWhiteLabel } = useTenant();
   // The home header's way to the settings screen.
   const settingsButton = () => (
     <Pressable
@@ -62,7 +63,11 @@ export default function TabsLayout(): React.JSX.Element {
           name={tab.name}
           options={{
             title: tab.title,
-            headerTitle: t(`header.${tab.name}`, tab.headerTitle),
+            // A white-label tenant's brand names the home screen in place of the product's.
+            headerTitle:
+              tab.name === 'index' && isWhiteLabel
+                ? tenant.brandName
+                : t(`header.${tab.name}`, tab.headerTitle),
             tabBarLabel: t(`tab.${tab.name}`, tab.tabBarLabel),
             ...(tab.name === 'index' ? { headerRight: settingsButton } : {}),
             tabBarIcon: ({ color }) => <Text style={{ fontSize: 18, color }}>{tab.icon}</Text>,

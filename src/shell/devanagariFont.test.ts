@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { DEVANAGARI_FILES, devanagariFontCss, installDevanagariFont } from './devanagariFont';
 
 describe('the web build Devanagari face', () => {
-  it('names font files that the build ships, and applies only to Hindi pages', () => {
+  it('names font files that the build ships, and applies only to pages written in Devanagari', () => {
     for (const { file } of DEVANAGARI_FILES) {
       expect(existsSync(join(__dirname, '../../public/fonts', file))).toBe(true);
     }
@@ -12,7 +12,9 @@ describe('the web build Devanagari face', () => {
     expect(css.match(/@font-face/g)).toHaveLength(2);
     expect(css).toContain('unicode-range: U+0900-097F');
     const rules = css.split('\n').filter((line) => !line.startsWith('@font-face'));
-    expect(rules).toEqual([expect.stringMatching(/^html\[lang='hi'\] /)]);
+    expect(rules).toHaveLength(1);
+    expect(rules[0]).toMatch(/^html\[lang='hi'\] .*, html\[lang='mr'\] .*, html\[lang='sa'\] /);
+    expect(rules[0]).not.toContain("lang='en'");
   });
 
   it('installs its style sheet once', () => {

@@ -4,7 +4,8 @@
  * that Hindi renders on a browser without a Devanagari system font. The face
  * covers only the Devanagari block's code points (the subset's own range), so
  * Latin letters keep the system face; and the rule applies only while the page
- * is in Hindi (`<html lang="hi">`), so English pages are drawn exactly as before.
+ * is in a language written in Devanagari (Hindi, Marathi, Sanskrit: `<html lang="hi">`),
+ * so English pages are drawn exactly as before.
  */
 
 export const DEVANAGARI_FAMILY = 'Velorastra Devanagari';
@@ -19,17 +20,23 @@ export const DEVANAGARI_FILES = [
   { weight: '600 900', file: 'noto-sans-devanagari-devanagari-700-normal.woff2' },
 ] as const;
 
-/** react-native-web's own stack for the "System" family, after our face. */
-const SYSTEM_STACK = `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`;
+/** The interface languages written in Devanagari. */
+export const DEVANAGARI_LANGUAGES = ['hi', 'mr', 'sa'] as const;
 
-/** The style sheet: the two faces, and the Hindi page's texts (not the drawn charts) led by them, unspaced. */
+/** react-native-web's own stack for the "System" family, after our face. */
+export const SYSTEM_STACK = `-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif`;
+
+/** The style sheet: the two faces, and the Devanagari pages' texts (not the drawn charts) led by them, unspaced. */
 export function devanagariFontCss(): string {
   const faces = DEVANAGARI_FILES.map(
     ({ weight, file }) =>
       `@font-face { font-family: '${DEVANAGARI_FAMILY}'; font-style: normal; font-weight: ${weight}; font-display: swap; src: url('/fonts/${file}') format('woff2'); unicode-range: ${DEVANAGARI_RANGE}; }`,
   );
   // Spaced capitals are a Latin device: spacing Devanagari letters pulls its conjuncts apart.
-  const texts = `html[lang='hi'] body *:not(svg, svg *) { font-family: '${DEVANAGARI_FAMILY}', ${SYSTEM_STACK} !important; letter-spacing: normal !important; }`;
+  const pages = DEVANAGARI_LANGUAGES.map(
+    (code) => `html[lang='${code}'] body *:not(svg, svg *)`,
+  ).join(', ');
+  const texts = `${pages} { font-family: '${DEVANAGARI_FAMILY}', ${SYSTEM_STACK} !important; letter-spacing: normal !important; }`;
   return [...faces, texts].join('\n');
 }
 

@@ -4,7 +4,7 @@ import type { DrawnChart } from '../../screens/kundli/chartGeometry';
 import EastIndianChart from '../../screens/kundli/EastIndianChart';
 import NorthIndianChart from '../../screens/kundli/NorthIndianChart';
 import SouthIndianChart from '../../screens/kundli/SouthIndianChart';
-import { useDeviceSettings } from '../../settings/useDeviceSettings';
+import { useChartStyle } from '../../branding/useChartStyle';
 
 /** A drawing in the chart style the device settings keep (North, East or South Indian). */
 export default function StyledChart(props: {
@@ -13,7 +13,7 @@ export default function StyledChart(props: {
   /** The centre text of the East and South drawings. */
   centreTitle: string;
 }): React.JSX.Element {
-  const { chartStyle } = useDeviceSettings().settings;
+  const chartStyle = useChartStyle();
   switch (chartStyle) {
     case 'north':
       return <NorthIndianChart drawing={props.drawing} size={props.size} />;

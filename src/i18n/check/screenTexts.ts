@@ -2,7 +2,7 @@ import ts from 'typescript';
 
 /**
  * What a screen file says about its fixed texts: the English texts it hands
- * to the translation functions (`tx`, `txf`, and the keys of `t`), and the
+ * to the translation functions (`tx`, `txf`, a texts module's `fill`, and the keys of `t`), and the
  * texts it would render as they stand (words written in the markup, or a
  * written word in a text-bearing property), which the language check refuses.
  */
@@ -57,7 +57,7 @@ export function screenTexts(fileName: string, source: string): ScreenTexts {
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression)) {
       const callee = node.expression.text;
       const first = node.arguments[0];
-      if ((callee === 'tx' || callee === 'txf') && first) {
+      if ((callee === 'tx' || callee === 'txf' || callee === 'fill') && first) {
         for (const text of stringsOf(first)) texts.push(text);
       } else if (callee === 't' && first) {
         for (const key of stringsOf(first)) keys.push(key);
@@ -83,7 +83,7 @@ function literalText(node: ts.Node): string | undefined {
   if (ts.isJsxText(node)) return node.text.trim() || undefined;
   if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
   if (ts.isTemplateExpression(node)) {
-    return [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join(' ');
+    return [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join('{}');
   }
   return undefined;
 }

@@ -5,8 +5,10 @@ import { homeStyles } from './homeStyles';
 import { MODULE_TILES, type ModuleTile } from './homeTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { useTenant } from '../../branding/TenantProvider';
+import { routeShown } from '../../branding/tenantFeatures';
 
-/** Six links to the other modules, two per row. */
+/** Six links to the other modules, two per row; a tenant's switches may turn some off. */
 export default function ModuleGrid({
   onOpen,
 }: {
@@ -14,9 +16,10 @@ export default function ModuleGrid({
 }): React.JSX.Element {
   const s = useThemedStyles(homeStyles);
   const tx = useTx();
+  const { features } = useTenant().tenant;
   return (
     <View style={s.grid}>
-      {MODULE_TILES.map((tile) => (
+      {MODULE_TILES.filter((tile) => routeShown(features, tile.path)).map((tile) => (
         <Pressable
           key={tile.title}
           accessibilityRole="button"

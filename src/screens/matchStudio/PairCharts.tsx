@@ -7,7 +7,7 @@ import type { BirthChart, BirthProfile } from '@core/domain/records';
 import { useThemedStyles } from '../../components/themedStyles';
 import { useNames } from '../../i18n/useNames';
 import { useTx, useTxf } from '../../i18n/useT';
-import { useDeviceSettings } from '../../settings/useDeviceSettings';
+import { useChartStyle } from '../../branding/useChartStyle';
 import StudioDrawing from '../studio/StudioDrawing';
 
 import { matchStudioStyles } from './matchStudioStyles';
@@ -24,7 +24,7 @@ function OneChart(props: {
   const tx = useTx();
   const txf = useTxf();
   const names = useNames();
-  const { chartStyle } = useDeviceSettings().settings;
+  const chartStyle = useChartStyle();
   const drawn = props.chart ? natalDrawing(props.chart) : undefined;
   const moon = moonLine(props.match?.[props.role].moon);
   return (

@@ -7,7 +7,7 @@ import {
   type AstrologyConventions,
   type ConventionKey,
 } from '@core/domain/conventions';
-import { SHELL_COLORS } from '../../components/shellColors';
+import { useShellColors } from '../../branding/useShellColors';
 import { useT } from '../../i18n/useT';
 import { useDeviceSettings } from '../../settings/useDeviceSettings';
 
@@ -18,7 +18,7 @@ import { useDeviceSettings } from '../../settings/useDeviceSettings';
 export default function ConventionsSection(): React.JSX.Element {
   const { settings, updateSettings } = useDeviceSettings();
   const t = useT();
-  const c = SHELL_COLORS[settings.theme];
+  const c = useShellColors();
   const choose = (key: ConventionKey, value: string): void => {
     const conventions = { ...settings.conventions, [key]: value } as AstrologyConventions;
     updateSettings({ conventions });

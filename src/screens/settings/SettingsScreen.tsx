@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SUPPORTED_LOCALES } from '@core/branding/i18n';
 import { SUNRISE_DEFINITIONS } from '@core/domain/sunrise';
 import { PALETTE } from '../../components/palette';
-import { SHELL_COLORS } from '../../components/shellColors';
+import { useShellColors } from '../../branding/useShellColors';
 import { useT } from '../../i18n/useT';
 import type { ThemeChoice } from '../../settings/deviceSettings';
 import { useDeviceSettings } from '../../settings/useDeviceSettings';
@@ -16,7 +16,7 @@ const THEMES: readonly ThemeChoice[] = ['light', 'dark'];
 export default function SettingsScreen(): React.JSX.Element {
   const { settings, updateSettings } = useDeviceSettings();
   const t = useT();
-  const c = SHELL_COLORS[settings.theme];
+  const c = useShellColors();
   const option = (
     key: string,
     label: string,

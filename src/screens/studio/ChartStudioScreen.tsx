@@ -18,6 +18,7 @@ import { parseKarakas, studioCharts, studioDrawingSize } from './studioCharts';
 import { studioStyles } from './studioStyles';
 import { chartHeading, STUDIO_STYLES } from './studioTexts';
 import { useT, useTx, useTxf } from '../../i18n/useT';
+import { useChartStyle } from '../../branding/useChartStyle';
 
 /**
  * The natal chart and every varga drawn in the North, East or South Indian
@@ -31,8 +32,9 @@ export default function ChartStudioScreen(): React.JSX.Element {
   const { charts: catalogue } = useDivisionalCharts(activeProfile);
   const further = useFurtherVargas(activeProfile);
   const vargas = useMemo(() => [...catalogue, ...further], [catalogue, further]);
-  const { settings, updateSettings } = useDeviceSettings();
+  const { updateSettings } = useDeviceSettings();
   const t = useT();
+  const chartStyle = useChartStyle();
   const tx = useTx();
   const txf = useTxf();
   const [code, setCode] = useState('D1');
@@ -72,7 +74,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
       {chart.isMock ? <SampleDataNotice subject="chart" onRetry={retry} /> : null}
       <View style={s.toggleRow}>
         {STUDIO_STYLES.map(({ style }) => {
-          const on = style === settings.chartStyle;
+          const on = style === chartStyle;
           return (
             <Pressable
               key={style}
@@ -111,10 +113,10 @@ export default function ChartStudioScreen(): React.JSX.Element {
       {shown ? (
         <View style={s.card}>
           <Text style={s.heading} testID="studio-heading">
-            {chartHeading(shown.code, shown.title, settings.chartStyle, txf)}
+            {chartHeading(shown.code, shown.title, chartStyle, txf)}
           </Text>
           <View style={s.drawing}>
-            <StudioDrawing chart={shown} style={settings.chartStyle} size={size} />
+            <StudioDrawing chart={shown} style={chartStyle} size={size} />
           </View>
         </View>
       ) : null}
