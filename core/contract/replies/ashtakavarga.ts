@@ -1,6 +1,8 @@
 import { z } from 'zod';
 
 export const ashtakavargaReply = z.looseObject({
+  /** The set of bindu tables the figures follow (`options` › `ashtakavarga_tables`). */
+  tables: z.enum(['common', 'raman']).optional(),
   /** Keyed by the contributing planet (Sun to Saturn). */
   bhinnashtakavarga: z.record(
     z.string(),

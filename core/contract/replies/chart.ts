@@ -54,6 +54,8 @@ export const chartReply = z.looseObject({
   }),
   doshas: z.looseObject({
     manglik: z.looseObject({
+      /** The houses counted (`options` › `mangal_dosha_houses`). */
+      houses_counted: z.enum(['1,2,4,7,8,12', '2,4,7,8,12']).optional(),
       is_manglik: z.boolean(),
       dosha_cancelled: z.boolean(),
       mars_house: z.number(),

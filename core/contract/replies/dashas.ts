@@ -33,6 +33,8 @@ export const dashaPeriod: z.ZodType<DashaPeriod> = z.looseObject({
 });
 
 export const dashasReply = z.looseObject({
+  /** The dasha year every system counts in (`options` › `dasha_year`). */
+  dasha_year: z.enum(['julian', 'sidereal', 'savana']).optional(),
   vimshottari: z.looseObject({
     system: z.string(),
     year_length_days: z.number(),
@@ -80,6 +82,8 @@ export const dashasReply = z.looseObject({
   }),
   ashtottari: z.looseObject({
     system: z.string(),
+    /** How the balance at birth is measured (`options` › `ashtottari_start`). */
+    start_rule: z.enum(['mansions', 'proportional']).optional(),
     balance_at_birth: z.looseObject({ dasha_lord: z.string(), balance_formatted: z.string() }),
     mahadashas: z.array(
       z.looseObject({

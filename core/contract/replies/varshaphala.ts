@@ -35,6 +35,8 @@ export const varshaphalaReply = z.looseObject({
     }),
     lord_of_the_year: z.string(),
     method: z.string(),
+    /** Whose triplicity lords name the Trirashi claimant (`options` › `year_lord`). */
+    trirashi_rule: z.enum(['tajika', 'dorotheus']).optional(),
     day_chart: z.boolean(),
   }),
   /** Keyed by planet name. */
@@ -56,4 +58,6 @@ export const varshaphalaReply = z.looseObject({
       duration_days: z.number(),
     }),
   ),
+  /** Where the Mudda dasha starts (`options` › `mudda_start`). */
+  mudda_start: z.enum(['elapsed', 'return']).optional(),
 });
