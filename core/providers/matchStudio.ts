@@ -18,7 +18,7 @@ import { fullMatchFromOffline, rankedCandidatesOf } from './parsing/fullMatchDat
 import { RemoteAstrologyProvider } from './RemoteAstrologyProvider';
 import { getRemoteFullMatch } from './remote/fullMatch';
 import { MAX_BATCH_CANDIDATES } from './remote/matchmaking';
-import { timeOfBirthHhMm, validCoordinates, placeOfBirth } from './remote/native';
+import { birthZone, timeOfBirthHhMm, validCoordinates, placeOfBirth } from './remote/native';
 
 export { MAX_BATCH_CANDIDATES };
 
@@ -60,7 +60,7 @@ export function candidateOf(profile: BirthProfile): MatchCandidate {
     tob: timeOfBirthHhMm(profile),
     pob: placeOfBirth(profile),
     ...validCoordinates(profile),
-    tz: profile.timezone || 'Asia/Kolkata',
+    tz: birthZone(profile),
   };
 }
 

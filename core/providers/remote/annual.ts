@@ -17,7 +17,7 @@ import type { RemoteContext } from './context';
 import { getLocalDateIso, inferTimezoneFromCoords } from './dateHelpers';
 import { describeError, LOG_TAG } from './errors';
 import { executeBundle } from './executeBundle';
-import { buildNativeLocation, placeOfBirth, validCoordinates } from './native';
+import { birthZone, buildNativeLocation, placeOfBirth, validCoordinates } from './native';
 
 export async function getRemoteVarshphal(
   ctx: RemoteContext,
@@ -169,7 +169,7 @@ export async function generateRemoteReport(
         tob: (profile.timeOfBirth || '').slice(0, 5) || '12:00',
         pob: placeOfBirth(profile),
         ...validCoordinates(profile),
-        tz: profile.timezone || 'Asia/Kolkata',
+        tz: birthZone(profile),
         report_type: request.reportType,
         language: request.language || 'en',
         ...(request.webhookUrl ? { webhook_url: request.webhookUrl } : {}),

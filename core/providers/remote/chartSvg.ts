@@ -6,7 +6,13 @@ import { postExecuteRaw } from '../transport/executeRaw';
 import type { RemoteContext } from './context';
 import { describeError, LOG_TAG } from './errors';
 import { replyModules } from './executeBundle';
-import { buildExecuteNative, placeOfBirth, timeOfBirthHhMm, validCoordinates } from './native';
+import {
+  birthZone,
+  buildExecuteNative,
+  placeOfBirth,
+  timeOfBirthHhMm,
+  validCoordinates,
+} from './native';
 
 async function svgFromExecute(
   ctx: RemoteContext,
@@ -44,7 +50,7 @@ async function svgFromEndpoint(
       tob: timeOfBirthHhMm(profile),
       pob: placeOfBirth(profile),
       ...validCoordinates(profile),
-      tz: profile.timezone || 'Asia/Kolkata',
+      tz: birthZone(profile),
       // The drawing endpoint has no East Indian layout of its own.
       style: style === 'east' ? 'north' : style,
       chart: chartCode,

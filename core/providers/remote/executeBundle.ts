@@ -23,7 +23,7 @@ import {
 import { expiryFrom, readFresh, type RawChartData } from './caches';
 import type { RemoteContext } from './context';
 import { buildChartBucketKey, buildExecuteKey } from './keys';
-import { buildExecuteNative } from './native';
+import { birthZone, buildExecuteNative } from './native';
 
 export type ExecuteOptions = Readonly<Record<string, unknown>>;
 
@@ -46,7 +46,7 @@ function parseResolvedLocation(
     query: textOr(profile.birthplace || '', member(resolved, 'query')),
     lat: asNumber(member(resolved, 'lat')) ?? Number.NaN,
     lon: asNumber(member(resolved, 'lon')) ?? Number.NaN,
-    tz: textOr(profile.timezone || 'Asia/Kolkata', member(resolved, 'tz')),
+    tz: textOr(birthZone(profile), member(resolved, 'tz')),
   };
   const matchedVia = textOr('', member(resolved, 'matched_via'));
   if (matchedVia !== '') location.matchedVia = matchedVia;

@@ -1,5 +1,6 @@
 import { isValidCoordinate } from '../../domain/coordinates';
 import type { BirthProfile } from '../../domain/records';
+import { birthZone } from './native';
 
 /** Fixed-point text of a coordinate, or the fallback text when it is not valid. */
 function coordinateText(value: unknown, decimals: number, fallback: string): string {
@@ -18,7 +19,7 @@ export function buildChartBucketKey(profile: BirthProfile): string {
     (profile.timeOfBirth || '').slice(0, 5) || '12:00',
     coordinateText(profile.latitude, 4, '28.6139'),
     coordinateText(profile.longitude, 4, '77.2090'),
-    profile.timezone || 'Asia/Kolkata',
+    birthZone(profile),
   ].join(':');
 }
 

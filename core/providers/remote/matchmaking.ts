@@ -9,7 +9,13 @@ import { postExecuteRaw } from '../transport/executeRaw';
 import { fetchRemote } from '../transport/fetchRemote';
 import type { RemoteContext } from './context';
 import { describeError, LOG_TAG } from './errors';
-import { buildExecuteNative, timeOfBirthHhMm, validCoordinates } from './native';
+import {
+  birthZone,
+  buildExecuteNative,
+  DEFAULT_BIRTH_ZONE,
+  timeOfBirthHhMm,
+  validCoordinates,
+} from './native';
 
 /** The most candidates one ranking call carries; further ones are not sent. */
 export const MAX_BATCH_CANDIDATES = 50;
@@ -33,7 +39,7 @@ export function buildMatchPartner(profile: BirthProfile, defaultCity: string): M
     tob: timeOfBirthHhMm(profile),
     pob: profile.birthplace || `${profile.city || defaultCity}, ${profile.country || 'India'}`,
     ...validCoordinates(profile),
-    tz: profile.timezone || 'Asia/Kolkata',
+    tz: birthZone(profile),
   };
 }
 
@@ -93,7 +99,7 @@ export function buildCandidate(candidate: MatchCandidate): Record<string, unknow
       ...(hasValidCoordinates(candidate.lat, candidate.lon)
         ? { lat: Number(candidate.lat), lon: Number(candidate.lon) }
         : {}),
-      tz: candidate.tz || 'Asia/Kolkata',
+      tz: candidate.tz || DEFAULT_BIRTH_ZONE,
     },
   };
 }

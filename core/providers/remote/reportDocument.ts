@@ -16,7 +16,7 @@ import { resolveProxyExecuteUrl } from '../transport/routes';
 import type { RemoteContext } from './context';
 import { describeError, LOG_TAG } from './errors';
 import { logWarning } from '../diagnostics';
-import { placeOfBirth, timeOfBirthHhMm, validCoordinates } from './native';
+import { birthZone, placeOfBirth, timeOfBirthHhMm, validCoordinates } from './native';
 
 /** The service's job record as a document; a job that did not complete is its reason. */
 export function readReportJob(data: unknown, order: ReportOrder): Outcome<ReportDocument> {
@@ -57,7 +57,7 @@ export async function generateRemoteReportDocument(
     tob: timeOfBirthHhMm(profile),
     pob: placeOfBirth(profile),
     ...validCoordinates(profile),
-    tz: profile.timezone || 'Asia/Kolkata',
+    tz: birthZone(profile),
     report_type: order.reportType,
     language: order.language || 'en',
   };

@@ -2,6 +2,7 @@ import { hasValidCoordinates } from '../../domain/coordinates';
 import { asNumber, firstSet, isSet, member, path, textOr, type JsonRecord } from '../parsing/json';
 import { postExecuteRaw } from '../transport/executeRaw';
 import type { RemoteContext } from './context';
+import { DEFAULT_BIRTH_ZONE } from './native';
 
 export interface PlaceCandidate {
   city: string;
@@ -46,7 +47,7 @@ function toCandidate(entry: unknown, query: string): PlaceCandidate {
     country: textOr('India', member(entry, 'country')),
     lat: asNumber(member(entry, 'lat')) ?? Number.NaN,
     lon: asNumber(member(entry, 'lon')) ?? Number.NaN,
-    tz: textOr('Asia/Kolkata', member(entry, 'tz')),
+    tz: textOr(DEFAULT_BIRTH_ZONE, member(entry, 'tz')),
     confidence: textOr('district_fallback', member(entry, 'confidence')),
   };
 }
@@ -70,7 +71,7 @@ function resolvedPlace(resolved: unknown, first: unknown, query: string): PlaceC
     country: textOr('India', member(first, 'country'), member(resolved, 'country')),
     lat: asNumber(member(resolved, 'lat')) ?? Number.NaN,
     lon: asNumber(member(resolved, 'lon')) ?? Number.NaN,
-    tz: textOr('Asia/Kolkata', member(resolved, 'tz'), member(first, 'tz')),
+    tz: textOr(DEFAULT_BIRTH_ZONE, member(resolved, 'tz'), member(first, 'tz')),
     confidence: textOr('exact', member(resolved, 'matched_via'), member(first, 'confidence')),
   };
 }
