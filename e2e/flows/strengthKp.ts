@@ -68,6 +68,21 @@ const flow: Flow = {
       `the ruling planets name the day lord ${kp.dayLord}`,
     );
     await shootBoth(page, screenshot, 'kp');
+
+    // In Hindi and the dark theme, drawn in the South Indian style, after a reload.
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'VELORASTRA_settings.json',
+        JSON.stringify({ language: 'hi', theme: 'dark', chartStyle: 'south' }),
+      ),
+    );
+    await page.goto(`${origin}/strength`);
+    await page.getByText(`${profile.name} (`, { exact: false }).first().click();
+    await page.getByTestId('strength-screen').waitFor();
+    await page.getByText('सबसे बलवान', { exact: true }).waitFor();
+    const south = await page.getByTestId('south-chart').filter({ visible: true }).count();
+    check(south === 1, 'the Sarvashtakavarga follows the South Indian style setting');
+    await shootBoth(page, screenshot, 'strength-hi-dark');
   },
 };
 

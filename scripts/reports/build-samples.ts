@@ -1,7 +1,8 @@
 /**
  * Renders the five sample report documents the offline engine names
- * (public/sample-reports/*.pdf, served by the web build) with the service's
- * own report renderer, for the offline engine's default profile.
+ * (public/sample-reports/*.pdf, served by the web build, and the same files
+ * in assets/sample-reports/, bundled for phones) with the service's own
+ * report renderer, for the offline engine's default profile.
  * Run: npx tsx scripts/reports/build-samples.ts
  */
 import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
@@ -21,7 +22,10 @@ const TYPES = [
   'remedies-guide',
   'numerology-blueprint',
 ];
-const OUT = path.resolve(__dirname, '..', '..', 'public');
+const ROOT = path.resolve(__dirname, '..', '..');
+const OUT = path.join(ROOT, 'public');
+/** The phone's copies: the reports screen requires them as assets. */
+const ASSETS = path.join(ROOT, 'assets');
 
 async function main(): Promise<void> {
   const work = await mkdtemp(path.join(os.tmpdir(), 'velorastra-samples-'));
@@ -50,6 +54,10 @@ async function main(): Promise<void> {
     await mkdir(path.dirname(file), { recursive: true });
     await copyFile(path.join(work, `${reply.data.report_id}.pdf`), file);
     console.log(`wrote ${path.relative(process.cwd(), file)}`);
+    const asset = path.join(ASSETS, target);
+    await mkdir(path.dirname(asset), { recursive: true });
+    await copyFile(file, asset);
+    console.log(`wrote ${path.relative(process.cwd(), asset)}`);
   }
   await rm(work, { recursive: true, force: true });
 }

@@ -5,6 +5,7 @@ import type { KpCuspDetail, KpPlanetDetail } from '@core/domain/analysisDetails'
 
 import { useThemedStyles } from '../../components/themedStyles';
 import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 
 import { kpStyles } from './kpStyles';
 
@@ -12,6 +13,7 @@ import { kpStyles } from './kpStyles';
 export function CuspTable(props: { cusps: readonly KpCuspDetail[] }): React.JSX.Element {
   const s = useThemedStyles(kpStyles);
   const tx = useTx();
+  const { name } = useNames();
   return (
     <View style={s.card} testID="kp-cusps">
       <View style={s.row}>
@@ -25,13 +27,13 @@ export function CuspTable(props: { cusps: readonly KpCuspDetail[] }): React.JSX.
         <View key={c.house} style={s.row} testID={`kp-cusp-${c.house}`}>
           <Text style={[s.cell, s.narrow]}>{c.house}</Text>
           <Text style={[s.cell, s.wide]}>
-            {c.sign} {c.degree}
+            {name('sign', c.sign)} {c.degree}
           </Text>
-          <Text style={s.cell}>{c.starLord}</Text>
+          <Text style={s.cell}>{name('graha', c.starLord)}</Text>
           <Text style={[s.cell, s.sub]} testID={`kp-cusp-${c.house}-sub`}>
-            {c.subLord}
+            {name('graha', c.subLord)}
           </Text>
-          <Text style={s.cell}>{c.subSubLord}</Text>
+          <Text style={s.cell}>{name('graha', c.subSubLord)}</Text>
         </View>
       ))}
     </View>
@@ -42,6 +44,7 @@ export function CuspTable(props: { cusps: readonly KpCuspDetail[] }): React.JSX.
 export function PlanetTable(props: { planets: readonly KpPlanetDetail[] }): React.JSX.Element {
   const s = useThemedStyles(kpStyles);
   const tx = useTx();
+  const { name } = useNames();
   return (
     <View style={s.card} testID="kp-planets">
       <View style={s.row}>
@@ -54,14 +57,14 @@ export function PlanetTable(props: { planets: readonly KpPlanetDetail[] }): Reac
       {props.planets.map((p) => (
         <View key={p.planet} style={s.row} testID={`kp-planet-${p.planet}`}>
           <Text style={[s.cell, s.sub]}>
-            {p.planet}
+            {name('graha', p.planet)}
             {p.retrograde ? ' (R)' : ''}
           </Text>
           <Text style={[s.cell, s.wide]}>
-            {p.sign} {p.degree}
+            {name('sign', p.sign)} {p.degree}
           </Text>
-          <Text style={s.cell}>{p.starLord}</Text>
-          <Text style={[s.cell, s.sub]}>{p.subLord}</Text>
+          <Text style={s.cell}>{name('graha', p.starLord)}</Text>
+          <Text style={[s.cell, s.sub]}>{name('graha', p.subLord)}</Text>
           <Text style={s.cell}>{p.significators.join(', ')}</Text>
         </View>
       ))}

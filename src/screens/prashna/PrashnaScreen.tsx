@@ -7,6 +7,7 @@ import { getAstrologyProvider } from '@core/providers/ProviderFactory';
 import { PALETTE } from '../../components/palette';
 import { useThemedStyles } from '../../components/themedStyles';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 
 import { horaryNumberOf } from './askForms';
 import { askStyles } from './askStyles';
@@ -124,17 +125,18 @@ function Answer(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(askStyles);
   const { detail: d, tx, txf } = props;
+  const { name } = useNames();
   const rows: ReadonlyArray<readonly [string, string, string]> = [
     [
       tx('Horary ascendant'),
       d.ascendant.degree === undefined
-        ? d.ascendant.sign
-        : `${d.ascendant.sign} ${d.ascendant.degree.toFixed(2)}°`,
+        ? name('sign', d.ascendant.sign)
+        : `${name('sign', d.ascendant.sign)} ${d.ascendant.degree.toFixed(2)}°`,
       'prashna-ascendant',
     ],
-    [tx('Sign lord'), d.signLord, 'prashna-sign-lord'],
-    [tx('Star lord'), d.starLord, 'prashna-star-lord'],
-    [tx('Sub lord'), d.subLord, 'prashna-sub-lord'],
+    [tx('Sign lord'), name('graha', d.signLord), 'prashna-sign-lord'],
+    [tx('Star lord'), name('graha', d.starLord), 'prashna-star-lord'],
+    [tx('Sub lord'), name('graha', d.subLord), 'prashna-sub-lord'],
     [tx('The sub lord signifies houses'), d.subLordSignifies.join(', ') || '–', 'prashna-houses'],
   ];
   return (

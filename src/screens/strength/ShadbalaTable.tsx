@@ -5,6 +5,7 @@ import { BALA_KEYS, type PlanetStrength } from '@core/domain/analysisDetails';
 
 import { useThemedStyles } from '../../components/themedStyles';
 import { useTx } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 
 import { rupas } from './strengthPlot';
 import { strengthStyles } from './strengthStyles';
@@ -18,6 +19,7 @@ export default function ShadbalaTable(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(strengthStyles);
   const tx = useTx();
+  const names = useNames();
   return (
     <View style={s.card} testID="shadbala-table">
       <View style={s.tableRow}>
@@ -32,7 +34,7 @@ export default function ShadbalaTable(props: {
       </View>
       {props.planets.map((p) => (
         <View key={p.planet} style={s.tableRow} testID={`shadbala-row-${p.planet}`}>
-          <Text style={[s.tableCell, s.tableFirst]}>{p.planet}</Text>
+          <Text style={[s.tableCell, s.tableFirst]}>{names.name('graha', p.planet)}</Text>
           {BALA_KEYS.map((key) => {
             const part = p.parts.find((x) => x.key === key);
             return (

@@ -10,6 +10,7 @@ import SampleDataNotice from '../../components/SampleDataNotice';
 import { useThemedStyles } from '../../components/themedStyles';
 import { detailRule, useDetailLoad } from '../../hooks/useDetailLoad';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useMobileProfile } from '../../session/useMobileProfile';
 import { useDeviceSettings } from '../../settings/useDeviceSettings';
 import { studioDrawingSize } from '../studio/studioCharts';
@@ -30,6 +31,7 @@ export default function StrengthScreen(): React.JSX.Element {
   const s = useThemedStyles(strengthStyles);
   const tx = useTx();
   const txf = useTxf();
+  const names = useNames();
   const { activeProfile } = useMobileProfile();
   const { value, error, retry } = useDetailLoad(activeProfile, RULE);
   const { width } = useWindowDimensions();
@@ -55,13 +57,13 @@ export default function StrengthScreen(): React.JSX.Element {
         <View style={s.summaryCard}>
           <Text style={s.tag}>{tx('STRONGEST')}</Text>
           <Text style={s.value} testID="strongest-planet">
-            {shadbala.strongest}
+            {names.name('graha', shadbala.strongest)}
           </Text>
         </View>
         <View style={s.summaryCard}>
           <Text style={s.tag}>{tx('WEAKEST')}</Text>
           <Text style={s.value} testID="weakest-planet">
-            {shadbala.weakest}
+            {names.name('graha', shadbala.weakest)}
           </Text>
         </View>
       </View>

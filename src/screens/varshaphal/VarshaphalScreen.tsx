@@ -9,6 +9,7 @@ import StyledChart from '../../components/analysis/StyledChart';
 import { useThemedStyles } from '../../components/themedStyles';
 import { detailRule, useDetailLoad } from '../../hooks/useDetailLoad';
 import { useTx, useTxf } from '../../i18n/useT';
+import { useNames } from '../../i18n/useNames';
 import { useMobileProfile } from '../../session/useMobileProfile';
 import { studioDrawingSize } from '../studio/studioCharts';
 
@@ -133,6 +134,7 @@ function YearReading(props: {
   const s = useThemedStyles(varshaphalStyles);
   const tx = useTx();
   const txf = useTxf();
+  const { name } = useNames();
   const d = props.detail;
   return (
     <View testID="varsha-reading">
@@ -140,18 +142,18 @@ function YearReading(props: {
         <View style={s.summaryCard}>
           <Text style={s.tag}>{tx('LORD OF THE YEAR')}</Text>
           <Text style={s.value} testID="varsha-lord">
-            {d.lordOfYear}
+            {name('graha', d.lordOfYear)}
           </Text>
         </View>
         <View style={s.summaryCard}>
           <Text style={s.tag}>{tx('MUNTHA')}</Text>
           <Text style={s.value} testID="varsha-muntha">
-            {d.muntha.sign}
+            {name('sign', d.muntha.sign)}
           </Text>
           <Text style={s.small}>
             {txf('House {house}, lord {lord}, {quality}', {
               house: String(d.muntha.house),
-              lord: d.muntha.lord,
+              lord: name('graha', d.muntha.lord),
               quality: d.muntha.quality,
             })}
           </Text>
@@ -192,7 +194,7 @@ function YearReading(props: {
               <View style={s.claimantHead}>
                 <Text style={s.claimantRole}>{tx(ROLE_LABELS[c.role])}</Text>
                 <Text style={s.claimantPlanet}>
-                  {c.planet}
+                  {name('graha', c.planet)}
                   {c.strength === undefined ? '' : `  ${c.strength.toFixed(2)}`}
                 </Text>
               </View>
@@ -239,7 +241,7 @@ function YearReading(props: {
               style={[s.periodRow, current && s.periodCurrent]}
               testID={`mudda-${i}`}
             >
-              <Text style={s.periodPlanet}>{m.planet}</Text>
+              <Text style={s.periodPlanet}>{name('graha', m.planet)}</Text>
               <Text style={s.periodDates}>
                 {dayOf(m.start)} – {dayOf(m.end)}
               </Text>
