@@ -1,6 +1,6 @@
 /**
  * The OpenAPI 3.1 document of the service, generated from the contract's
- * schemas (JSON Schema 2020-12, OpenAPI 3.1's own dialect): every route with
+ * schemas (JSON Schema 2020-12, which OpenAPI 3.1's default dialect extends): every route with
  * its body or query, its success reply and its error replies, every module's
  * options and reply as a named component, and one example request per route.
  */
@@ -196,7 +196,6 @@ export function openApiDocument(info: OpenApiInfo): JsonObject {
 
   return {
     openapi: '3.1.0',
-    jsonSchemaDialect: 'https://json-schema.org/draft/2020-12/schema',
     info: {
       title: 'Velorastra astrology service',
       version: info.version,
