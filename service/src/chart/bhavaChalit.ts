@@ -21,10 +21,13 @@ export function bhavaChalit(
   ascendantLongitude: number,
   bodies: readonly { readonly name: string; readonly longitude: number }[],
 ): BhavaRow[] {
-  return Array.from({ length: 12 }, (_, i) => {
+  const rows: BhavaRow[] = [];
+  for (let i = 0; i < 12; i++) {
     const mid = norm360(ascendantLongitude + 30 * i);
     const begins = norm360(mid - 15);
-    return {
+    const planets: string[] = [];
+    for (const b of bodies) if (norm360(b.longitude - begins) < 30) planets.push(b.name);
+    rows.push({
       bhav: i + 1,
       begins_rasi: signAtIndex(signIndexOf(begins)).name,
       begins_deg: formatDegreeColon(degreeInSign(begins)),
@@ -32,7 +35,8 @@ export function bhavaChalit(
       mid_deg: formatDegreeColon(degreeInSign(mid)),
       begins_longitude: begins,
       mid_longitude: mid,
-      planets: bodies.filter((b) => norm360(b.longitude - begins) < 30).map((b) => b.name),
-    };
-  });
+      planets,
+    });
+  }
+  return rows;
 }

@@ -81,39 +81,50 @@ export function buildChartData(
   const signOfGraha = (g: GrahaName): number => signIndexOf(lon(g));
   const ascNak = nakshatraOf(asc);
 
-  const entry = (
-    name: string,
-    longitude: number,
-  ): Omit<PlanetEntry, 'is_retrograde' | 'is_combust'> => {
-    const sign = signAtIndex(signIndexOf(longitude));
+  // Each entry is written as one object literal in the reply's member order: spreading
+  // a partial entry and adding members after it makes V8 copy and reshape every object.
+  const positions: Record<string, PlanetEntry> = {};
+  const ascEntry = signAtIndex(ascSign);
+  const inAscSign = degreeInSign(asc);
+  positions.Ascendant = {
+    name: 'Ascendant',
+    sign: ascEntry.name,
+    sign_number: ascEntry.signNumber,
+    sign_lord: ascEntry.lord,
+    degrees_from_aries: asc,
+    degree_in_sign: inAscSign,
+    degree: formatDegree(inAscSign),
+    house: houseFrom(ascSign, ascSign),
+    nakshatra: ascNak.name,
+    pada: ascNak.pada,
+    nakshatra_lord: ascNak.lord,
+    is_retrograde: false,
+    is_combust: false,
+  };
+  const sunLongitude = lon('Sun');
+  for (const g of GRAHAS) {
+    const body = snapshot.bodies[g];
+    const longitude = body.longitude;
+    const signIndex = signIndexOf(longitude);
+    const sign = signAtIndex(signIndex);
     const nak = nakshatraOf(longitude);
     const inSign = degreeInSign(longitude);
-    return {
-      name,
+    const retrograde = body.speed < 0;
+    positions[g] = {
+      name: g,
       sign: sign.name,
       sign_number: sign.signNumber,
       sign_lord: sign.lord,
       degrees_from_aries: longitude,
       degree_in_sign: inSign,
       degree: formatDegree(inSign),
-      house: houseFrom(ascSign, signIndexOf(longitude)),
+      house: houseFrom(ascSign, signIndex),
       nakshatra: nak.name,
       pada: nak.pada,
       nakshatra_lord: nak.lord,
-    };
-  };
-
-  const positions: Record<string, PlanetEntry> = {
-    Ascendant: { ...entry('Ascendant', asc), is_retrograde: false, is_combust: false },
-  };
-  for (const g of GRAHAS) {
-    const body = snapshot.bodies[g];
-    const retrograde = body.speed < 0;
-    positions[g] = {
-      ...entry(g, body.longitude),
       is_retrograde: retrograde,
-      is_combust: isCombust(g, body.longitude, lon('Sun'), retrograde),
-      dignity: dignityOf(g, body.longitude, signOfGraha),
+      is_combust: isCombust(g, longitude, sunLongitude, retrograde),
+      dignity: dignityOf(g, longitude, signOfGraha),
       speed: body.speed,
       latitude: body.latitude,
     };

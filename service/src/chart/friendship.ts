@@ -87,22 +87,29 @@ export function friendshipTables(
   const permanent: FriendshipTables['permanent'] = {};
   const temporal: FriendshipTables['temporal'] = {};
   const compound: FriendshipTables['compound'] = {};
-  for (const of of grahas) {
-    const others = grahas.filter((g) => g !== of);
+  // Plain loops: this runs for every chart, and chains of filter/map/fromEntries
+  // cost several times the work itself.
+  const signs = grahas.map(signOf);
+  for (let i = 0; i < grahas.length; i++) {
+    const of = grahas[i] as GrahaName;
     const row = NATURAL_FRIENDSHIP[of];
     permanent[of] = {
-      friends: [...row.friends],
-      neutral: [...row.neutral],
-      enemies: [...row.enemies],
+      friends: row.friends.slice(),
+      neutral: row.neutral.slice(),
+      enemies: row.enemies.slice(),
     };
-    const t = others.map((g) => [g, temporalRelation(signOf(of), signOf(g))] as const);
-    temporal[of] = {
-      friends: t.filter(([, r]) => r === 'friend').map(([g]) => g),
-      enemies: t.filter(([, r]) => r === 'enemy').map(([g]) => g),
-    };
-    compound[of] = Object.fromEntries(
-      t.map(([g, r]) => [g, compoundRelation(naturalRelation(of, g), r)]),
-    );
+    const friends: GrahaName[] = [];
+    const enemies: GrahaName[] = [];
+    const relations: Record<string, CompoundRelation> = {};
+    for (let j = 0; j < grahas.length; j++) {
+      if (j === i) continue;
+      const g = grahas[j] as GrahaName;
+      const r = temporalRelation(signs[i] as number, signs[j] as number);
+      (r === 'friend' ? friends : enemies).push(g);
+      relations[g] = compoundRelation(naturalRelation(of, g), r);
+    }
+    temporal[of] = { friends, enemies };
+    compound[of] = relations;
   }
   return { permanent, temporal, compound };
 }

@@ -53,13 +53,18 @@ export function chartModule(ctx: NativeContext): ChartModuleData {
   const data = ctx.use(NATAL_CHART);
   const birth = ctx.birth;
   const snapshot = ctx.snapshot;
+  const facts = data.birth_details;
+  // Written out member by member (in the reply's order) rather than spread: the
+  // chart is the service's most frequent reply.
   return {
-    ...data,
-    ghatak_chakra: ghatakChakra(signIndexOf(snapshot.bodies.Moon.longitude)),
-    favourable_points: favourablePoints(signIndexOf(snapshot.ascendant)),
-    special_lagnas: specialLagnas(snapshot, ctx.location.lat, ctx.location.lon),
+    ascendant: data.ascendant,
+    planetary_positions: data.planetary_positions,
     birth_details: {
-      ...data.birth_details,
+      ayanamsa: facts.ayanamsa,
+      ayanamsa_degrees: facts.ayanamsa_degrees,
+      ayanamsa_dms: facts.ayanamsa_dms,
+      node: facts.node,
+      julian_day_ut: facts.julian_day_ut,
       name: ctx.native.name,
       date: ctx.native.dob ?? '',
       time: ctx.native.tob ?? '',
@@ -70,5 +75,13 @@ export function chartModule(ctx: NativeContext): ChartModuleData {
       utc_offset: birth.offset,
       utc: birth.utc,
     },
+    doshas: data.doshas,
+    avakahada_chakra: data.avakahada_chakra,
+    bhava_chalit: data.bhava_chalit,
+    jaimini_karakas: data.jaimini_karakas,
+    planetary_friendships: data.planetary_friendships,
+    ghatak_chakra: ghatakChakra(signIndexOf(snapshot.bodies.Moon.longitude)),
+    favourable_points: favourablePoints(signIndexOf(snapshot.ascendant)),
+    special_lagnas: specialLagnas(snapshot, ctx.location.lat, ctx.location.lon),
   };
 }

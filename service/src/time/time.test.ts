@@ -70,6 +70,42 @@ describe('birth instant through the IANA zone', () => {
   it('gives seconds of historical offsets', () => {
     expect(offsetSecondsAt('Asia/Kolkata', Date.UTC(1900, 0, 1))).toBe(5 * 3600 + 21 * 60 + 10);
   });
+
+  it('reads the same offset as ICU reports in its fields, BC years and DST changes included', () => {
+    // The offset is parsed from the formatted text; ICU's own parts are the reference.
+    const fieldsOffset = (zone: string, ms: number): number => {
+      const parts = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        era: 'short',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+        second: 'numeric',
+      }).formatToParts(ms);
+      const get = (type: string): number => Number(parts.find((p) => p.type === type)?.value);
+      const bc = parts.find((p) => p.type === 'era')?.value.startsWith('B') ?? false;
+      const wall = new Date(0);
+      wall.setUTCFullYear(bc ? 1 - get('year') : get('year'), get('month') - 1, get('day'));
+      wall.setUTCHours(get('hour'), get('minute'), get('second'), 0);
+      return Math.round((wall.getTime() - ms) / 1000);
+    };
+    const instants = [
+      Date.UTC(-300, 5, 1, 12),
+      Date.UTC(1, 0, 1, 0, 0, 0),
+      Date.UTC(1883, 10, 18, 17),
+      Date.UTC(1941, 8, 30, 23, 59, 59),
+      Date.UTC(2021, 2, 14, 6, 59, 59),
+      Date.UTC(2021, 2, 14, 7, 0, 0),
+      Date.UTC(2099, 11, 31, 23, 30),
+    ];
+    for (const zone of ['America/New_York', 'Asia/Kolkata', 'Australia/Lord_Howe', 'Etc/GMT+5']) {
+      for (const ms of instants)
+        expect([zone, ms, offsetSecondsAt(zone, ms)]).toEqual([zone, ms, fieldsOffset(zone, ms)]);
+    }
+  });
 });
 
 describe('zone names', () => {

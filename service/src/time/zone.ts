@@ -108,16 +108,18 @@ export function canonicalZone(zone: unknown): string {
   const name = zone.trim();
   const spelled = ianaSpellings().get(name.toLowerCase());
   if (spelled === undefined && ABBREVIATION.test(name)) throw abbreviationError(name);
-  const unknown = new ServiceError(
-    'UNKNOWN_TIMEZONE',
-    `"${name.slice(0, 60)}" is not a known IANA time zone (for example "Asia/Kolkata").`,
-  );
-  if (spelled === undefined) throw unknown;
+  // Made only when thrown: an error captures a stack, and this runs for every request.
+  const unknown = (): ServiceError =>
+    new ServiceError(
+      'UNKNOWN_TIMEZONE',
+      `"${name.slice(0, 60)}" is not a known IANA time zone (for example "Asia/Kolkata").`,
+    );
+  if (spelled === undefined) throw unknown();
   try {
     formatterFor(spelled);
   } catch {
     // A name newer than the ICU data of this Node.
-    throw unknown;
+    throw unknown();
   }
   return spelled;
 }
@@ -126,21 +128,48 @@ export function canonicalZone(zone: unknown): string {
  * The zone's offset from UTC at an instant, in whole seconds (east positive).
  * Read from ICU's wall-clock fields rather than its offset label, because
  * historical local mean times carry seconds (Asia/Kolkata before 1906: +05:21:10).
+ * The fields come from the formatted text, "M/D/Y AD, HH:MM:SS" in the fixed
+ * en-US pattern of `formatterFor`: a third of the time formatToParts takes.
  */
 export function offsetSecondsAt(zone: string, epochMs: number): number {
   const instant = Math.floor(epochMs / 1000) * 1000;
-  const parts = formatterFor(zone).formatToParts(new Date(instant));
-  const field = (type: Intl.DateTimeFormatPartTypes): number => {
-    const part = parts.find((p) => p.type === type);
-    return part ? Number(part.value) : 0;
-  };
-  const era = parts.find((p) => p.type === 'era')?.value ?? 'AD';
-  const yearOfEra = field('year');
-  const year = era.startsWith('B') ? 1 - yearOfEra : yearOfEra;
+  const fields = wallFields(formatterFor(zone).format(instant));
   const wall = new Date(0);
-  wall.setUTCFullYear(year, field('month') - 1, field('day'));
-  wall.setUTCHours(field('hour'), field('minute'), field('second'), 0);
+  wall.setUTCFullYear(fields.year, fields.month - 1, fields.day);
+  wall.setUTCHours(fields.hour, fields.minute, fields.second, 0);
   return Math.round((wall.getTime() - instant) / 1000);
+}
+
+interface WallFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+}
+
+/** The fields of "M/D/Y ERA, HH:MM:SS"; a BC year of era y is the astronomical year 1 - y. */
+export function wallFields(text: string): WallFields {
+  const slash1 = text.indexOf('/');
+  const slash2 = text.indexOf('/', slash1 + 1);
+  const space = text.indexOf(' ', slash2 + 1);
+  const comma = text.indexOf(',', space + 1);
+  const colon1 = text.indexOf(':', comma + 2);
+  const colon2 = text.indexOf(':', colon1 + 1);
+  if (slash1 < 0 || slash2 < 0 || space < 0 || comma < 0 || colon1 < 0 || colon2 < 0) {
+    throw new Error(`Unexpected date text from ICU: ${text}`);
+  }
+  const yearOfEra = Number(text.slice(slash2 + 1, space));
+  const era = text.slice(space + 1, comma);
+  return {
+    year: era.startsWith('B') ? 1 - yearOfEra : yearOfEra,
+    month: Number(text.slice(0, slash1)),
+    day: Number(text.slice(slash1 + 1, slash2)),
+    hour: Number(text.slice(comma + 2, colon1)),
+    minute: Number(text.slice(colon1 + 1, colon2)),
+    second: Number(text.slice(colon2 + 1)),
+  };
 }
 
 /** The IANA zone of a place from its coordinates, with the zone boundaries' full history. */
