@@ -15,6 +15,12 @@
  * Limit: a station closer to a sign edge than the cheap series' error (about
  * 3") can make a forward-and-back pair of crossings within two days that
  * the walk does not see; Saturn then stays within an arc-second of the edge.
+ *
+ * The crossings are the sky's, not a birth's: they are walked once per fixed
+ * block of years (and ayanamsa) in each worker and kept, so that a whole life's
+ * list (a century, about 17 ms to walk) is a filter over a few kept blocks.
+ * Newton is run to convergence (a step under a millisecond) so that a crossing
+ * does not depend on where a walk began.
  */
 import { degreeInSignOfLongitude, signIndexOfLongitude } from '../../../../core/domain/zodiac';
 import { DEG, normalizeDegrees } from '../../astro/angles';
@@ -23,6 +29,7 @@ import { meanAyanamsaFrom } from '../../astro/ayanamsa';
 import { ARC_FROM_LAHIRI, ayanamsaFor, type AyanamsaName } from '../../astro/ayanamsaModes';
 import { jdTtFromUt } from '../../astro/deltaT';
 import { instantFrame } from '../../astro/frame';
+import { BoundedCache } from '../../modules/boundedCache';
 import { coarseSaturnLongitude } from './saturnCoarse';
 
 export interface SaturnIngress {
@@ -43,8 +50,12 @@ const MAX_DIRECT = 0.135;
 const MAX_RETROGRADE = 0.086;
 const MIN_STEP = 2;
 const MAX_STEP = 90;
-/** Newton stops after a step shorter than this, days (15 minutes). */
-const FINAL_STEP = 0.01;
+/**
+ * Newton stops after a step shorter than this, days (about a millisecond): the
+ * error squares each round, so the crossing is then exact to the ephemeris and
+ * the same from any starting guess.
+ */
+const FINAL_STEP = 1e-8;
 
 /** Saturn on the full ephemeris: sidereal longitude (degrees) and its rate (degrees/day). */
 export function exactSaturn(
@@ -108,24 +119,18 @@ function refine(
   }
   // Newton on the full ephemeris, kept near the bracket.
   let jd = x1;
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 12; i++) {
     const s = exactSaturn(jd, mode);
     if (Math.abs(s.speed) < 1e-5) break;
     const step = -arc(s.longitude, edge) / s.speed;
     jd += Math.max(-1, Math.min(1, step));
-    // Newton's error squares each round: after a step under a quarter hour
-    // the next one would be well under a second.
     if (Math.abs(step) < FINAL_STEP) break;
   }
   return jd;
 }
 
-/** Saturn's sign changes between two instants (Julian days UT), in time order. */
-export function saturnIngresses(
-  startJd: number,
-  endJd: number,
-  mode: AyanamsaName = 'Lahiri',
-): SaturnIngress[] {
+/** The walk over [startJd, endJd): every crossing bracketed in it, in time order. */
+function walk(startJd: number, endJd: number, mode: AyanamsaName): SaturnIngress[] {
   const coarseAt = coarseIn(mode);
   const out: SaturnIngress[] = [];
   let t = startJd;
@@ -143,6 +148,39 @@ export function saturnIngresses(
     }
     t = next;
     lon = nextLon;
+  }
+  return out;
+}
+
+/** Days of one kept block (ten years), counted from J2000. */
+const BLOCK_DAYS = 3652.5;
+const BLOCK_ORIGIN_JD = 2451545.0;
+/**
+ * Blocks kept per worker: a block holds about 8 crossings of some 100 bytes, so
+ * 512 blocks (5,000 years, or a few centuries in each ayanamsa) stay under 0.5 MB.
+ */
+const blocks = new BoundedCache<string, readonly SaturnIngress[]>(512);
+
+function block(index: number, mode: AyanamsaName): readonly SaturnIngress[] {
+  return blocks.getOrSet(`${mode} ${index}`, () =>
+    walk(BLOCK_ORIGIN_JD + index * BLOCK_DAYS, BLOCK_ORIGIN_JD + (index + 1) * BLOCK_DAYS, mode),
+  );
+}
+
+/** Saturn's sign changes between two instants (Julian days UT), in time order. */
+export function saturnIngresses(
+  startJd: number,
+  endJd: number,
+  mode: AyanamsaName = 'Lahiri',
+): SaturnIngress[] {
+  const out: SaturnIngress[] = [];
+  if (!(endJd > startJd)) return out;
+  const first = Math.floor((startJd - BLOCK_ORIGIN_JD) / BLOCK_DAYS);
+  const last = Math.floor((endJd - BLOCK_ORIGIN_JD) / BLOCK_DAYS);
+  for (let i = first; i <= last; i++) {
+    for (const crossing of block(i, mode)) {
+      if (crossing.jdUt >= startJd && crossing.jdUt < endJd) out.push(crossing);
+    }
   }
   return out;
 }
