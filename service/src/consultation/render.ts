@@ -70,10 +70,13 @@ export function renderAnswer(
       : lang === 'hi'
         ? TOPIC_HI[first]
         : TOPIC_EN[first];
+  // A seeker who gave no name is greeted without one ("Hari Om." rather than "Hari Om, .").
+  const named =
+    facts.name.trim() === '' ? persona.greetingPhrase : `${persona.greetingPhrase}, ${facts.name}`;
   const opening =
     lang === 'hi'
-      ? `${persona.greetingPhrase}, ${facts.name}। ${persona.name} द्वारा आपकी गणना की गई कुंडली से ${what} का विचार:`
-      : `${persona.greetingPhrase}, ${facts.name}. I am ${persona.name}, reading your ${what} from your computed chart.`;
+      ? `${named}। ${persona.name} द्वारा आपकी गणना की गई कुंडली से ${what} का विचार:`
+      : `${named}. I am ${persona.name}, reading your ${what} from your computed chart.`;
   const say = (topic: Topic) => (s: Parameters<typeof renderEn>[0]) =>
     lang === 'hi' ? renderHi(s, topic) : renderEn(s, topic);
   const body = [

@@ -56,6 +56,14 @@ describe('POST /v1/consultation/chat', () => {
     expect(unknown.status).toBe(422);
   });
 
+  it('greets a seeker who gave no name without one', async () => {
+    const reply = await chat({
+      message: 'How is my career?',
+      birth_details: { ...BIRTH, name: '' },
+    });
+    expect(String((reply.json.data as { reply: string }).reply)).toMatch(/^Hari Om\. I am /);
+  });
+
   it('answers an unknown persona as the default one, and in Hindi when asked', async () => {
     const reply = await chat({
       message: 'मेरा विवाह कब होगा?',
