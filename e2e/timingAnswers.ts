@@ -58,3 +58,27 @@ export async function serviceHoroscope(
 ): Promise<ModuleReply<'horoscope'>> {
   return typed('horoscope', member(await post(origin, serviceKey, '/v1/horoscope', ask), 'data'));
 }
+
+/** The muhurta search the finder sends: the placeholder native at the place, from a start date. */
+export async function serviceMuhurta(
+  origin: string,
+  serviceKey: string,
+  ask: { activity: string; startDate: string; days: number; lat: number; lon: number; tz: string },
+): Promise<ModuleReply<'muhurta'>> {
+  const json = await post(origin, serviceKey, '/v1/astrology/execute', {
+    modules: ['muhurta'],
+    native: {
+      name: 'MuhurtaSeeker',
+      dob: ask.startDate,
+      tob: '06:00',
+      location: { lat: ask.lat, lon: ask.lon, tz: ask.tz },
+    },
+    options: {
+      ayanamsa: 'Lahiri',
+      target_date: ask.startDate,
+      muhurta: { activity: ask.activity, days: ask.days, limit: 20 },
+      sunrise: 'apparent',
+    },
+  });
+  return typed('muhurta', member(member(json, 'modules'), 'muhurta'));
+}

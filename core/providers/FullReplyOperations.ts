@@ -1,7 +1,7 @@
 import type { ModuleReply } from '../contract';
-import type { FullAnswer, HoroscopeAsk } from '../domain/fullAnswers';
+import type { FullAnswer, HoroscopeAsk, MuhurtaFinderRequest } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
-import type { SadeSatiReport, TransitReport } from '../domain/timingRecords';
+import type { MuhurtaResult, SadeSatiReport, TransitReport } from '../domain/timingRecords';
 
 /**
  * The operations the analysis screens call for a module's whole reply. Each
@@ -19,4 +19,8 @@ export interface FullReplyOperations {
   ): Promise<FullAnswer<ModuleReply<'sade_sati'>, SadeSatiReport>>;
   /** Today's transits from the natal Moon and lagna, life-area scores, the next sign changes. */
   getTransitDetails(profileId: string): Promise<FullAnswer<ModuleReply<'transits'>, TransitReport>>;
+  /** Muhurta windows from a start date at a place, with the periods left out and why. */
+  findMuhurtaWindows(
+    request: MuhurtaFinderRequest,
+  ): Promise<FullAnswer<ModuleReply<'muhurta'>, MuhurtaResult>>;
 }

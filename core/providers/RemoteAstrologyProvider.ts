@@ -82,7 +82,8 @@ import { getRemoteHoroscope } from './remote/horoscope';
 import { getRemoteHoroscopeReading, type HoroscopeReading } from './remote/full/horoscopeReading';
 import { getRemoteSadeSatiTimeline, type SadeSatiTimeline } from './remote/full/sadeSatiTimeline';
 import { getRemoteTransitDetails, type TransitDetails } from './remote/full/transitDetails';
-import type { HoroscopeAsk } from '../domain/fullAnswers';
+import { findRemoteMuhurtaWindows, type MuhurtaWindows } from './remote/full/muhurtaWindows';
+import type { HoroscopeAsk, MuhurtaFinderRequest } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
 import { getRemoteBatchMatchmaking, getRemoteKundliMatching } from './remote/matchmaking';
@@ -341,6 +342,10 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   searchMuhurta(request: MuhurtaRequest): Promise<MuhurtaResult> {
     return searchRemoteMuhurta(this.context, request);
+  }
+
+  findMuhurtaWindows(request: MuhurtaFinderRequest): Promise<MuhurtaWindows> {
+    return findRemoteMuhurtaWindows(this.context, request);
   }
 
   getRemedies(profileId: string): Promise<RemedyReport> {

@@ -22,6 +22,7 @@ import AnalysesScreen from '../screens/analyses/AnalysesScreen';
 import HoroscopeScreen from '../screens/horoscope/HoroscopeScreen';
 import SadeSatiScreen from '../screens/sadeSati/SadeSatiScreen';
 import TransitsScreen from '../screens/transits/TransitsScreen';
+import MuhurtaScreen from '../screens/muhurta/MuhurtaScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -70,6 +71,7 @@ const ROUTES = {
   horoscope: HoroscopeScreen,
   'sade-sati': SadeSatiScreen,
   transits: TransitsScreen,
+  muhurta: MuhurtaScreen,
 };
 
 beforeEach(() => {

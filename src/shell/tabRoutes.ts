@@ -63,4 +63,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'transits', title: 'Transits Today' },
     { name: 'prashna', title: 'Prashna (Horary)' },
     { name: 'rectify', title: 'Birth-Time Rectification' },
+    { name: 'muhurta', title: 'Muhurta Finder' },
   ]);

@@ -47,4 +47,30 @@ export const muhurtaReply = z.looseObject({
   qualifying_windows: z.number(),
   tarabala_chandrabala: z.string(),
   windows: z.array(muhurtaWindow),
+  /** What was left out and why, on the first day searched and the days of the windows. */
+  excluded_periods: z
+    .array(
+      z.looseObject({
+        day: z.string(),
+        start_time: z.string(),
+        end_time: z.string(),
+        starts_at: z.string(),
+        ends_at: z.string(),
+        kind: z.enum([
+          'weekday',
+          'kharmas',
+          'combust',
+          'kalam',
+          'karana',
+          'yoga',
+          'tithi',
+          'nakshatra',
+          'lagna',
+          'tarabala',
+          'chandrabala',
+        ]),
+        reason: z.string(),
+      }),
+    )
+    .optional(),
 });

@@ -1,5 +1,5 @@
 import type { ModuleReply } from '../../contract';
-import type { FullAnswer, HoroscopeAsk } from '../../domain/fullAnswers';
+import type { FullAnswer, HoroscopeAsk, MuhurtaFinderRequest } from '../../domain/fullAnswers';
 import type { AstrologyConventions } from '../../domain/conventions';
 import type { FurtherVargaCharts } from '../../domain/divisional';
 import { offlineFurtherVargas } from './furtherVargas';
@@ -233,6 +233,13 @@ export class MockAstrologyProvider implements AstrologyProvider {
     profileId: string,
   ): Promise<FullAnswer<ModuleReply<'transits'>, TransitReport>> {
     return { source: 'offline', record: await this.getTransits(profileId) };
+  }
+
+  async findMuhurtaWindows(
+    request: MuhurtaFinderRequest,
+  ): Promise<FullAnswer<ModuleReply<'muhurta'>, MuhurtaResult>> {
+    const { startDate: _from, ...search } = request;
+    return { source: 'offline', record: await this.searchMuhurta(search) };
   }
 
   async getSadeSatiTimeline(

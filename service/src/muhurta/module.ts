@@ -179,5 +179,6 @@ export function muhurtaModule(
       ? 'judged from the natal nakshatra and Moon sign given'
       : 'not judged: no natal nakshatra or Moon sign was given',
     windows: outcome.windows.map(({ startMs: _s, endMs: _e, ...rest }) => rest),
+    excluded_periods: outcome.excluded,
   };
 }

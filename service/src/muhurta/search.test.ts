@@ -147,3 +147,49 @@ describe('the muhurta search', () => {
     expect(chandrabalaOk(natal, moon)).toBe(ok);
   });
 });
+
+describe('what the muhurta search leaves out', () => {
+  it("names each day's kalams and Vishti among the periods left out, never over a window", () => {
+    const place = PLACES[0] ?? { lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' };
+    const { outcome, almanacOf } = run('vyapara', '2026-03-02', 10, place);
+    expect(outcome.windows.length).toBeGreaterThan(0);
+    const excludedSpans = outcome.excluded.map((e) => ({
+      start: Date.parse(e.starts_at),
+      end: Date.parse(e.ends_at),
+    }));
+    for (const w of outcome.windows) {
+      const s = Date.parse(w.starts_at);
+      const e = Date.parse(w.ends_at);
+      expect(excludedSpans.some((x) => overlaps(x, s, e))).toBe(false);
+    }
+    // The first day's Rahu Kalam lies inside its daylight: it is left out as such, whole.
+    const first = almanacOf('2026-03-02');
+    const rahu = outcome.excluded.filter(
+      (e) => e.day === '2026-03-02' && e.reason === 'Rahu Kalam',
+    );
+    const covered = rahu.reduce(
+      (sum, e) => sum + Date.parse(e.ends_at) - Date.parse(e.starts_at),
+      0,
+    );
+    // The reply's instants are whole seconds.
+    const length = first.kalams.rahuKalam.end - first.kalams.rahuKalam.start;
+    expect(Math.abs(covered - length)).toBeLessThan(2000);
+    // Only the first day and the windows' days are reported.
+    const days = new Set(outcome.excluded.map((e) => e.day));
+    expect(
+      [...days].every((d) => d === '2026-03-02' || outcome.windows.some((w) => w.date >= d)),
+    ).toBe(true);
+  });
+
+  it('leaves a whole day out for a weekday the activity avoids', () => {
+    const avoided = ACTIVITY_KEYS.find((key) => ACTIVITIES[key].avoidVaras.length > 0);
+    if (!avoided) throw new Error('no activity avoids a weekday');
+    const place = PLACES[0] ?? { lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' };
+    // 2026-03-01 is a Sunday (weekday 0): the search starts on the avoided weekday.
+    const weekdayIndex = ACTIVITIES[avoided].avoidVaras[0] ?? 0;
+    const { outcome } = run(avoided, addDays('2026-03-01', weekdayIndex), 3, place);
+    const weekday = outcome.excluded.filter((e) => e.kind === 'weekday');
+    expect(weekday.length).toBeGreaterThan(0);
+    expect(weekday[0]?.reason).toMatch(/ is avoided for /);
+  });
+});

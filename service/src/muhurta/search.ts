@@ -75,6 +75,32 @@ export interface MuhurtaWindow {
   readonly chandrabala_ok?: boolean;
 }
 
+/** Why a stretch of a searched day was left out. */
+export type ExclusionKind =
+  | 'weekday'
+  | 'kharmas'
+  | 'combust'
+  | 'kalam'
+  | 'karana'
+  | 'yoga'
+  | 'tithi'
+  | 'nakshatra'
+  | 'lagna'
+  | 'tarabala'
+  | 'chandrabala';
+
+/** A stretch of a day the search left out, with the first rule it fails. */
+export interface ExcludedPeriod {
+  /** The vara's date (the day runs from its sunrise). */
+  readonly day: string;
+  readonly start_time: string;
+  readonly end_time: string;
+  readonly starts_at: string;
+  readonly ends_at: string;
+  readonly kind: ExclusionKind;
+  readonly reason: string;
+}
+
 /** The local calendar date of `fromDate` plus `k` days. */
 export function addDays(date: string, k: number): string {
   const [y, m, d] = date.split('-').map(Number);
@@ -106,30 +132,64 @@ interface Piece {
 const TITHI_BONUS = [2, 3, 5, 7, 10, 11, 13];
 const GOOD_VARAS = [1, 3, 4, 5];
 
-function judgeDay(search: MuhurtaSearch, date: string): MuhurtaWindow[] {
+interface JudgedDay {
+  readonly windows: MuhurtaWindow[];
+  readonly excluded: ExcludedPeriod[];
+}
+
+function judgeDay(search: MuhurtaSearch, date: string): JudgedDay {
   const rule = ACTIVITIES[search.activity];
   const almanac = search.almanacOf(date);
   const { day } = almanac;
-  if (rule.avoidVaras.includes(day.weekday)) return [];
+  const zone = search.place.tz;
+  const from = day.dayStart;
+  const to = rule.daylightOnly ? day.dayEnd : day.nightEnd;
+  const left: ExcludedPeriod[] = [];
+  const leave = (a: number, b: number, kind: ExclusionKind, reason: string): void => {
+    const last = left.at(-1);
+    if (last && last.kind === kind && last.reason === reason && Date.parse(last.ends_at) === a) {
+      left[left.length - 1] = { ...last, end_time: clockText(b, zone), ends_at: utcText(b) };
+      return;
+    }
+    left.push({
+      day: date,
+      start_time: clockText(a, zone),
+      end_time: clockText(b, zone),
+      starts_at: utcText(a),
+      ends_at: utcText(b),
+      kind,
+      reason,
+    });
+  };
+  const wholeDay = (kind: ExclusionKind, reason: string): JudgedDay => {
+    if (to > from) leave(from, to, kind, reason);
+    return { windows: [], excluded: left };
+  };
+  const weekday = WEEKDAY_TABLE[day.weekday]?.english ?? '';
+  if (rule.avoidVaras.includes(day.weekday)) {
+    return wholeDay('weekday', `${weekday} is avoided for ${rule.label}`);
+  }
   const sunSign = almanac.sunSign.signNumber - 1;
-  if (rule.avoidKharmas && (sunSign === 8 || sunSign === 11)) return [];
+  if (rule.avoidKharmas && (sunSign === 8 || sunSign === 11)) {
+    return wholeDay('kharmas', `Kharmas: the Sun in ${signAtIndex(sunSign).name}`);
+  }
   if (rule.needsJupiterVenus) {
     const sky = search.planetsAt(day.dayStart);
     const sun = sky.bodies.Sun.longitude;
     for (const g of ['Jupiter', 'Venus'] as const) {
       const b = sky.bodies[g];
-      if (isCombust(g, b.longitude, sun, b.speed < 0)) return [];
+      if (isCombust(g, b.longitude, sun, b.speed < 0))
+        return wholeDay('combust', `${g} is combust`);
     }
   }
-  const from = day.dayStart;
-  const to = rule.daylightOnly ? day.dayEnd : day.nightEnd;
-  if (!(to > from)) return [];
-  const excluded: Window[] = [
-    almanac.kalams.rahuKalam,
-    almanac.kalams.yamaganda,
-    almanac.kalams.gulikaKalam,
-    ...almanac.durMuhurtam,
+  if (!(to > from)) return { windows: [], excluded: left };
+  const kalams: readonly [Window, string][] = [
+    [almanac.kalams.rahuKalam, 'Rahu Kalam'],
+    [almanac.kalams.yamaganda, 'Yamaganda'],
+    [almanac.kalams.gulikaKalam, 'Gulika Kalam'],
+    ...almanac.durMuhurtam.map((w): [Window, string] => [w, 'Dur Muhurtam']),
   ];
+  const excluded: Window[] = kalams.map(([w]) => w);
   const lagnas = lagnaSpans(search.sky, search.place.lat, search.place.lon, from, to);
   const cuts = new Set<number>([from, to]);
   for (const t of limbChanges(search.sky, from, to)) cuts.add(t);
@@ -145,19 +205,43 @@ function judgeDay(search: MuhurtaSearch, date: string): MuhurtaWindow[] {
     const b = edges[i + 1] ?? 0;
     if (b - a < 1000) continue;
     const mid = (a + b) / 2;
-    if (excluded.some((w) => inside(mid, w))) continue;
-    const limbs = limbsAt(search.sky, mid);
-    if (limbs.karana.name === VISHTI) continue;
-    if (BAD_YOGAS.includes(limbs.yoga.number)) continue;
-    if (rule.avoidTithis.includes(limbs.tithi.number)) continue;
-    if (!rule.nakshatras.includes(limbs.nakshatra.number)) continue;
-    const lagna = lagnas.find((s) => mid >= s.startMs && mid < s.endMs)?.sign ?? 0;
-    if (rule.lagnaRequired && !rule.lagnas.includes(lagna)) continue;
-    const natal = search.natal;
-    if (natal?.nakshatra !== undefined && !tarabalaOk(natal.nakshatra, limbs.nakshatra.number))
+    const kalam = kalams.find(([w]) => inside(mid, w));
+    if (kalam) {
+      leave(a, b, 'kalam', kalam[1]);
       continue;
+    }
+    const limbs = limbsAt(search.sky, mid);
+    if (limbs.karana.name === VISHTI) {
+      leave(a, b, 'karana', 'Vishti (Bhadra) karana');
+      continue;
+    }
+    if (BAD_YOGAS.includes(limbs.yoga.number)) {
+      leave(a, b, 'yoga', `${limbs.yoga.name} yoga, one of the nine inauspicious`);
+      continue;
+    }
+    if (rule.avoidTithis.includes(limbs.tithi.number)) {
+      leave(a, b, 'tithi', `${limbs.tithi.paksha} ${limbs.tithi.name} tithi is avoided`);
+      continue;
+    }
+    if (!rule.nakshatras.includes(limbs.nakshatra.number)) {
+      leave(a, b, 'nakshatra', `${limbs.nakshatra.name} nakshatra does not favour ${rule.label}`);
+      continue;
+    }
+    const lagna = lagnas.find((s) => mid >= s.startMs && mid < s.endMs)?.sign ?? 0;
+    if (rule.lagnaRequired && !rule.lagnas.includes(lagna)) {
+      leave(a, b, 'lagna', `${signAtIndex(lagna).name} lagna is not one of the activity's`);
+      continue;
+    }
+    const natal = search.natal;
+    if (natal?.nakshatra !== undefined && !tarabalaOk(natal.nakshatra, limbs.nakshatra.number)) {
+      leave(a, b, 'tarabala', 'Tarabala fails from the natal star');
+      continue;
+    }
     const moonSign = Math.floor(limbs.moonLon / 30) % 12;
-    if (natal?.moonSign !== undefined && !chandrabalaOk(natal.moonSign, moonSign)) continue;
+    if (natal?.moonSign !== undefined && !chandrabalaOk(natal.moonSign, moonSign)) {
+      leave(a, b, 'chandrabala', 'Chandrabala fails from the natal Moon');
+      continue;
+    }
     const last = pieces.at(-1);
     if (
       last &&
@@ -191,7 +275,7 @@ function judgeDay(search: MuhurtaSearch, date: string): MuhurtaWindow[] {
       out.push(describe(search, almanac, piece, start, end));
     }
   }
-  return out;
+  return { windows: out, excluded: left };
 }
 
 function localDateOf(ms: number, zone: string): string {
@@ -277,14 +361,31 @@ export interface MuhurtaOutcome {
   readonly windows: MuhurtaWindow[];
   /** How many windows qualified before the limit. */
   readonly qualifying: number;
+  /**
+   * What was left out, and why, on the days the best windows fall on (and on
+   * the first day searched): kept to those days so the reply stays small
+   * over a long search.
+   */
+  readonly excluded: ExcludedPeriod[];
 }
 
 export function searchMuhurta(search: MuhurtaSearch): MuhurtaOutcome {
-  const all: MuhurtaWindow[] = [];
-  for (let k = 0; k < search.days; k++) all.push(...judgeDay(search, addDays(search.fromDate, k)));
+  const all: { window: MuhurtaWindow; day: string }[] = [];
+  const excludedByDay = new Map<string, ExcludedPeriod[]>();
+  for (let k = 0; k < search.days; k++) {
+    const date = addDays(search.fromDate, k);
+    const judged = judgeDay(search, date);
+    excludedByDay.set(date, judged.excluded);
+    for (const window of judged.windows) all.push({ window, day: date });
+  }
   const best = [...all]
-    .sort((a, b) => b.score - a.score || a.startMs - b.startMs)
+    .sort((a, b) => b.window.score - a.window.score || a.window.startMs - b.window.startMs)
     .slice(0, search.limit)
-    .sort((a, b) => a.startMs - b.startMs);
-  return { windows: best, qualifying: all.length };
+    .sort((a, b) => a.window.startMs - b.window.startMs);
+  const days = new Set([search.fromDate, ...best.map((b) => b.day)]);
+  return {
+    windows: best.map((b) => b.window),
+    qualifying: all.length,
+    excluded: [...days].sort().flatMap((d) => excludedByDay.get(d) ?? []),
+  };
 }

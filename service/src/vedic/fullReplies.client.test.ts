@@ -51,6 +51,24 @@ describe('the whole-reply operations', () => {
     expect(answer.record.overallGocharaScore).toBe(answer.reply.life_area_scores.overall_harmony);
   });
 
+  it('find muhurta windows from a start date, with the periods left out and why', async () => {
+    const answer = await provider(app.url).findMuhurtaWindows({
+      activity: 'vyapara',
+      startDate: '2026-03-02',
+      days: 10,
+      lat: 19.07,
+      lon: 72.88,
+      locationLabel: 'Mumbai',
+    });
+    if (answer.source !== 'service') throw new Error('the service did not answer');
+    expect(answer.reply.from_date).toBe('2026-03-02');
+    expect(answer.record.slots.length).toBe(answer.reply.windows.length);
+    expect(answer.record.slots.length).toBeGreaterThan(0);
+    expect(answer.record.locationLabel).toBe('Mumbai');
+    const reasons = new Set((answer.reply.excluded_periods ?? []).map((p) => p.reason));
+    expect(reasons.has('Rahu Kalam')).toBe(true);
+  });
+
   it("answer the offline engine's records, marked, when the service is away", async () => {
     const away = provider('http://127.0.0.1:9');
     const log = captureDiagnostics();
@@ -59,8 +77,15 @@ describe('the whole-reply operations', () => {
         away.getSadeSatiTimeline('p1'),
         away.getHoroscopeReading({ sign: 'Leo' }),
         away.getTransitDetails('p1'),
+        away.findMuhurtaWindows({
+          activity: 'vivah',
+          startDate: '2026-03-02',
+          days: 30,
+          lat: 19,
+          lon: 72,
+        }),
       ]);
-      expect(answers.map((a) => a.source)).toEqual(['offline', 'offline', 'offline']);
+      expect(answers.map((a) => a.source)).toEqual(['offline', 'offline', 'offline', 'offline']);
       expect(log.lines).toHaveLength(answers.length);
     } finally {
       log.stop();

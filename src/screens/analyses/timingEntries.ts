@@ -1,3 +1,4 @@
+import { DEFAULT_ALMANAC_PLACE, profilePlace } from '../almanac/almanacPlace';
 import { localDates } from '../sadeSati/localDates';
 
 import type { AnalysisEntry } from './analysisEntry';
@@ -95,10 +96,43 @@ const transitsEntry: AnalysisEntry = {
   },
 };
 
+/** The next window for a marriage at the profile's birthplace within 60 days. */
+const muhurtaEntry: AnalysisEntry = {
+  id: 'muhurta',
+  icon: '🪔',
+  titleKey: 'analyses.muhurta',
+  title: 'Muhurta finder',
+  route: '/muhurta',
+  summary: async ({ provider, profile, today, txf }) => {
+    const place = profilePlace(profile) ?? DEFAULT_ALMANAC_PLACE;
+    const answer = await provider.findMuhurtaWindows({
+      activity: 'vivah',
+      startDate: today,
+      days: 60,
+      lat: place.latitude,
+      lon: place.longitude,
+      tz: place.timezone,
+      locationLabel: place.name,
+    });
+    const next = answer.record.slots[0];
+    return {
+      text: next
+        ? txf('Next marriage window at {place}: {date}, {time}', {
+            place: place.name,
+            date: next.date,
+            time: next.timeWindow,
+          })
+        : txf('No marriage window at {place} in the next 60 days', { place: place.name }),
+      sample: answer.source === 'offline',
+    };
+  },
+};
+
 /** The timing analyses: dashas, transits, Sade Sati, muhurta, horoscope, remedies, numerology. */
 export const TIMING_ENTRIES: readonly AnalysisEntry[] = [
   sadeSatiEntry,
   transitsEntry,
+  muhurtaEntry,
   horoscopeEntry,
   dashaEntry,
 ];

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/muhurta/MuhurtaScreen';
+
+export default Screen;
