@@ -1,7 +1,18 @@
 import type { ModuleReply } from '../contract';
-import type { FullAnswer, HoroscopeAsk, MuhurtaFinderRequest } from '../domain/fullAnswers';
+import type {
+  FullAnswer,
+  HoroscopeAsk,
+  MuhurtaFinderRequest,
+  ServiceOnlyAnswer,
+} from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
-import type { MuhurtaResult, SadeSatiReport, TransitReport } from '../domain/timingRecords';
+import type {
+  LalKitabReport,
+  MuhurtaResult,
+  RemedyReport,
+  SadeSatiReport,
+  TransitReport,
+} from '../domain/timingRecords';
 
 /**
  * The operations the analysis screens call for a module's whole reply. Each
@@ -23,4 +34,10 @@ export interface FullReplyOperations {
   findMuhurtaWindows(
     request: MuhurtaFinderRequest,
   ): Promise<FullAnswer<ModuleReply<'muhurta'>, MuhurtaResult>>;
+  /** The remedies with the chart facts they follow from. */
+  getRemedyDetails(profileId: string): Promise<FullAnswer<ModuleReply<'remedies'>, RemedyReport>>;
+  /** Lal Kitab; the offline engine has none, so a failure says why. */
+  getLalKitabDetails(
+    profileId: string,
+  ): Promise<ServiceOnlyAnswer<ModuleReply<'lal_kitab'>, LalKitabReport>>;
 }

@@ -83,6 +83,12 @@ import { getRemoteHoroscopeReading, type HoroscopeReading } from './remote/full/
 import { getRemoteSadeSatiTimeline, type SadeSatiTimeline } from './remote/full/sadeSatiTimeline';
 import { getRemoteTransitDetails, type TransitDetails } from './remote/full/transitDetails';
 import { findRemoteMuhurtaWindows, type MuhurtaWindows } from './remote/full/muhurtaWindows';
+import {
+  getRemoteLalKitabDetails,
+  getRemoteRemedyDetails,
+  type LalKitabDetails,
+  type RemedyDetails,
+} from './remote/full/remedyDetails';
 import type { HoroscopeAsk, MuhurtaFinderRequest } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
@@ -350,6 +356,14 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getRemedies(profileId: string): Promise<RemedyReport> {
     return getRemoteRemedies(this.context, profileId);
+  }
+
+  getRemedyDetails(profileId: string): Promise<RemedyDetails> {
+    return getRemoteRemedyDetails(this.context, profileId);
+  }
+
+  getLalKitabDetails(profileId: string): Promise<LalKitabDetails> {
+    return getRemoteLalKitabDetails(this.context, profileId);
   }
 
   /** Fails when the execute call fails; a reply without the module gives a placeholder. */

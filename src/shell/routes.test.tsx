@@ -23,6 +23,7 @@ import HoroscopeScreen from '../screens/horoscope/HoroscopeScreen';
 import SadeSatiScreen from '../screens/sadeSati/SadeSatiScreen';
 import TransitsScreen from '../screens/transits/TransitsScreen';
 import MuhurtaScreen from '../screens/muhurta/MuhurtaScreen';
+import RemediesScreen from '../screens/remedies/RemediesScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -72,6 +73,7 @@ const ROUTES = {
   'sade-sati': SadeSatiScreen,
   transits: TransitsScreen,
   muhurta: MuhurtaScreen,
+  remedies: RemediesScreen,
 };
 
 beforeEach(() => {

@@ -64,4 +64,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'prashna', title: 'Prashna (Horary)' },
     { name: 'rectify', title: 'Birth-Time Rectification' },
     { name: 'muhurta', title: 'Muhurta Finder' },
+    { name: 'remedies', title: 'Remedies and Lal Kitab' },
   ]);

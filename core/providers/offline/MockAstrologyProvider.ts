@@ -1,5 +1,10 @@
 import type { ModuleReply } from '../../contract';
-import type { FullAnswer, HoroscopeAsk, MuhurtaFinderRequest } from '../../domain/fullAnswers';
+import type {
+  FullAnswer,
+  HoroscopeAsk,
+  MuhurtaFinderRequest,
+  ServiceOnlyAnswer,
+} from '../../domain/fullAnswers';
 import type { AstrologyConventions } from '../../domain/conventions';
 import type { FurtherVargaCharts } from '../../domain/divisional';
 import { offlineFurtherVargas } from './furtherVargas';
@@ -45,6 +50,7 @@ import type { HoroscopeData } from '../../domain/horoscopeData';
 import type { PanchangData } from '../../domain/panchangData';
 import type {
   ChoghadiyaReport,
+  LalKitabReport,
   LifecycleReport,
   MuhurtaRequest,
   MuhurtaResult,
@@ -240,6 +246,19 @@ export class MockAstrologyProvider implements AstrologyProvider {
   ): Promise<FullAnswer<ModuleReply<'muhurta'>, MuhurtaResult>> {
     const { startDate: _from, ...search } = request;
     return { source: 'offline', record: await this.searchMuhurta(search) };
+  }
+
+  async getRemedyDetails(
+    profileId: string,
+  ): Promise<FullAnswer<ModuleReply<'remedies'>, RemedyReport>> {
+    return { source: 'offline', record: await this.getRemedies(profileId) };
+  }
+
+  /** The engine has no Lal Kitab analysis. */
+  async getLalKitabDetails(
+    _profileId: string,
+  ): Promise<ServiceOnlyAnswer<ModuleReply<'lal_kitab'>, LalKitabReport>> {
+    return { source: 'unreachable', reason: 'The offline engine has no Lal Kitab analysis.' };
   }
 
   async getSadeSatiTimeline(

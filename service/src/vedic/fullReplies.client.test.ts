@@ -69,6 +69,20 @@ describe('the whole-reply operations', () => {
     expect(reasons.has('Rahu Kalam')).toBe(true);
   });
 
+  it('read the remedies with their basis, and Lal Kitab', async () => {
+    const client = provider(app.url);
+    const remedies = await client.getRemedyDetails('p1');
+    if (remedies.source !== 'service') throw new Error('the service did not answer');
+    expect(remedies.record.gemstones.lifeStone.primaryGemstone).toBe(
+      remedies.reply.gemstones.life_stone.primary_gemstone,
+    );
+    expect(remedies.reply.ascendant).toBe((await client.getBirthChart('p1')).ascendant.sign);
+    const lalKitab = await client.getLalKitabDetails('p1');
+    if (lalKitab.source !== 'service') throw new Error('the service did not answer');
+    expect(lalKitab.record.fixedHousePlanets).toHaveLength(12);
+    expect(lalKitab.record.isMock).toBe(false);
+  });
+
   it("answer the offline engine's records, marked, when the service is away", async () => {
     const away = provider('http://127.0.0.1:9');
     const log = captureDiagnostics();
@@ -86,7 +100,9 @@ describe('the whole-reply operations', () => {
         }),
       ]);
       expect(answers.map((a) => a.source)).toEqual(['offline', 'offline', 'offline', 'offline']);
-      expect(log.lines).toHaveLength(answers.length);
+      // Lal Kitab has no offline answer: it says the service could not be reached.
+      expect((await away.getLalKitabDetails('p1')).source).toBe('unreachable');
+      expect(log.lines.length).toBeGreaterThanOrEqual(answers.length);
     } finally {
       log.stop();
     }

@@ -128,11 +128,34 @@ const muhurtaEntry: AnalysisEntry = {
   },
 };
 
+/** The life stone and the fasting day the remedies give. */
+const remediesEntry: AnalysisEntry = {
+  id: 'remedies',
+  icon: '💎',
+  titleKey: 'analyses.remedies',
+  title: 'Remedies and Lal Kitab',
+  route: '/remedies',
+  summary: async ({ provider, profile, txf }) => {
+    const answer = await provider.getRemedyDetails(profile.id);
+    const { gemstones, lifestyle } = answer.record;
+    return {
+      text: lifestyle
+        ? txf('Life stone {stone}; fast on {day}', {
+            stone: gemstones.lifeStone.primaryGemstone,
+            day: lifestyle.weeklyFastingDay,
+          })
+        : txf('Life stone {stone}', { stone: gemstones.lifeStone.primaryGemstone }),
+      sample: answer.source === 'offline',
+    };
+  },
+};
+
 /** The timing analyses: dashas, transits, Sade Sati, muhurta, horoscope, remedies, numerology. */
 export const TIMING_ENTRIES: readonly AnalysisEntry[] = [
   sadeSatiEntry,
   transitsEntry,
   muhurtaEntry,
   horoscopeEntry,
+  remediesEntry,
   dashaEntry,
 ];

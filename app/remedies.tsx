@@ -1,0 +1,3 @@
+import Screen from '../src/screens/remedies/RemediesScreen';
+
+export default Screen;
