@@ -8,7 +8,9 @@ import type {
 import type { HoroscopeData } from '../domain/horoscopeData';
 import type {
   LalKitabReport,
+  LifecycleReport,
   MuhurtaResult,
+  NumerologyReport,
   RemedyReport,
   SadeSatiReport,
   TransitReport,
@@ -40,4 +42,12 @@ export interface FullReplyOperations {
   getLalKitabDetails(
     profileId: string,
   ): Promise<ServiceOnlyAnswer<ModuleReply<'lal_kitab'>, LalKitabReport>>;
+  /** The numbers of the person with the Lo Shu grid. */
+  getNumerologyDetails(
+    profileId: string,
+  ): Promise<FullAnswer<ModuleReply<'numerology'>, NumerologyReport>>;
+  /** The life cycle from birth to 100; the offline one is empty, so a failure says why. */
+  getLifecycleTimeline(
+    profileId: string,
+  ): Promise<ServiceOnlyAnswer<ModuleReply<'lifecycle'>, LifecycleReport>>;
 }

@@ -89,6 +89,12 @@ import {
   type LalKitabDetails,
   type RemedyDetails,
 } from './remote/full/remedyDetails';
+import {
+  getRemoteLifecycleTimeline,
+  getRemoteNumerologyDetails,
+  type LifecycleTimeline,
+  type NumerologyDetails,
+} from './remote/full/numerologyDetails';
 import type { HoroscopeAsk, MuhurtaFinderRequest } from '../domain/fullAnswers';
 import type { HoroscopeData } from '../domain/horoscopeData';
 import { getRemotePanchang } from './remote/panchang';
@@ -377,6 +383,14 @@ export class RemoteAstrologyProvider implements AstrologyProvider {
 
   getLifecycle(profileId: string): Promise<LifecycleReport> {
     return getRemoteLifecycle(this.context, profileId);
+  }
+
+  getNumerologyDetails(profileId: string): Promise<NumerologyDetails> {
+    return getRemoteNumerologyDetails(this.context, profileId);
+  }
+
+  getLifecycleTimeline(profileId: string): Promise<LifecycleTimeline> {
+    return getRemoteLifecycleTimeline(this.context, profileId);
   }
 
   getKundliMatching(boyProfileId: string, girlProfileId: string): Promise<KundliMatchResult> {

@@ -24,6 +24,7 @@ import SadeSatiScreen from '../screens/sadeSati/SadeSatiScreen';
 import TransitsScreen from '../screens/transits/TransitsScreen';
 import MuhurtaScreen from '../screens/muhurta/MuhurtaScreen';
 import RemediesScreen from '../screens/remedies/RemediesScreen';
+import NumerologyScreen from '../screens/numerology/NumerologyScreen';
 import DashaTreeScreen from '../screens/dashaTree/DashaTreeScreen';
 import SettingsScreen from '../screens/settings/SettingsScreen';
 import ChartStudioScreen from '../screens/studio/ChartStudioScreen';
@@ -74,6 +75,7 @@ const ROUTES = {
   transits: TransitsScreen,
   muhurta: MuhurtaScreen,
   remedies: RemediesScreen,
+  numerology: NumerologyScreen,
 };
 
 beforeEach(() => {

@@ -65,4 +65,5 @@ export const STACK_ROUTES: ReadonlyArray<{ readonly name: string; readonly title
     { name: 'rectify', title: 'Birth-Time Rectification' },
     { name: 'muhurta', title: 'Muhurta Finder' },
     { name: 'remedies', title: 'Remedies and Lal Kitab' },
+    { name: 'numerology', title: 'Numerology and Life Cycle' },
   ]);

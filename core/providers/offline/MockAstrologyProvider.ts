@@ -261,6 +261,19 @@ export class MockAstrologyProvider implements AstrologyProvider {
     return { source: 'unreachable', reason: 'The offline engine has no Lal Kitab analysis.' };
   }
 
+  async getNumerologyDetails(
+    profileId: string,
+  ): Promise<FullAnswer<ModuleReply<'numerology'>, NumerologyReport>> {
+    return { source: 'offline', record: await this.getNumerology(profileId) };
+  }
+
+  /** The engine's life cycle is empty: there is nothing to draw. */
+  async getLifecycleTimeline(
+    _profileId: string,
+  ): Promise<ServiceOnlyAnswer<ModuleReply<'lifecycle'>, LifecycleReport>> {
+    return { source: 'unreachable', reason: 'The offline engine has no life cycle.' };
+  }
+
   async getSadeSatiTimeline(
     profileId: string,
   ): Promise<FullAnswer<ModuleReply<'sade_sati'>, SadeSatiReport>> {

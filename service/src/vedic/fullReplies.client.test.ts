@@ -83,6 +83,17 @@ describe('the whole-reply operations', () => {
     expect(lalKitab.record.isMock).toBe(false);
   });
 
+  it('read the numbers and the life cycle', async () => {
+    const client = provider(app.url);
+    const numbers = await client.getNumerologyDetails('p1');
+    if (numbers.source !== 'service') throw new Error('the service did not answer');
+    expect(numbers.record.driverNumber).toBe(numbers.reply.core_numbers.mulank.number);
+    const life = await client.getLifecycleTimeline('p1');
+    if (life.source !== 'service') throw new Error('the service did not answer');
+    expect(life.record.spanYears).toBe(life.reply.timeline.length);
+    expect(life.reply.timeline[0]?.age).toBe(0);
+  });
+
   it("answer the offline engine's records, marked, when the service is away", async () => {
     const away = provider('http://127.0.0.1:9');
     const log = captureDiagnostics();
@@ -102,6 +113,8 @@ describe('the whole-reply operations', () => {
       expect(answers.map((a) => a.source)).toEqual(['offline', 'offline', 'offline', 'offline']);
       // Lal Kitab has no offline answer: it says the service could not be reached.
       expect((await away.getLalKitabDetails('p1')).source).toBe('unreachable');
+      expect((await away.getLifecycleTimeline('p1')).source).toBe('unreachable');
+      expect((await away.getNumerologyDetails('p1')).source).toBe('offline');
       expect(log.lines.length).toBeGreaterThanOrEqual(answers.length);
     } finally {
       log.stop();

@@ -150,6 +150,27 @@ const remediesEntry: AnalysisEntry = {
   },
 };
 
+/** The driver and conductor numbers with their planets. */
+const numerologyEntry: AnalysisEntry = {
+  id: 'numerology',
+  icon: '🔢',
+  titleKey: 'analyses.numerology',
+  title: 'Numerology and life cycle',
+  route: '/numerology',
+  summary: async ({ provider, profile, txf }) => {
+    const answer = await provider.getNumerologyDetails(profile.id);
+    const r = answer.record;
+    return {
+      text: txf('Mulank {driver} ({planet}), bhagyank {conductor}', {
+        driver: String(r.driverNumber),
+        planet: r.mulankDetails?.planet ?? '',
+        conductor: String(r.conductorNumber),
+      }),
+      sample: answer.source === 'offline',
+    };
+  },
+};
+
 /** The timing analyses: dashas, transits, Sade Sati, muhurta, horoscope, remedies, numerology. */
 export const TIMING_ENTRIES: readonly AnalysisEntry[] = [
   sadeSatiEntry,
@@ -157,5 +178,6 @@ export const TIMING_ENTRIES: readonly AnalysisEntry[] = [
   muhurtaEntry,
   horoscopeEntry,
   remediesEntry,
+  numerologyEntry,
   dashaEntry,
 ];

@@ -1,0 +1,3 @@
+import Screen from '../src/screens/numerology/NumerologyScreen';
+
+export default Screen;
