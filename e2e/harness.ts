@@ -14,6 +14,8 @@ export interface FlowContext {
 /** One end-to-end flow; each file in e2e/flows exports one as its default. */
 export interface Flow {
   readonly name: string;
+  /** Upper bound for the flow, milliseconds, where it visits more than a few screens. */
+  readonly timeoutMs?: number;
   run(context: FlowContext): Promise<void>;
 }
 

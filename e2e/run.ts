@@ -125,7 +125,7 @@ async function runFlow(browser: Browser, service: ServiceProcess, flow: Flow): P
   try {
     await withTimeout(
       flow.run({ page, origin: service.origin, serviceKey: service.serviceKey, screenshot }),
-      FLOW_TIMEOUT_MS,
+      flow.timeoutMs ?? FLOW_TIMEOUT_MS,
       `flow ${flow.name}`,
     );
     console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);

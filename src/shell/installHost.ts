@@ -5,6 +5,7 @@ import { setSettingsSource } from '../../core/providers/settings';
 import { buildAppSettings } from '../config/appSettings';
 
 import { installDevanagariFont } from './devanagariFont';
+import { installWebTouchAreas } from './webTouchAreas';
 
 let installed = false;
 
@@ -20,5 +21,6 @@ export function installHost(): void {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof document !== 'undefined') {
     setHostCapabilities(browserHost(window as unknown as BrowserGlobals));
     installDevanagariFont(document);
+    installWebTouchAreas(document);
   }
 }

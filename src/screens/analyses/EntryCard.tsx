@@ -32,7 +32,6 @@ export default function EntryCard({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={`${title}. ${line}`}
       style={s.card}
       onPress={onOpen}
       testID={`analysis-${entry.id}`}

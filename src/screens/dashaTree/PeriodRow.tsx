@@ -28,14 +28,24 @@ export default function PeriodRow(props: {
   const lord = names.name('graha', props.lord);
   const body = (
     <>
-      <Text style={s.chevron}>{props.open === undefined ? '' : props.open ? '▾' : '▸'}</Text>
+      <Text style={s.chevron} aria-hidden>
+        {props.open === undefined ? '' : props.open ? '▾' : '▸'}
+      </Text>
       <Text style={[s.lord, props.level === 0 && s.lordTop]}>{lord}</Text>
       <Text style={s.dates}>{periodDates(props)}</Text>
       {props.running ? <Text style={s.running}>{tx('RUNNING')}</Text> : null}
     </>
   );
   const style = [s.row, { paddingLeft: 10 + props.level * 16 }, props.running && s.rowRunning];
-  const label = `${names.name('period', LEVELS[props.level])} ${lord}`;
+  // The name holds what the row shows, in its order, after the level it is of.
+  const label = [
+    names.name('period', LEVELS[props.level]),
+    lord,
+    periodDates(props),
+    props.running ? tx('RUNNING') : '',
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
   return props.onToggle ? (
     <Pressable
       accessibilityRole="button"

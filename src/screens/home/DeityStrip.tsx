@@ -16,7 +16,13 @@ export default function DeityStrip(): React.JSX.Element {
   const catalogue = useCatalogue();
   const names = useNames();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.strip}>
+    // Focusable: the strip holds no control, and a keyboard must still scroll it.
+    <ScrollView
+      horizontal
+      focusable
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={s.strip}
+    >
       {DEITY_CATALOG.map(catalogue.deity).map((deity) => (
         <View key={deity.id} style={s.deityCard} testID="deity-card">
           <Image

@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { PALETTE } from '../../components/palette';
@@ -15,38 +16,42 @@ export default function ChartFrame(props: {
   lines: readonly CanvasLine[];
   size: number;
   testID: string;
+  /** The drawing in words for screen readers (see drawingLabel.ts). */
+  label: string;
   children: React.ReactNode;
 }): React.JSX.Element {
   const { canvas } = props;
   return (
-    <Svg
-      width={props.size}
-      height={props.size}
-      viewBox={`0 0 ${canvas} ${canvas}`}
-      testID={props.testID}
-    >
-      <Rect x={0} y={0} width={canvas} height={canvas} rx={16} fill={PALETTE.roseFill} />
-      <Rect
-        x={4}
-        y={4}
-        width={canvas - 8}
-        height={canvas - 8}
-        fill="none"
-        stroke={PALETTE.crimson}
-        strokeWidth={2}
-      />
-      {props.lines.map((l, i) => (
-        <Line
-          key={i}
-          x1={l.from.x}
-          y1={l.from.y}
-          x2={l.to.x}
-          y2={l.to.y}
+    <View accessible accessibilityRole="image" accessibilityLabel={props.label}>
+      <Svg
+        width={props.size}
+        height={props.size}
+        viewBox={`0 0 ${canvas} ${canvas}`}
+        testID={props.testID}
+      >
+        <Rect x={0} y={0} width={canvas} height={canvas} rx={16} fill={PALETTE.roseFill} />
+        <Rect
+          x={4}
+          y={4}
+          width={canvas - 8}
+          height={canvas - 8}
+          fill="none"
           stroke={PALETTE.crimson}
-          strokeWidth={1.5}
+          strokeWidth={2}
         />
-      ))}
-      {props.children}
-    </Svg>
+        {props.lines.map((l, i) => (
+          <Line
+            key={i}
+            x1={l.from.x}
+            y1={l.from.y}
+            x2={l.to.x}
+            y2={l.to.y}
+            stroke={PALETTE.crimson}
+            strokeWidth={1.5}
+          />
+        ))}
+        {props.children}
+      </Svg>
+    </View>
   );
 }

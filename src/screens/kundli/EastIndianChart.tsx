@@ -14,6 +14,7 @@ import {
 } from './chartGeometry';
 import { fontForWidth } from './canvas';
 import ChartFrame from './ChartFrame';
+import { chartDrawingLabel } from './drawingLabel';
 import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
 import { useLagnaText } from './useLagnaText';
@@ -37,7 +38,13 @@ export default function EastIndianChart({
   const lagnaText = useLagnaText();
   const cells = eastSignCellsOf(drawing);
   return (
-    <ChartFrame canvas={EAST_CANVAS} lines={EAST_LINES} size={size} testID="east-chart">
+    <ChartFrame
+      canvas={EAST_CANVAS}
+      lines={EAST_LINES}
+      size={size}
+      testID="east-chart"
+      label={chartDrawingLabel(drawing)}
+    >
       <Rect
         x={EAST_CENTRE.from.x}
         y={EAST_CENTRE.from.y}

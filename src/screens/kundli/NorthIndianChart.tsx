@@ -11,6 +11,7 @@ import {
   type DrawnChart,
 } from './chartGeometry';
 import ChartFrame from './ChartFrame';
+import { chartDrawingLabel } from './drawingLabel';
 import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
 
@@ -28,7 +29,13 @@ export default function NorthIndianChart({
 }): React.JSX.Element {
   const cells = northHouseCellsOf(drawing);
   return (
-    <ChartFrame canvas={NORTH_CANVAS} lines={NORTH_LINES} size={size} testID="north-chart">
+    <ChartFrame
+      canvas={NORTH_CANVAS}
+      lines={NORTH_LINES}
+      size={size}
+      testID="north-chart"
+      label={chartDrawingLabel(drawing)}
+    >
       <Polygon
         points={NORTH_DIAMOND.map((pt) => `${pt.x},${pt.y}`).join(' ')}
         fill="none"

@@ -6,6 +6,7 @@ import { PALETTE } from '../../components/palette';
 import { fontForWidth } from './canvas';
 import { type DrawnChart } from './chartGeometry';
 import ChartFrame from './ChartFrame';
+import { chartDrawingLabel } from './drawingLabel';
 import ChartLabels from './ChartLabels';
 import ChartText from './ChartText';
 import { useLagnaText } from './useLagnaText';
@@ -36,7 +37,13 @@ export default function SouthIndianChart({
   const lagnaText = useLagnaText();
   const cells = southSignCells(drawing);
   return (
-    <ChartFrame canvas={SOUTH_CANVAS} lines={SOUTH_LINES} size={size} testID="south-chart">
+    <ChartFrame
+      canvas={SOUTH_CANVAS}
+      lines={SOUTH_LINES}
+      size={size}
+      testID="south-chart"
+      label={chartDrawingLabel(drawing)}
+    >
       <ChartText
         at={SOUTH_CENTRE_TITLE_AT}
         text={centreTitle}

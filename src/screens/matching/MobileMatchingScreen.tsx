@@ -33,7 +33,8 @@ export default function MobileMatchingScreen(): React.JSX.Element {
     );
   }
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll}>
+    // Focusable: the page holds no control, and a keyboard must still scroll it.
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable>
       <ScoreCard match={match} />
       <PartnerRow match={match} />
       <MangalCard match={match} />

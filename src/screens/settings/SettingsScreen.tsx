@@ -28,6 +28,7 @@ export default function SettingsScreen(): React.JSX.Element {
       key={key}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[s.option, { borderColor: on ? c.tint : c.barLine, backgroundColor: c.card }]}
       testID={testID}
