@@ -145,11 +145,13 @@ async function layoutFindings(page: Page, where: string): Promise<Finding[]> {
         const w = Math.max(r.width, after.content === 'none' ? 0 : parseFloat(after.width) || 0);
         const h = Math.max(r.height, after.content === 'none' ? 0 : parseFloat(after.height) || 0);
         let [left, right, top, bottom] = [cx - w / 2, cx + w / 2, cy - h / 2, cy + h / 2];
-        // A scroller clips at the ends of what it scrolls, anything else that clips at its box.
-        for (let up = el.parentElement; up; up = up.parentElement) {
+        // A scroller clips at the ends of what it scrolls, anything else that clips at its
+        // box; beyond the nearest scroller, clipping only hides what scrolling shows.
+        for (let up = el.parentElement, scroller = false; up && !scroller; up = up.parentElement) {
           const style = getComputedStyle(up);
           const box = up.getBoundingClientRect();
           const scrolls = (o: string): boolean => o === 'auto' || o === 'scroll';
+          scroller = scrolls(style.overflowX) || scrolls(style.overflowY);
           if (scrolls(style.overflowX)) {
             const start = box.left + up.clientLeft - up.scrollLeft;
             [left, right] = [Math.max(left, start), Math.min(right, start + up.scrollWidth)];

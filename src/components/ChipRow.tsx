@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PALETTE } from './palette';
 import { useThemedStyles } from './themedStyles';
+import { CHIP_STRIP } from './screenStyles';
 
 export interface Chip<K extends string> {
   readonly key: K;
@@ -40,7 +41,12 @@ export default function ChipRow<K extends string>({
     );
   });
   return scroll ? (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={CHIP_STRIP.strip}
+      contentContainerStyle={[s.row, CHIP_STRIP.content]}
+    >
       {items}
     </ScrollView>
   ) : (

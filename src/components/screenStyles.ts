@@ -38,3 +38,13 @@ export const ROSE_CARD = {
   borderWidth: 1,
   borderColor: PALETTE.rose,
 } satisfies ViewStyle;
+
+/**
+ * A horizontal strip of chips: it reaches 8 points above and below its row
+ * (the margins take the space back, so nothing moves) for the chips' touch
+ * areas of at least 44 points to lie inside it rather than be cut at its edges.
+ */
+export const CHIP_STRIP = {
+  strip: { marginVertical: -8 },
+  content: { paddingVertical: 8 },
+} satisfies Record<string, ViewStyle>;

@@ -5,6 +5,7 @@ import { chatStyles } from './chatStyles';
 import { QUICK_QUESTIONS } from './chatTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { CHIP_STRIP } from '../../components/screenStyles';
 
 /** The strip of four quick questions; it keeps its own height below the conversation. */
 export default function QuickQuestions({
@@ -19,7 +20,8 @@ export default function QuickQuestions({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={s.quickRow}
+        style={CHIP_STRIP.strip}
+        contentContainerStyle={[s.quickRow, CHIP_STRIP.content]}
       >
         {QUICK_QUESTIONS.map((chip) => (
           <Pressable

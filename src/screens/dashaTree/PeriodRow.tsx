@@ -37,19 +37,12 @@ export default function PeriodRow(props: {
     </>
   );
   const style = [s.row, { paddingLeft: 10 + props.level * 16 }, props.running && s.rowRunning];
-  // The name holds what the row shows, in its order, after the level it is of.
-  const label = [
-    names.name('period', LEVELS[props.level]),
-    lord,
-    periodDates(props),
-    props.running ? tx('RUNNING') : '',
-  ]
-    .filter((part) => part !== '')
-    .join(' ');
+  // A static row is named for its level; a button takes what it shows as its name
+  // (a name of other words than those shown fails speech input).
+  const label = `${names.name('period', LEVELS[props.level])} ${lord}`;
   return props.onToggle ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       accessibilityState={{ expanded: props.open === true, selected: props.running }}
       onPress={props.onToggle}
       style={style}

@@ -7,6 +7,7 @@ import { divisionalStyles } from './divisionalStyles';
 import { pillLabel } from './divisionalTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { CHIP_STRIP } from '../../components/screenStyles';
 
 /** One pill per chart; the highlight follows the selected code, not the chart on display. */
 export default function ChartPills(props: {
@@ -20,7 +21,8 @@ export default function ChartPills(props: {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={s.pillRow}
+      style={CHIP_STRIP.strip}
+      contentContainerStyle={[s.pillRow, CHIP_STRIP.content]}
       testID="chart-pills"
     >
       {props.charts.map((chart, i) => {

@@ -9,6 +9,7 @@ import { useTx, useTxf } from '../../i18n/useT';
 
 import { matchStudioStyles } from './matchStudioStyles';
 import type { StudioPair } from './studioPeople';
+import { CHIP_STRIP } from '../../components/screenStyles';
 
 const ROLE_LABELS: Readonly<Record<MatchRole, string>> = { groom: 'GROOM', bride: 'BRIDE' };
 
@@ -24,7 +25,12 @@ export function PersonChips(props: {
   const s = useThemedStyles(matchStudioStyles);
   const txf = useTxf();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chipRow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={CHIP_STRIP.strip}
+      contentContainerStyle={[s.chipRow, CHIP_STRIP.content]}
+    >
       {props.people.map((person) => {
         const on = person.id === props.chosenId;
         return (

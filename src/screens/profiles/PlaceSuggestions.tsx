@@ -8,6 +8,7 @@ import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
 import type { FillText } from '../../i18n/slots';
 import { useThemedStyles } from '../../components/themedStyles';
+import { CHIP_STRIP } from '../../components/screenStyles';
 
 /** The chips under the birthplace field, in this order. */
 export const PLACE_CHIPS = [
@@ -83,7 +84,12 @@ export function PlaceChips(props: {
 }): React.JSX.Element {
   const s = useThemedStyles(profilesStyles);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={CHIP_STRIP.strip}
+      contentContainerStyle={[s.chips, CHIP_STRIP.content]}
+    >
       {PLACE_CHIPS.map((chip) => {
         const on = props.birthplace.startsWith(chip);
         return (

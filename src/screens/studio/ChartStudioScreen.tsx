@@ -19,6 +19,7 @@ import { studioStyles } from './studioStyles';
 import { chartHeading, STUDIO_STYLES } from './studioTexts';
 import { useT, useTx, useTxf } from '../../i18n/useT';
 import { useChartStyle } from '../../branding/useChartStyle';
+import { CHIP_STRIP } from '../../components/screenStyles';
 
 /**
  * The natal chart and every varga drawn in the North, East or South Indian
@@ -92,7 +93,8 @@ export default function ChartStudioScreen(): React.JSX.Element {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={s.pillRow}
+        style={CHIP_STRIP.strip}
+        contentContainerStyle={[s.pillRow, CHIP_STRIP.content]}
       >
         {all.map((c) => {
           const on = c.code === shown?.code;
