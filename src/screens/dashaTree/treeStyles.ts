@@ -20,6 +20,8 @@ export const treeStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A row is a button: at least 44 points tall, to take a finger.
+    minHeight: 44,
     paddingVertical: 9,
     paddingRight: 12,
     borderTopWidth: 1,

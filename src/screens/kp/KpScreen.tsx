@@ -44,7 +44,7 @@ export default function KpScreen(): React.JSX.Element {
   }
   const ruling = kp.rulingPlanets;
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="kp-screen">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="kp-screen">
       {kp.serviceReason !== undefined ? (
         <View style={s.reason} testID="kp-reason" accessibilityRole="alert">
           <Text style={s.reasonTitle}>{tx('No KP chart for this birthplace')}</Text>

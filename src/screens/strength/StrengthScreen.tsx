@@ -51,7 +51,7 @@ export default function StrengthScreen(): React.JSX.Element {
   const colours = PLOT_COLOURS[theme].parts;
   const anySample = shadbala.answeredBy === 'offline' || ashtakavarga.answeredBy === 'offline';
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="strength-screen">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="strength-screen">
       {anySample ? <SampleDataNotice subject="strength" onRetry={retry} /> : null}
       <View style={s.summaryRow}>
         <View style={s.summaryCard}>

@@ -27,6 +27,9 @@ export const studioStyles = StyleSheet.create({
   toggleTextOn: { color: PALETTE.white },
   pillRow: { gap: 8, paddingBottom: 12 },
   pill: {
+    // At least 44 wide, so that the touch area of "D1" is not cut at the strip's start.
+    minWidth: 44,
+    alignItems: 'center',
     paddingVertical: 7,
     paddingHorizontal: 12,
     borderRadius: 16,
