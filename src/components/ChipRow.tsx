@@ -32,6 +32,7 @@ export default function ChipRow<K extends string>({
         key={chip.key}
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
+        aria-pressed={on}
         style={[s.chip, on ? s.chipOn : null]}
         onPress={() => onChoose(chip.key)}
         testID={`${testID}-${chip.key}`}

@@ -30,6 +30,7 @@ export default function PlacePicker(props: {
         key={`${testID}:${placeKey(place)}`}
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
+        aria-pressed={on}
         onPress={() => {
           props.onChoose(place);
           setQuery('');

@@ -44,6 +44,8 @@ export default function PeriodRow(props: {
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ expanded: props.open === true, selected: props.running }}
+      aria-expanded={props.open === true}
+      aria-current={props.running ? true : undefined}
       onPress={props.onToggle}
       style={style}
       testID={props.testID}

@@ -32,6 +32,7 @@ export default function ChartPills(props: {
             key={`${chart.code}-${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            aria-pressed={on}
             onPress={() => props.onSelect(chart.code)}
             style={[s.pill, on && s.pillOn]}
           >

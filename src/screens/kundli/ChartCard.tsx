@@ -35,6 +35,7 @@ export default function ChartCard(props: {
               key={style}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-pressed={on}
               onPress={() => props.onStyle(style)}
               style={[s.toggle, on && s.toggleOn]}
             >

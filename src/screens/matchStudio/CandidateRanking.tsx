@@ -53,6 +53,7 @@ export function RankingSetup(props: {
               key={role}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-pressed={on}
               style={[s.tab, on && s.tabOn]}
               onPress={() => props.onRole(role)}
               testID={`rank-role-${role}`}
@@ -77,6 +78,7 @@ export function RankingSetup(props: {
             key={person.id}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             accessibilityLabel={person.name}
             style={[s.listRow, s.pressRow]}
             onPress={() => props.onToggle(person.id)}
@@ -96,6 +98,7 @@ export function RankingSetup(props: {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !canRank }}
+          aria-disabled={!canRank}
           disabled={!canRank}
           style={[s.button, !canRank && s.disabled]}
           onPress={props.onRank}

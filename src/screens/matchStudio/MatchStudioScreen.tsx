@@ -142,6 +142,7 @@ export default function MatchStudioScreen({ files }: { files?: FileService }): R
               key={key}
               accessibilityRole="tab"
               accessibilityState={{ selected: on }}
+              aria-selected={on}
               style={[s.tab, on && s.tabOn]}
               onPress={() => setMode(key)}
               testID={`studio-mode-${key}`}

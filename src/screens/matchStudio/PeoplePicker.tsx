@@ -39,6 +39,7 @@ export function PersonChips(props: {
             accessibilityRole="button"
             accessibilityLabel={txf(props.labelTemplate, { name: person.name })}
             accessibilityState={{ selected: on }}
+            aria-pressed={on}
             style={[s.chip, on && s.chipOn]}
             onPress={() => props.onChoose(person.id)}
             testID={`${props.testID}-${person.id}`}

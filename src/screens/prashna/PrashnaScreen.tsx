@@ -85,6 +85,7 @@ export default function PrashnaScreen(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
           disabled={!ready}
           onPress={() => void ask()}
           style={[s.button, !ready && s.buttonDisabled]}

@@ -85,6 +85,7 @@ export default function RectifyScreen(): React.JSX.Element {
                 key={w}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={txf('{minutes} minutes', { minutes: String(w) })}
                 onPress={() => setForm({ ...current, window: w })}
                 style={[s.chip, on && s.chipOn]}
@@ -98,6 +99,7 @@ export default function RectifyScreen(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
           disabled={!ready}
           onPress={() => void run()}
           style={[s.button, !ready && s.buttonDisabled]}

@@ -115,6 +115,8 @@ export default function ReportsScreen(props: {
               key={t.type}
               accessibilityRole="radio"
               accessibilityState={{ checked: on, disabled: rendering }}
+              aria-checked={on}
+              aria-disabled={rendering}
               disabled={rendering}
               onPress={() => setType(t.type)}
               style={[s.type, on && s.typeOn]}
@@ -127,6 +129,8 @@ export default function ReportsScreen(props: {
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: rendering, busy: rendering }}
+          aria-disabled={rendering}
+          aria-busy={rendering}
           disabled={rendering}
           onPress={() => void generate()}
           style={[s.button, rendering && s.buttonDisabled]}

@@ -116,7 +116,7 @@ export default function SadeSatiScreen(): React.JSX.Element {
       ? txf('{phase} dhaiya', { phase: tx(record.dhaiyaType) })
       : tx('No Sade Sati or dhaiya now');
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="sade-sati">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="sade-sati">
       {answer.source === 'offline' ? <SampleDataNotice subject="sadeSati" onRetry={retry} /> : null}
       <View style={s.card} testID="sade-sati-status">
         <Text style={s.tag}>{tx('RUNNING NOW')}</Text>

@@ -41,6 +41,7 @@ export default function ConventionsSection(): React.JSX.Element {
                   key={choice}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: on }}
+                  aria-checked={on}
                   accessibilityLabel={`${label}: ${t(`conventions.${key}.${choice}`)}`}
                   onPress={() => choose(key, choice)}
                   style={[

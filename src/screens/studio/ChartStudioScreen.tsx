@@ -81,6 +81,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
               key={style}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-pressed={on}
               onPress={() => updateSettings({ chartStyle: style })}
               style={[s.toggle, on && s.toggleOn]}
               testID={`studio-style-${style}`}
@@ -103,6 +104,7 @@ export default function ChartStudioScreen(): React.JSX.Element {
               key={c.code}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}
+              aria-pressed={on}
               onPress={() => setCode(c.code)}
               style={[s.pill, on && s.pillOn]}
               testID={`studio-chart-${c.code}`}

@@ -47,7 +47,7 @@ export default function TransitsScreen(): React.JSX.Element {
   const reply = answer.source === 'service' ? answer.reply : undefined;
   const lagna = reply?.natal_lagna_sign;
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="transits">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="transits">
       {answer.source === 'offline' ? <SampleDataNotice subject="transits" onRetry={retry} /> : null}
       <View style={s.card}>
         <Text style={s.tag}>{txf('TRANSITS OF {date}', { date: answer.record.transitDate })}</Text>

@@ -22,6 +22,7 @@ export default function PickerOption(props: PickerOptionProps): React.JSX.Elemen
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: props.selected }}
+      aria-pressed={props.selected}
       onPress={props.onPress}
       style={[s.option, props.selected && s.optionSelected]}
     >
