@@ -809,4 +809,13 @@ export const ar: LocaleTexts = {
   'text:Gana Koota': 'غانا كوتا',
   'text:Bhakoot Koota': 'بهاكوت كوتا',
   'text:Nadi Koota': 'نادي كوتا',
+  'text:{offset} min': '{offset} دقيقة',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'النقاط لكل برج، من الحمل إلى الحوت. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'شادبالا بالروبا مقابل الحد الأدنى المطلوب: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'سارفاشتاكافارغا: {signs}',
+  'text:Mudda dasha: {periods}': 'مودا داشا: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'مودا داشا: {periods}. اليوم مُعلَّم.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'الخارطة السنوية، الطالع {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} في البيت {house}',
 };

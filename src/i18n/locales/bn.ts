@@ -805,4 +805,13 @@ export const bn: LocaleTexts = {
   'text:Gana Koota': 'গণ কূট',
   'text:Bhakoot Koota': 'ভকূট কূট',
   'text:Nadi Koota': 'নাড়ী কূট',
+  'text:{offset} min': '{offset} মিনিট',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'প্রতি রাশির বিন্দু, মেষ থেকে মীন। {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'প্রয়োজনীয় ন্যূনতমের তুলনায় রূপে ষড়্বল: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'সর্বাষ্টকবর্গ: {signs}',
+  'text:Mudda dasha: {periods}': 'মুদ্দা দশা: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'মুদ্দা দশা: {periods}। আজকের দিন চিহ্নিত।',
+  'text:Annual chart, ascendant {sign}: {planets}': 'বার্ষিক কুণ্ডলী, লগ্ন {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} ভাব {house}-এ',
 };

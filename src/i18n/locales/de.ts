@@ -835,4 +835,13 @@ export const de: LocaleTexts = {
   'text:Gana Koota': 'Gana Koota',
   'text:Bhakoot Koota': 'Bhakoot Koota',
   'text:Nadi Koota': 'Nadi Koota',
+  'text:{offset} min': '{offset} Min.',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'Bindus je Zeichen, Widder bis Fische. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'Shadbala in Rupas gegenüber dem nötigen Minimum: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'Sarvashtakavarga: {signs}',
+  'text:Mudda dasha: {periods}': 'Mudda-Dasha: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'Mudda-Dasha: {periods}. Heute ist markiert.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'Jahreshoroskop, Aszendent {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} in Haus {house}',
 };

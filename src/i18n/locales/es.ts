@@ -833,4 +833,13 @@ export const es: LocaleTexts = {
   'text:Gana Koota': 'Gana Koota',
   'text:Bhakoot Koota': 'Bhakoot Koota',
   'text:Nadi Koota': 'Nadi Koota',
+  'text:{offset} min': '{offset} min',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'Bindus por signo, de Aries a Piscis. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'Shadbala en rupas frente al mínimo requerido: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'Sarvashtakavarga: {signs}',
+  'text:Mudda dasha: {periods}': 'Mudda dasha: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'Mudda dasha: {periods}. Hoy está marcado.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'Carta anual, ascendente {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} en la casa {house}',
 };

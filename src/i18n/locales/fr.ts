@@ -835,4 +835,15 @@ export const fr: LocaleTexts = {
   'text:Gana Koota': 'Gana Koota',
   'text:Bhakoot Koota': 'Bhakoot Koota',
   'text:Nadi Koota': 'Nadi Koota',
+  'text:{offset} min': '{offset} min',
+  'text:Bindus per sign, Aries to Pisces. {signs}':
+    'Bindus par signe, du Bélier aux Poissons. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'Shadbala en rupas face au minimum requis : {planets}',
+  'text:Sarvashtakavarga: {signs}': 'Sarvashtakavarga : {signs}',
+  'text:Mudda dasha: {periods}': 'Mudda dasha : {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.':
+    'Mudda dasha : {periods}. Aujourd’hui est marqué.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'Thème annuel, ascendant {sign} : {planets}',
+  'text:{planet} in house {house}': '{planet} en maison {house}',
 };

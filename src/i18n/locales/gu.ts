@@ -805,4 +805,13 @@ export const gu: LocaleTexts = {
   'text:Gana Koota': 'ગણ કૂટ',
   'text:Bhakoot Koota': 'ભકૂટ કૂટ',
   'text:Nadi Koota': 'નાડી કૂટ',
+  'text:{offset} min': '{offset} મિનિટ',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'દરેક રાશિના બિંદુ, મેષથી મીન. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'જરૂરી ન્યૂનતમની સામે રૂપમાં ષડ્બળ: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'સર્વાષ્ટકવર્ગ: {signs}',
+  'text:Mudda dasha: {periods}': 'મુદ્દા દશા: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'મુદ્દા દશા: {periods}. આજનો દિવસ ચિહ્નિત છે.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'વાર્ષિક કુંડળી, લગ્ન {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} ભાવ {house}માં',
 };

@@ -470,4 +470,13 @@ export const hi: LocaleTexts = {
   'text:Answers come in the language you write your question in; the quick questions ask in English.':
     'उत्तर उसी भाषा में आते हैं जिसमें आप प्रश्न लिखते हैं; त्वरित प्रश्न अंग्रेज़ी में पूछे जाते हैं।',
   'text:This screen is on its way.': 'यह स्क्रीन जल्द आ रही है।',
+  'text:{offset} min': '{offset} मिनट',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'प्रति राशि बिंदु, मेष से मीन। {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'आवश्यक न्यूनतम की तुलना में रूपों में षड्बल: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'सर्वाष्टकवर्ग: {signs}',
+  'text:Mudda dasha: {periods}': 'मुद्दा दशा: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'मुद्दा दशा: {periods}। आज चिह्नित है।',
+  'text:Annual chart, ascendant {sign}: {planets}': 'वार्षिक कुंडली, लग्न {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} भाव {house} में',
 };

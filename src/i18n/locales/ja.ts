@@ -819,4 +819,15 @@ export const ja: LocaleTexts = {
   'text:Gana Koota': 'ガナ・クータ',
   'text:Bhakoot Koota': 'バクータ・クータ',
   'text:Nadi Koota': 'ナーディー・クータ',
+  'text:{offset} min': '{offset}分',
+  'text:Bindus per sign, Aries to Pisces. {signs}':
+    'サインごとのビンドゥ (牡羊座から魚座)。{signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    '必要な最小値に対するルーパ単位のシャドバラ: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'サルヴァアシュタカヴァルガ: {signs}',
+  'text:Mudda dasha: {periods}': 'ムッダ・ダシャー: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.':
+    'ムッダ・ダシャー: {periods}。今日に印があります。',
+  'text:Annual chart, ascendant {sign}: {planets}': '年間チャート、アセンダント {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet}は第{house}ハウス',
 };

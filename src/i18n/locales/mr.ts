@@ -804,4 +804,13 @@ export const mr: LocaleTexts = {
   'text:Gana Koota': 'गण कूट',
   'text:Bhakoot Koota': 'भकूट कूट',
   'text:Nadi Koota': 'नाडी कूट',
+  'text:{offset} min': '{offset} मिनिटे',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'प्रत्येक राशीचे बिंदू, मेष ते मीन. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'आवश्यक किमानाच्या तुलनेत रूपांमध्ये षड्बल: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'सर्वाष्टकवर्ग: {signs}',
+  'text:Mudda dasha: {periods}': 'मुद्दा दशा: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'मुद्दा दशा: {periods}. आजचा दिवस चिन्हांकित आहे.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'वार्षिक कुंडली, लग्न {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} भाव {house} मध्ये',
 };

@@ -803,4 +803,13 @@ export const or: LocaleTexts = {
   'text:Gana Koota': 'ଗଣ କୂଟ',
   'text:Bhakoot Koota': 'ଭକୁଟ କୂଟ',
   'text:Nadi Koota': 'ନାଡ଼ୀ କୂଟ',
+  'text:{offset} min': '{offset} ମିନିଟ',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'ପ୍ରତି ରାଶିର ବିନ୍ଦୁ, ମେଷରୁ ମୀନ। {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'ଆବଶ୍ୟକ ସର୍ବନିମ୍ନ ତୁଳନାରେ ରୂପରେ ଷଡ୍ବଳ: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'ସର୍ବାଷ୍ଟକବର୍ଗ: {signs}',
+  'text:Mudda dasha: {periods}': 'ମୁଦ୍ଦା ଦଶା: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'ମୁଦ୍ଦା ଦଶା: {periods}। ଆଜି ଚିହ୍ନିତ।',
+  'text:Annual chart, ascendant {sign}: {planets}': 'ବାର୍ଷିକ କୁଣ୍ଡଳୀ, ଲଗ୍ନ {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} ଭାବ {house}ରେ',
 };

@@ -805,4 +805,13 @@ export const sa: LocaleTexts = {
   'text:Gana Koota': 'गणकूटः',
   'text:Bhakoot Koota': 'भकूटकूटः',
   'text:Nadi Koota': 'नाडीकूटः',
+  'text:{offset} min': '{offset} निमेषाः',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'प्रतिराशि बिन्दवः, मेषात् मीनपर्यन्तम्। {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'आवश्यकन्यूनतमेन सह रूपेषु षड्बलम्: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'सर्वाष्टकवर्गः: {signs}',
+  'text:Mudda dasha: {periods}': 'मुद्दादशा: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'मुद्दादशा: {periods}। अद्यतनं दिनं चिह्नितम्।',
+  'text:Annual chart, ascendant {sign}: {planets}': 'वार्षिककुण्डली, लग्नम् {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} {house} भावे',
 };

@@ -815,4 +815,13 @@ export const ta: LocaleTexts = {
   'text:Gana Koota': 'கணப் பொருத்தம்',
   'text:Bhakoot Koota': 'பகூடப் பொருத்தம்',
   'text:Nadi Koota': 'நாடிப் பொருத்தம்',
+  'text:{offset} min': '{offset} நிமிடம்',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'ராசிக்குப் பிந்துக்கள், மேஷம் முதல் மீனம் வரை. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'தேவையான குறைந்தபட்சத்துடன் ரூபங்களில் ஷட்பலம்: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'சர்வாஷ்டகவர்க்கம்: {signs}',
+  'text:Mudda dasha: {periods}': 'முத்தா தசை: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'முத்தா தசை: {periods}. இன்று குறிக்கப்பட்டுள்ளது.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'ஆண்டு ஜாதகம், லக்னம் {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} பாவம் {house} இல்',
 };

@@ -803,4 +803,13 @@ export const te: LocaleTexts = {
   'text:Gana Koota': 'గణ కూటం',
   'text:Bhakoot Koota': 'భకూట కూటం',
   'text:Nadi Koota': 'నాడి కూటం',
+  'text:{offset} min': '{offset} నిమిషాలు',
+  'text:Bindus per sign, Aries to Pisces. {signs}': 'ప్రతి రాశికి బిందువులు, మేషం నుంచి మీనం. {signs}',
+  'text:Shadbala in rupas against the required minimum: {planets}':
+    'అవసరమైన కనిష్ఠంతో పోలిస్తే రూపాలలో షడ్బలం: {planets}',
+  'text:Sarvashtakavarga: {signs}': 'సర్వాష్టకవర్గు: {signs}',
+  'text:Mudda dasha: {periods}': 'ముద్దా దశ: {periods}',
+  'text:Mudda dasha: {periods}. Today is marked.': 'ముద్దా దశ: {periods}. ఈ రోజు గుర్తించబడింది.',
+  'text:Annual chart, ascendant {sign}: {planets}': 'వార్షిక చక్రం, లగ్నం {sign}: {planets}',
+  'text:{planet} in house {house}': '{planet} భావం {house}లో',
 };

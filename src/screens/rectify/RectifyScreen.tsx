@@ -197,7 +197,9 @@ function Candidate({ candidate: c }: { candidate: RectifyCandidateDetail }): Rea
       <View style={s.candidateHead}>
         <Text style={s.candidateTime}>
           {`${c.rank}. ${c.time}`}
-          <Text style={s.muted}>{`  ${offsetText(c.offsetMinutes)} min`}</Text>
+          <Text
+            style={s.muted}
+          >{`  ${txf('{offset} min', { offset: offsetText(c.offsetMinutes) })}`}</Text>
         </Text>
         <Text style={s.candidateScore}>{String(c.score)}</Text>
       </View>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTxf } from '../../i18n/useT';
 import { Text, View } from 'react-native';
 
 import type { PlanetBindus } from '@core/domain/analysisDetails';
@@ -21,6 +22,7 @@ function tint(hex: string, alpha: number): string {
 export default function BinduGrid(props: { planets: readonly PlanetBindus[] }): React.JSX.Element {
   const s = useThemedStyles(strengthStyles);
   const c = PLOT_COLOURS[useDeviceSettings().settings.theme];
+  const txf = useTxf();
   const label = props.planets
     .map((p) => `${p.planet}: ${p.bindus.join(', ')} (total ${p.total})`)
     .join('; ');
@@ -28,7 +30,7 @@ export default function BinduGrid(props: { planets: readonly PlanetBindus[] }): 
     <View
       style={s.grid}
       accessible
-      accessibilityLabel={`Bindus per sign, Aries to Pisces. ${label}`}
+      accessibilityLabel={txf('Bindus per sign, Aries to Pisces. {signs}', { signs: label })}
       testID="bindu-grid"
     >
       <View style={s.gridRow}>

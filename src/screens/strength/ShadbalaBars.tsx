@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTxf } from '../../i18n/useT';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import { BALA_KEYS, type PlanetStrength } from '@core/domain/analysisDetails';
@@ -23,6 +24,7 @@ export default function ShadbalaBars(props: {
   width: number;
 }): React.JSX.Element {
   const c = PLOT_COLOURS[useDeviceSettings().settings.theme];
+  const txf = useTxf();
   const plotWidth = props.width - LABEL - FIGURE;
   const bars = shadbalaBars(props.planets, plotWidth);
   const height = TOP + bars.length * ROW;
@@ -32,7 +34,9 @@ export default function ShadbalaBars(props: {
       height={height}
       viewBox={`0 0 ${props.width} ${height}`}
       accessible
-      accessibilityLabel={`Shadbala in rupas against the required minimum: ${shadbalaSummary(props.planets)}`}
+      accessibilityLabel={txf('Shadbala in rupas against the required minimum: {planets}', {
+        planets: shadbalaSummary(props.planets),
+      })}
       testID="shadbala-bars"
     >
       {bars.map((bar, i) => {

@@ -92,7 +92,9 @@ export default function StrengthScreen(): React.JSX.Element {
         <View
           style={s.drawing}
           accessible
-          accessibilityLabel={`Sarvashtakavarga: ${ashtakavarga.signs.map((x) => `${x.sign} ${x.bindus}`).join(', ')}`}
+          accessibilityLabel={txf('Sarvashtakavarga: {signs}', {
+            signs: ashtakavarga.signs.map((x) => `${x.sign} ${x.bindus}`).join(', '),
+          })}
           testID="sav-chart"
         >
           <StyledChart

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTxf } from '../../i18n/useT';
 import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { MuddaPeriodDetail } from '@core/domain/analysisDetails';
@@ -19,6 +20,7 @@ export default function MuddaTimeline(props: {
   width: number;
 }): React.JSX.Element {
   const c = PLOT_COLOURS[useDeviceSettings().settings.theme];
+  const txf = useTxf();
   const { segments, todayX } = muddaTimeline(props.periods, props.nowMs, props.width);
   const height = BAR_TOP + BAR + 22;
   const label = props.periods
@@ -30,7 +32,12 @@ export default function MuddaTimeline(props: {
       height={height}
       viewBox={`0 0 ${props.width} ${height}`}
       accessible
-      accessibilityLabel={`Mudda dasha: ${label}${todayX === undefined ? '' : '. Today is marked.'}`}
+      accessibilityLabel={txf(
+        todayX === undefined
+          ? 'Mudda dasha: {periods}'
+          : 'Mudda dasha: {periods}. Today is marked.',
+        { periods: label },
+      )}
       testID="mudda-timeline"
     >
       {segments.map((s, i) => (

@@ -175,7 +175,14 @@ function YearReading(props: {
           <View
             style={s.drawing}
             accessible
-            accessibilityLabel={`Annual chart, ascendant ${d.lagna.sign}: ${d.chart.map((p) => `${p.planet} in house ${p.house}`).join(', ')}`}
+            accessibilityLabel={txf('Annual chart, ascendant {sign}: {planets}', {
+              sign: d.lagna.sign,
+              planets: d.chart
+                .map((p) =>
+                  txf('{planet} in house {house}', { planet: p.planet, house: String(p.house) }),
+                )
+                .join(', '),
+            })}
           >
             <StyledChart
               drawing={annualDrawing(d)}
