@@ -25,6 +25,16 @@ export const chartPlanet = z.looseObject({
   latitude: z.number().optional(),
 });
 
+/** A special lagna that is a sign only (Indu, Varnada). */
+const lagnaSign = z.looseObject({ sign: z.string(), sign_number: z.number() });
+/** A special lagna at a longitude (Bhava, Hora, Ghati, Sree). */
+const lagnaPoint = z.looseObject({
+  sign: z.string(),
+  sign_number: z.number(),
+  longitude: z.number(),
+  degree: z.string(),
+});
+
 export const chartReply = z.looseObject({
   ascendant: z.looseObject({
     sign: z.string(),
@@ -122,5 +132,34 @@ export const chartReply = z.looseObject({
       z.looseObject({ friends: z.array(z.string()), enemies: z.array(z.string()) }),
     ),
     compound: z.record(z.string(), z.record(z.string(), z.string())),
+  }),
+  ghatak_chakra: z.looseObject({
+    rashi: z.string(),
+    nakshatra: z.string(),
+    day: z.string(),
+    lagna: z.string(),
+    tithi: z.string(),
+    yoga: z.string(),
+    karana: z.string(),
+  }),
+  favourable_points: z.looseObject({
+    lucky_numbers: z.array(z.number()),
+    good_numbers: z.array(z.number()),
+    evil_numbers: z.array(z.number()),
+    lucky_days: z.array(z.string()),
+    good_planets: z.array(z.string()),
+    evil_planets: z.array(z.string()),
+    lucky_stone: z.string(),
+    lucky_metal: z.string(),
+    lucky_direction: z.string(),
+    lucky_time: z.string(),
+  }),
+  special_lagnas: z.looseObject({
+    bhava_lagna: lagnaPoint,
+    hora_lagna: lagnaPoint,
+    ghati_lagna: lagnaPoint,
+    sree_lagna: lagnaPoint,
+    indu_lagna: lagnaSign,
+    varnada_lagna: lagnaSign,
   }),
 });
