@@ -49,7 +49,7 @@ export default function PrashnaScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="prashna-screen">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="prashna-screen">
       <View style={s.card}>
         <Text style={s.label}>{tx('YOUR QUESTION')}</Text>
         <TextInput

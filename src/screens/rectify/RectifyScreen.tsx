@@ -62,7 +62,7 @@ export default function RectifyScreen(): React.JSX.Element {
   };
 
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="rectify-screen">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="rectify-screen">
       <View style={s.card}>
         <Text style={s.label}>{tx('APPROXIMATE TIME OF BIRTH (24H HH:MM)')}</Text>
         <TextInput

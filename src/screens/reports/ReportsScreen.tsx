@@ -105,7 +105,7 @@ export default function ReportsScreen(props: {
 
   const rendering = current.state === 'rendering';
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="reports-screen">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="reports-screen">
       <Text style={s.sectionHeader}>{tx('CHOOSE A REPORT')}</Text>
       <View style={s.card} accessibilityRole="radiogroup">
         {TYPES.map((t) => {

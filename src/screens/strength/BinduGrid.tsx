@@ -30,6 +30,7 @@ export default function BinduGrid(props: { planets: readonly PlanetBindus[] }): 
     <View
       style={s.grid}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={txf('Bindus per sign, Aries to Pisces. {signs}', { signs: label })}
       testID="bindu-grid"
     >

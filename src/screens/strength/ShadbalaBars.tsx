@@ -34,6 +34,7 @@ export default function ShadbalaBars(props: {
       height={height}
       viewBox={`0 0 ${props.width} ${height}`}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={txf('Shadbala in rupas against the required minimum: {planets}', {
         planets: shadbalaSummary(props.planets),
       })}

@@ -92,6 +92,7 @@ export default function StrengthScreen(): React.JSX.Element {
         <View
           style={s.drawing}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={txf('Sarvashtakavarga: {signs}', {
             signs: ashtakavarga.signs.map((x) => `${x.sign} ${x.bindus}`).join(', '),
           })}

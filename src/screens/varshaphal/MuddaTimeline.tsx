@@ -32,6 +32,7 @@ export default function MuddaTimeline(props: {
       height={height}
       viewBox={`0 0 ${props.width} ${height}`}
       accessible
+      accessibilityRole="image"
       accessibilityLabel={txf(
         todayX === undefined
           ? 'Mudda dasha: {periods}'

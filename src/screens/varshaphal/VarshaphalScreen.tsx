@@ -119,7 +119,12 @@ export default function VarshaphalScreen(): React.JSX.Element {
     body = <YearReading detail={outcome.value} nowMs={nowMs} size={size} />;
   }
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="varshaphal-screen">
+    <ScrollView
+      style={s.page}
+      contentContainerStyle={s.scroll}
+      focusable
+      testID="varshaphal-screen"
+    >
       {chooser}
       {body}
     </ScrollView>
@@ -175,6 +180,7 @@ function YearReading(props: {
           <View
             style={s.drawing}
             accessible
+            accessibilityRole="image"
             accessibilityLabel={txf('Annual chart, ascendant {sign}: {planets}', {
               sign: d.lagna.sign,
               planets: d.chart
