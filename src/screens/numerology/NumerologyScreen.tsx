@@ -58,7 +58,7 @@ export default function NumerologyScreen(): React.JSX.Element {
   ];
   const now = life?.reply.timeline.find((y) => y.year === thisYear);
   return (
-    <ScrollView style={s.page} contentContainerStyle={s.scroll} testID="numerology">
+    <ScrollView style={s.page} contentContainerStyle={s.scroll} focusable testID="numerology">
       {both.numbers.source === 'offline' ? (
         <SampleDataNotice subject="numerology" onRetry={retry} />
       ) : null}
