@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PALETTE } from './palette';
 import { useThemedStyles } from './themedStyles';
-import { CHIP_STRIP } from './screenStyles';
+import { CHIP_STRIP, HIT_SLOP } from './screenStyles';
 
 export interface Chip<K extends string> {
   readonly key: K;
@@ -29,6 +29,7 @@ export default function ChipRow<K extends string>({
     const on = chip.key === chosen;
     return (
       <Pressable
+        hitSlop={HIT_SLOP}
         key={chip.key}
         accessibilityRole="button"
         accessibilityState={{ selected: on }}

@@ -7,6 +7,7 @@ import { useTenant } from '../branding/TenantProvider';
 
 import { PALETTE } from './palette';
 import { useThemedStyles } from './themedStyles';
+import { HIT_SLOP } from './screenStyles';
 
 /** A text link that pushes a stack screen; none when the tenant turns the screen off. */
 export default function ScreenLink(props: {
@@ -20,6 +21,7 @@ export default function ScreenLink(props: {
   if (typeof props.to === 'string' && !routeShown(features, props.to)) return null;
   return (
     <Pressable
+      hitSlop={HIT_SLOP}
       accessibilityRole="link"
       onPress={() => router.push(props.to)}
       style={s.link}

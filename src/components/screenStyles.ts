@@ -48,3 +48,10 @@ export const CHIP_STRIP = {
   strip: { marginVertical: -8 },
   content: { paddingVertical: 8 },
 } satisfies Record<string, ViewStyle>;
+
+/**
+ * The phone's larger touch area around a control whose drawn size is below 44
+ * points (chips, small buttons 29-35 tall): 8 points above and below, 4 at the
+ * sides. The web build, which ignores hitSlop, has its own (src/shell/webTouchAreas.ts).
+ */
+export const HIT_SLOP = { top: 8, bottom: 8, left: 4, right: 4 } as const;

@@ -15,6 +15,7 @@ import {
 } from './astrologerTexts';
 import { useTx, useTxf } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 /** One live astrologer: who they are, the rate, and the three ways into the room. */
 export default function AstrologerCard({
@@ -56,6 +57,7 @@ export default function AstrologerCard({
           const primary = label === 'Video';
           return (
             <Pressable
+              hitSlop={HIT_SLOP}
               key={label}
               accessibilityRole="button"
               onPress={open}

@@ -7,6 +7,7 @@ import { chatStyles } from './chatStyles';
 import { personaPillText } from './chatTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 /** The two pills: the active profile and the attached persona. */
 export default function ChatHeader(props: {
@@ -19,10 +20,16 @@ export default function ChatHeader(props: {
   const tx = useTx();
   return (
     <View style={s.header}>
-      <Pressable accessibilityRole="button" style={s.pill} onPress={props.onProfile}>
+      <Pressable
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        style={s.pill}
+        onPress={props.onProfile}
+      >
         <Text style={s.pillText} numberOfLines={1}>{`${tx('Profile:')} ${props.profileName}`}</Text>
       </Pressable>
       <Pressable
+        hitSlop={HIT_SLOP}
         accessibilityRole="button"
         style={[s.pill, s.pillHighlighted]}
         onPress={props.onPersona}

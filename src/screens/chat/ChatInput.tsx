@@ -7,6 +7,7 @@ import { PALETTE } from '../../components/palette';
 import { chatStyles } from './chatStyles';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 /** The one-line question field and Send; at least 12 points below, or the bottom inset when larger. */
 export default function ChatInput(props: {
@@ -28,7 +29,12 @@ export default function ChatInput(props: {
         onSubmitEditing={props.onSend}
         returnKeyType="send"
       />
-      <Pressable accessibilityRole="button" style={s.send} onPress={props.onSend}>
+      <Pressable
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        style={s.send}
+        onPress={props.onSend}
+      >
         <Text style={s.sendText}>{tx('Send')}</Text>
       </Pressable>
     </View>

@@ -5,7 +5,7 @@ import { chatStyles } from './chatStyles';
 import { QUICK_QUESTIONS } from './chatTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
-import { CHIP_STRIP } from '../../components/screenStyles';
+import { CHIP_STRIP, HIT_SLOP } from '../../components/screenStyles';
 
 /** The strip of four quick questions; it keeps its own height below the conversation. */
 export default function QuickQuestions({
@@ -25,6 +25,7 @@ export default function QuickQuestions({
       >
         {QUICK_QUESTIONS.map((chip) => (
           <Pressable
+            hitSlop={HIT_SLOP}
             key={chip.label}
             accessibilityRole="button"
             style={s.chip}

@@ -5,6 +5,7 @@ import { roomStyles } from './roomStyles';
 import { MIC_OFF, MIC_ON, VIDEO_OFF, VIDEO_ON } from './roomTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 export interface RoomControlsProps {
   muted: boolean;
@@ -26,6 +27,7 @@ export default function RoomControls({
   return (
     <View style={s.controls}>
       <Pressable
+        hitSlop={HIT_SLOP}
         accessibilityRole="button"
         onPress={onMute}
         style={[s.control, muted && s.controlActive]}
@@ -33,13 +35,19 @@ export default function RoomControls({
         <Text style={s.controlText}>{tx(muted ? MIC_OFF : MIC_ON)}</Text>
       </Pressable>
       <Pressable
+        hitSlop={HIT_SLOP}
         accessibilityRole="button"
         onPress={onVideo}
         style={[s.control, videoOff && s.controlActive]}
       >
         <Text style={s.controlText}>{tx(videoOff ? VIDEO_OFF : VIDEO_ON)}</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onEnd} style={[s.control, s.endCall]}>
+      <Pressable
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        onPress={onEnd}
+        style={[s.control, s.endCall]}
+      >
         <Text style={[s.controlText, s.endCallText]}>{tx('End Call')}</Text>
       </Pressable>
     </View>

@@ -7,6 +7,7 @@ import { roomStyles } from './roomStyles';
 import { INPUT_PLACEHOLDER } from './roomTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 /** The one-line query field and "Send"; the field clears when a message goes. */
 export default function RoomInput({
@@ -31,7 +32,7 @@ export default function RoomInput({
         onSubmitEditing={send}
         returnKeyType="send"
       />
-      <Pressable accessibilityRole="button" onPress={send} style={s.send}>
+      <Pressable hitSlop={HIT_SLOP} accessibilityRole="button" onPress={send} style={s.send}>
         <Text style={s.sendText}>{tx('Send')}</Text>
       </Pressable>
     </View>

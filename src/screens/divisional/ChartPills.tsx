@@ -7,7 +7,7 @@ import { divisionalStyles } from './divisionalStyles';
 import { pillLabel } from './divisionalTexts';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
-import { CHIP_STRIP } from '../../components/screenStyles';
+import { CHIP_STRIP, HIT_SLOP } from '../../components/screenStyles';
 
 /** One pill per chart; the highlight follows the selected code, not the chart on display. */
 export default function ChartPills(props: {
@@ -29,6 +29,7 @@ export default function ChartPills(props: {
         const on = chart.code === props.selectedCode;
         return (
           <Pressable
+            hitSlop={HIT_SLOP}
             key={`${chart.code}-${i}`}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}

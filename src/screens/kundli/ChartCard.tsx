@@ -10,6 +10,7 @@ import { CHART_TITLES, type ChartStyle } from './kundliTexts';
 import NorthIndianChart from './NorthIndianChart';
 import { useTx } from '../../i18n/useT';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 const STYLE_BUTTONS: ReadonlyArray<{ style: ChartStyle; label: string }> = [
   { style: 'north', label: 'North Indian' },
@@ -32,6 +33,7 @@ export default function ChartCard(props: {
           const on = style === props.style;
           return (
             <Pressable
+              hitSlop={HIT_SLOP}
               key={style}
               accessibilityRole="button"
               accessibilityState={{ selected: on }}

@@ -8,7 +8,7 @@ import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
 import type { FillText } from '../../i18n/slots';
 import { useThemedStyles } from '../../components/themedStyles';
-import { CHIP_STRIP } from '../../components/screenStyles';
+import { CHIP_STRIP, HIT_SLOP } from '../../components/screenStyles';
 
 /** The chips under the birthplace field, in this order. */
 export const PLACE_CHIPS = [
@@ -56,6 +56,7 @@ export function SuggestionList(props: {
         const first = row.aliases?.[0];
         return (
           <Pressable
+            hitSlop={HIT_SLOP}
             key={`${row.city}|${row.state}`}
             style={s.suggestion}
             onPress={() => props.onChoose(row)}
@@ -94,6 +95,7 @@ export function PlaceChips(props: {
         const on = props.birthplace.startsWith(chip);
         return (
           <Pressable
+            hitSlop={HIT_SLOP}
             key={chip}
             accessibilityRole="button"
             style={[s.chip, on ? s.chipOn : null]}

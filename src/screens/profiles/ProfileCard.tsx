@@ -9,6 +9,7 @@ import { profilesStyles } from './profilesStyles';
 import { useTx, useTxf } from '../../i18n/useT';
 import { useCatalogue } from '../../i18n/useCatalogue';
 import { useThemedStyles } from '../../components/themedStyles';
+import { HIT_SLOP } from '../../components/screenStyles';
 
 export interface ProfileCardProps {
   profile: BirthProfile;
@@ -59,6 +60,7 @@ export default function ProfileCard(props: ProfileCardProps): React.JSX.Element 
       <View style={s.cardButtons}>
         {active ? null : (
           <Pressable
+            hitSlop={HIT_SLOP}
             accessibilityRole="button"
             style={[s.button, s.primaryButton]}
             onPress={props.onActivate}
@@ -66,10 +68,20 @@ export default function ProfileCard(props: ProfileCardProps): React.JSX.Element 
             <Text style={[s.buttonText, s.primaryButtonText]}>{tx('Set as Active Profile')}</Text>
           </Pressable>
         )}
-        <Pressable accessibilityRole="button" style={s.button} onPress={props.onEdit}>
+        <Pressable
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          style={s.button}
+          onPress={props.onEdit}
+        >
           <Text style={s.buttonText}>{tx('Edit')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" style={s.button} onPress={props.onDelete}>
+        <Pressable
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          style={s.button}
+          onPress={props.onDelete}
+        >
           <Text style={s.buttonText}>{tx('Delete')}</Text>
         </Pressable>
       </View>
