@@ -1,37 +1,37 @@
 /**
  * The service's speed on this machine, in one run:
- * - in process: one chart (time zone, ephemeris, chart rules), the panchang of
- *   one day (a new day and place each time, then the same day again), and the
- *   app's default bundle of eleven modules;
+ * - in process, from the service's own kind of build (inProcess.ts, bundled by
+ *   esbuild and run by node, not through a TypeScript runtime): one chart (time
+ *   zone, ephemeris, chart rules), the panchang of one day (a new day and place
+ *   each time, then the same day again), and the app's default bundle of eleven
+ *   modules;
  * - over HTTP on 127.0.0.1, against the service started as `npm start` starts
- *   it: throughput, p50 and p99 latency and the slowest connection's longest
- *   wait, at 1, 16 and 50 connections, for "chart" and for the app's own
- *   "chart, dashas, yogas" request; and the number of cores the service uses.
+ *   it with WORKERS=1: the "chart" requests one compute worker answers a
+ *   second (BENCH_ONE_WORKER_CONNECTIONS, default 16);
+ * - then with its default workers: throughput, p50 and p99 latency and the
+ *   slowest connection's longest wait, at 1, 16 and 50 connections, for "chart"
+ *   and for the app's own "chart, dashas, yogas" request; and the number of
+ *   cores the service uses;
+ * - the ratio to a bare server around a C ephemeris library, when one runs
+ *   (BENCH_C_SERVER_URL: it takes the same POST body and answers the same
+ *   bodies and ascendant); it is never part of this project.
  *
  *   npx tsx service/bench/http.ts
  *
  * BENCH_CONNECTIONS (default "1,16,50"), BENCH_ROUND_MS (default 5000) for each
- * round's length, BENCH_CHART_RUNS (default 500). Every request names a new
- * native, so no results cache answers it. The load generators run in worker
- * threads of this process, the server in its own processes.
+ * round's length, BENCH_CHART_RUNS (default 2000), BENCH_REPEAT (default 3:
+ * rounds of the one-worker rate, the median printed). Every request names a
+ * new native, so no results cache answers it. The load generators run in
+ * worker threads of this process, the server in its own processes.
  */
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
-import { buildSync } from 'esbuild';
-import { computeSnapshot } from '../src/astro';
-import { chartModule } from '../src/chart';
-import '../src/modules/installed';
-import { createContext } from '../src/modules/context';
-import { executeModules } from '../src/modules/execute';
-import { parseNativeRequest, resolveLocation, resolveNativeBirth } from '../src/modules/native';
+import { build, buildSync } from 'esbuild';
 import type { LoadJob, LoadResult } from './loadClient';
-import { installTablesFrom, readTablesShared } from '../src/ephemerisTables';
-
-// As the service runs: from the Chebyshev tables when they are built.
-const TABLES = installTablesFrom(readTablesShared());
+import type { InProcessFigures, Timing } from './inProcess';
 
 interface Birth {
   readonly dob: string;
@@ -49,97 +49,38 @@ const BIRTHS = JSON.parse(
 
 /** The app's execute options (its default bundle sends them with every module list). */
 const APP_OPTIONS = { ayanamsa: 'Lahiri', dasha_depth: 3, target_year: 2026 };
-const DEFAULT_BUNDLE = [
-  'chart',
-  'divisional',
-  'dashas',
-  'shadbala',
-  'ashtakavarga',
-  'yogas',
-  'kp_system',
-  'sade_sati',
-  'remedies',
-  'lal_kitab',
-  'varshaphala',
-];
-
-function birthAt(i: number): Birth {
-  const birth = BIRTHS[i % BIRTHS.length];
-  if (!birth) throw new Error('no reference births');
-  return birth;
-}
-
-function nativeOf(b: Birth, name = 'Bench') {
-  return {
-    name,
-    gender: 'male',
-    dob: b.dob,
-    tob: b.tob,
-    location: { query: b.city, lat: b.lat, lon: b.lon, tz: b.tz },
-  };
-}
 
 function percentile(sorted: readonly number[], p: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
 }
 
-function summary(ms: readonly number[]): string {
-  const s = [...ms].sort((a, b) => a - b);
-  const mean = s.reduce((a, b) => a + b, 0) / s.length;
-  return `mean ${mean.toFixed(2)} ms, p50 ${percentile(s, 50).toFixed(2)}, p99 ${percentile(s, 99).toFixed(2)}`;
-}
-
-async function timed(runs: number, warm: number, once: (i: number) => Promise<unknown>) {
-  const times: number[] = [];
-  for (let i = 0; i < runs + warm; i++) {
-    const started = performance.now();
-    await once(i);
-    if (i >= warm) times.push(performance.now() - started);
-  }
-  return summary(times);
-}
-
-async function inProcess(runs: number): Promise<void> {
-  const deps = { ephemeris: computeSnapshot };
-  const chart = await timed(runs, 20, async (i) => {
-    const native = parseNativeRequest(nativeOf(birthAt(i)));
-    const location = await resolveLocation(native);
-    const ctx = createContext({
-      native,
-      location,
-      options: {},
-      node: 'mean',
-      now: new Date(),
-      ephemeris: computeSnapshot,
-      birth: resolveNativeBirth(native, location),
-    });
-    return chartModule(ctx);
+/** The in-process figures, from a bundle beside the service's own build. */
+async function inProcess(): Promise<InProcessFigures> {
+  const file = path.join(ROOT, 'service', 'dist', 'bench-in-process.js');
+  await build({
+    entryPoints: [path.join(__dirname, 'inProcess.ts')],
+    outfile: file,
+    bundle: true,
+    platform: 'node',
+    target: 'node20',
+    format: 'cjs',
+    packages: 'external',
+    logLevel: 'warning',
   });
-  console.log(`One chart in process (time zone, ephemeris, chart rules), ${runs} runs: ${chart}`);
-
-  const panchangBody = (i: number) => ({
-    modules: ['panchang'],
-    native: { ...nativeOf(birthAt(i), `Bench ${i}`), dob: undefined, tob: undefined },
-    options: {
-      target_date: new Date(Date.UTC(2024, 0, 1 + i)).toISOString().slice(0, 10),
-    },
+  const child = spawn(process.execPath, [file], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const days = Math.max(20, Math.round(runs / 5));
-  const panchang = await timed(days, 3, (i) => executeModules(panchangBody(i), deps));
-  console.log(`The panchang of one day, a new day and place each time, ${days} runs: ${panchang}`);
-  const again = await timed(days, 3, () => executeModules(panchangBody(7), deps));
-  console.log(`The panchang of the same day and place again, ${days} runs: ${again}`);
-
-  const bundles = Math.max(20, Math.round(runs / 10));
-  const bundle = await timed(bundles, 3, (i) =>
-    executeModules(
-      { modules: DEFAULT_BUNDLE, native: nativeOf(birthAt(i), `Bench ${i}`), options: APP_OPTIONS },
-      deps,
-    ),
-  );
-  console.log(`The default bundle of eleven modules in process, ${bundles} runs: ${bundle}`);
+  let out = '';
+  child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+  const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+  if (code !== 0) throw new Error(`the in-process bench exited with ${code}`);
+  return JSON.parse(out.trim().split('\n').at(-1) ?? '{}') as InProcessFigures;
 }
+
+const ms = (t: Timing): string =>
+  `mean ${t.mean.toFixed(3)} ms, p50 ${t.p50.toFixed(3)}, p99 ${t.p99.toFixed(3)} (${t.runs} runs)`;
 
 interface Server {
   readonly url: string;
@@ -147,7 +88,7 @@ interface Server {
 }
 
 /** Starts the service as `npm start` does (without building the web app) on a free port. */
-function startServer(): Promise<Server> {
+function startServer(extraEnv: Readonly<Record<string, string>> = {}): Promise<Server> {
   const child = spawn(process.execPath, [path.join(ROOT, 'scripts', 'start.mjs')], {
     cwd: ROOT,
     env: {
@@ -157,6 +98,7 @@ function startServer(): Promise<Server> {
       SKIP_WEB_BUILD: '1',
       ASTROLOGY_SERVICE_KEY: '',
       ASTROLOGY_SERVICE_URL: '',
+      ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -215,7 +157,7 @@ async function round(
   connections: number,
   roundMs: number,
   report = true,
-): Promise<void> {
+): Promise<number> {
   const threads = Math.min(4, connections);
   const endAt = Date.now() + roundMs;
   const jobs: LoadJob[] = Array.from({ length: threads }, (_, t) => ({
@@ -229,9 +171,10 @@ async function round(
     timeoutMs: 60_000,
   }));
   const results = await Promise.all(jobs.map(loadThread));
-  if (!report) return;
   const latencies = results.flatMap((r) => r.latencies).sort((a, b) => a - b);
   const seconds = Math.max(...results.map((r) => r.elapsedMs)) / 1000;
+  const rate = latencies.length / seconds;
+  if (!report) return rate;
   const statuses: Record<string, number> = {};
   for (const r of results) {
     for (const [status, n] of Object.entries(r.statuses))
@@ -254,6 +197,36 @@ async function round(
       `  ${unanswered} unanswered${other ? `, ${other}` : ''}`,
     ].join(' '),
   );
+  return rate;
+}
+
+const median = (values: readonly number[]): number => {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)] ?? NaN;
+};
+
+/** "chart" answers a second over `repeat` rounds, each printed; the median returned. */
+async function chartRate(url: string, connections: number, roundMs: number, repeat: number) {
+  await round(url, 'chart', ['chart'], APP_OPTIONS, connections, 1500, false); // warm-up
+  const rates: number[] = [];
+  for (let i = 0; i < repeat; i++) {
+    rates.push(await round(url, 'chart', ['chart'], APP_OPTIONS, connections, roundMs));
+  }
+  return median(rates);
+}
+
+/** Shared libraries of the Swiss Ephemeris where a hand install puts them, if any. */
+function cEphemerisLibrary(): string | undefined {
+  const dirs = ['/usr/local/lib', '/usr/lib', '/usr/lib/x86_64-linux-gnu', '/opt/local/lib'];
+  for (const dir of dirs) {
+    try {
+      const found = readdirSync(dir).find((f) => /^libswe.*\.so/.test(f));
+      if (found) return path.join(dir, found);
+    } catch {
+      // No such folder.
+    }
+  }
+  return undefined;
 }
 
 async function health(url: string): Promise<Record<string, unknown>> {
@@ -268,13 +241,54 @@ async function main(): Promise<void> {
       .map((n) => n.toFixed(1))
       .join(' ')}`,
   );
-  console.log(TABLES ? 'Ephemeris: Chebyshev tables' : 'Ephemeris: series (no tables built)');
-  await inProcess(Number(process.env.BENCH_CHART_RUNS ?? 500));
+  const figures = await inProcess();
+  console.log(
+    figures.tables ? 'Ephemeris: Chebyshev tables' : 'Ephemeris: series (no tables built)',
+  );
+  console.log(`One chart in process (time zone, ephemeris, chart rules): ${ms(figures.chart)}`);
+  console.log(`The panchang of one day, a new day and place each time: ${ms(figures.panchangNew)}`);
+  console.log(`The panchang of the same day and place again: ${ms(figures.panchangAgain)}`);
+  console.log(`The default bundle of eleven modules in process: ${ms(figures.bundle)}`);
+
   const connections = (process.env.BENCH_CONNECTIONS ?? '1,16,50')
     .split(',')
     .map(Number)
     .filter((n) => n > 0);
   const roundMs = Number(process.env.BENCH_ROUND_MS ?? 5000);
+  const repeat = Math.max(1, Number(process.env.BENCH_REPEAT ?? 3));
+  const oneWorkerConnections = Number(process.env.BENCH_ONE_WORKER_CONNECTIONS ?? 16);
+  const header = `request              conn  answers      p50        p99    slowest wait  (rounds of ${roundMs} ms)`;
+
+  const single = await startServer({ WORKERS: '1' });
+  let oneWorker: number;
+  try {
+    console.log(`Service with WORKERS=1 at ${single.url}`);
+    console.log(header);
+    oneWorker = await chartRate(single.url, oneWorkerConnections, roundMs, repeat);
+  } finally {
+    await single.stop();
+  }
+  console.log(
+    `One worker: ${oneWorker.toFixed(0)} "chart" requests a second (median of ${repeat} rounds at ${oneWorkerConnections} connections)`,
+  );
+
+  const cServer = process.env.BENCH_C_SERVER_URL;
+  if (cServer) {
+    console.log(`Bare server around a C ephemeris library at ${cServer}:`);
+    console.log(header);
+    const theirs = await chartRate(cServer, oneWorkerConnections, roundMs, repeat);
+    console.log(
+      `Ratio to it, one core each: ${(oneWorker / theirs).toFixed(2)} (${oneWorker.toFixed(0)} against ${theirs.toFixed(0)} a second)`,
+    );
+  } else {
+    const library = cEphemerisLibrary();
+    console.log(
+      library
+        ? `A C ephemeris library is installed (${library}) but no bare server around it is given (BENCH_C_SERVER_URL): no ratio measured.`
+        : 'No C ephemeris library is installed outside the project (no libswe found, no BENCH_C_SERVER_URL): no ratio measured.',
+    );
+  }
+
   const startedAt = performance.now();
   const server = await startServer();
   try {
@@ -283,9 +297,7 @@ async function main(): Promise<void> {
     console.log(
       `Service at ${server.url}: first line after ${(performance.now() - startedAt).toFixed(0)} ms, ${workers} ${workers === 1 ? 'core' : 'cores'} (worker threads) computing`,
     );
-    console.log(
-      `request              conn  answers      p50        p99    slowest wait  (rounds of ${roundMs} ms)`,
-    );
+    console.log(header);
     const kinds: [string, readonly string[]][] = [
       ['chart', ['chart']],
       ['chart, dashas, yogas', ['chart', 'dashas', 'yogas']],

@@ -1,45 +1,42 @@
 /**
- * Memory under a long stream of varied and hostile requests: starts the
- * service as `npm start` does (on 127.0.0.1, without building the web app),
- * sends warm-up rounds of the same stream until the memory the service keeps
- * stops growing (the bounded caches of its main thread and of every worker
- * thread are then about full), takes the memory that all the service's
- * processes together keep, sends the soak round, and takes it
- * again. Every request is new in some way: zone names in random
- * letter case, aliases and abbreviations, coordinates as numbers, decimal texts
- * and refused forms, dates, module lists, single routes and proxy envelopes
- * with odd options, bodies that are not JSON, nested 64 to 50,000 levels deep
- * or 100 KB long, unknown routes without the key.
+ * Memory under a long stream of requests: starts the service as `npm start`
+ * does (on 127.0.0.1, without building the web app) with one compute worker per
+ * core of this machine, sends a short warm-up and then the soak: 20,000
+ * requests, mostly the app's own (a chart, the chart with dashas and yogas, a
+ * day's panchang, the default bundle of eleven modules, place look-ups, each
+ * for a new native), one in five from a stream of varied and hostile ones
+ * (zone spellings, aliases and abbreviations, coordinates in every form, odd
+ * options, broken, deep and 100 KB bodies, unknown routes). It reads the
+ * resident memory (VmRSS) of the service's processes as the system sees it,
+ * with no collection forced, before the soak, after its first half and at its
+ * end; and, for comparison, what they keep after every thread collected its
+ * garbage.
  *
  *   npx tsx service/bench/soak.ts
  *
- * SOAK_REQUESTS (default 20000), SOAK_WARMUP (requests a warm-up round, default
- * 10000), SOAK_WARMUP_ROUNDS (at most, default 10), SOAK_CONNECTIONS (default
- * 16), SOAK_MAX_SECONDS (default 900: the run stops there, whatever is left).
- * Exits with status 1 when the memory grew by 20 MB or more, a connection
- * failed or any reply was a 5xx.
+ * SOAK_REQUESTS (default 20000), SOAK_WARMUP (default 2000), SOAK_CONNECTIONS
+ * (default 16), SOAK_WORKERS (default one per core), SOAK_MAX_SECONDS
+ * (default 1500: the run stops there, whatever is left).
+ * Exits with status 1 when the resident memory at the end passes 1 GB, grew by
+ * 20 MB or more over the second half, a connection failed or any reply was a 5xx.
  * Linux only: the memory is read from /proc.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { generator, requestMaker, type Call } from './soakRequests';
+import { appRequestMaker, generator, requestMaker, type Call } from './soakRequests';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const KEY = `soak-${process.pid}`;
 const REQUESTS = Number(process.env.SOAK_REQUESTS ?? 20_000);
-const WARMUP = Number(process.env.SOAK_WARMUP ?? 10_000);
-/**
- * Warm-up takes at least MIN_WARMUP_ROUNDS (each worker thread fills its own
- * caches from its share of the stream), then ends once a round adds less than
- * PLATEAU_MB to the memory kept, or after MAX_WARMUP_ROUNDS.
- */
-const PLATEAU_MB = 5;
-const MIN_WARMUP_ROUNDS = 6;
-const MAX_WARMUP_ROUNDS = Number(process.env.SOAK_WARMUP_ROUNDS ?? 10);
+const WARMUP = Number(process.env.SOAK_WARMUP ?? 2_000);
 const CONNECTIONS = Number(process.env.SOAK_CONNECTIONS ?? 16);
-const MAX_MS = Number(process.env.SOAK_MAX_SECONDS ?? 900) * 1000;
-const LIMIT_MB = 20;
+const WORKERS = Number(process.env.SOAK_WORKERS ?? os.availableParallelism());
+const MAX_MS = Number(process.env.SOAK_MAX_SECONDS ?? 1500) * 1000;
+/** Resident memory allowed at the end, and growth allowed over the second half, MB. */
+const END_LIMIT_MB = 1024;
+const GROWTH_LIMIT_MB = 20;
 const GC_HOOK = path.join(__dirname, 'soakGcHook.cjs');
 
 // --- the service and its processes ---------------------------------------------------------
@@ -64,10 +61,9 @@ function startService(): Promise<Service> {
       SKIP_WEB_BUILD: '1',
       ASTROLOGY_SERVICE_KEY: KEY,
       ASTROLOGY_SERVICE_URL: '',
-      // Two compute workers and a small results cache: each worker keeps caches of its
-      // own, and the warm-up must bring every bounded cache near its limit.
-      WORKERS: '2',
-      RESULTS_CACHE_MB: '4',
+      // One compute worker per core, each with caches of its own; the results cache at
+      // its default size.
+      WORKERS: String(WORKERS),
       // Every Node process below, workers included, can be asked to collect its garbage.
       NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --expose-gc --require ${GC_HOOK}`.trim(),
     },
@@ -218,46 +214,49 @@ async function keptMemory(root: number): Promise<{ totalMb: number; detail: stri
 async function main(): Promise<void> {
   const deadline = Date.now() + MAX_MS;
   const service = await startService();
-  const next = requestMaker(generator(21));
+  const random = generator(21);
+  const app = appRequestMaker(random);
+  const hostile = requestMaker(random);
+  const next = (): Call => (random() < 0.8 ? app() : hostile());
+  const mb = (n: number): string => `${n.toFixed(1)} MB`;
   try {
-    console.log(`Service at ${service.url} (process ${service.pid} and those below it)`);
-
-    // Warm-up rounds until the bounded caches (in every worker thread) are
-    // about full: the memory kept then grows by less than PLATEAU_MB a round.
-    let before = await keptMemory(service.pid);
-    console.log(`At start: ${before.totalMb.toFixed(1)} MB kept`);
-    let warmed = 0;
-    for (let r = 1; r <= MAX_WARMUP_ROUNDS && Date.now() < deadline; r++) {
-      const warm = await round(service.url, WARMUP, next, deadline);
-      warmed += warm.sent;
-      const reading = await keptMemory(service.pid);
-      const step = reading.totalMb - before.totalMb;
-      before = reading;
-      console.log(
-        `Warm-up round ${r}, ${warmed} requests (${statusText(warm.statuses)}): ${reading.totalMb.toFixed(1)} MB kept (${step >= 0 ? '+' : ''}${step.toFixed(1)} MB)`,
-      );
-      if (r >= MIN_WARMUP_ROUNDS && step < PLATEAU_MB) break;
-    }
-    console.log(`Before the soak: ${before.totalMb.toFixed(1)} MB (${before.detail})`);
-    const soak = await round(service.url, REQUESTS, next, deadline);
-    const busy = memoryOf(service.pid);
-    const after = await keptMemory(service.pid);
-    const growth = after.totalMb - before.totalMb;
     console.log(
-      `${soak.sent} requests over ${CONNECTIONS} connections in ${(soak.ms / 1000).toFixed(1)} s (${statusText(soak.statuses)})`,
+      `Service at ${service.url} (process ${service.pid} and those below it), ${WORKERS} compute workers on ${os.availableParallelism()} cores, load average ${os
+        .loadavg()
+        .map((n) => n.toFixed(1))
+        .join(' ')}`,
     );
+    console.log(`At start: ${mb(memoryOf(service.pid).totalMb)} resident`);
+    const warm = await round(service.url, WARMUP, next, deadline);
+    const before = memoryOf(service.pid);
     console.log(
-      `After them: ${busy.totalMb.toFixed(1)} MB busy, ${after.totalMb.toFixed(1)} MB kept (${after.detail})`,
+      `After ${warm.sent} warm-up requests (${statusText(warm.statuses)}): ${mb(before.totalMb)} resident`,
     );
+    const half = Math.floor(REQUESTS / 2);
+    const first = await round(service.url, half, next, deadline);
+    const middle = memoryOf(service.pid);
+    console.log(
+      `After ${first.sent} soak requests in ${(first.ms / 1000).toFixed(1)} s (${statusText(first.statuses)}): ${mb(middle.totalMb)} resident`,
+    );
+    const second = await round(service.url, REQUESTS - half, next, deadline);
+    const end = memoryOf(service.pid);
+    console.log(
+      `After ${first.sent + second.sent} soak requests, the last ${second.sent} in ${(second.ms / 1000).toFixed(1)} s (${statusText(second.statuses)}): ${mb(end.totalMb)} resident (${end.detail})`,
+    );
+    const kept = await keptMemory(service.pid);
+    console.log(`Kept once every thread collected its garbage: ${mb(kept.totalMb)}`);
     console.log(`Log lines written by the service: ${faultLines}`);
-    const stopped = soak.sent < REQUESTS ? ` (stopped at the time limit after ${soak.sent})` : '';
+    const growth = end.totalMb - middle.totalMb;
+    const stopped = first.sent + second.sent < REQUESTS ? ' (stopped at the time limit)' : '';
     console.log(
-      `Memory growth over ${REQUESTS} requests${stopped}: ${growth.toFixed(1)} MB (limit ${LIMIT_MB} MB)`,
+      `Resident at the end: ${mb(end.totalMb)} (limit ${END_LIMIT_MB} MB); growth over the last ${second.sent} requests${stopped}: ${mb(growth)} (limit ${GROWTH_LIMIT_MB} MB)`,
     );
+    const statuses = [...first.statuses.keys(), ...second.statuses.keys()];
     if (
-      growth >= LIMIT_MB ||
-      soak.statuses.has(0) ||
-      [...soak.statuses.keys()].some((s) => s >= 500)
+      end.totalMb > END_LIMIT_MB ||
+      growth >= GROWTH_LIMIT_MB ||
+      statuses.includes(0) ||
+      statuses.some((status) => status >= 500)
     )
       process.exitCode = 1;
   } finally {

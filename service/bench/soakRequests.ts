@@ -153,3 +153,81 @@ export function requestMaker(random: () => number) {
     return { path: '/health', method: 'GET', key: false };
   };
 }
+
+/** The app's default bundle of eleven modules and the options it sends with every list. */
+const APP_BUNDLE = [
+  'chart',
+  'divisional',
+  'dashas',
+  'shadbala',
+  'ashtakavarga',
+  'yogas',
+  'kp_system',
+  'sade_sati',
+  'remedies',
+  'lal_kitab',
+  'varshaphala',
+];
+const CITIES: readonly { query: string; lat: number; lon: number; tz: string }[] = [
+  { query: 'New Delhi', lat: 28.6139, lon: 77.209, tz: 'Asia/Kolkata' },
+  { query: 'Mumbai', lat: 19.076, lon: 72.8777, tz: 'Asia/Kolkata' },
+  { query: 'Chennai', lat: 13.0827, lon: 80.2707, tz: 'Asia/Kolkata' },
+  { query: 'Kathmandu', lat: 27.7172, lon: 85.324, tz: 'Asia/Kathmandu' },
+  { query: 'London', lat: 51.5074, lon: -0.1278, tz: 'Europe/London' },
+  { query: 'New York', lat: 40.7128, lon: -74.006, tz: 'America/New_York' },
+  { query: 'Sydney', lat: -33.8688, lon: 151.2093, tz: 'Australia/Sydney' },
+];
+const SEARCHES = ['Pune', 'Varanasi', 'Ujjain', 'Kolkata', 'Jaipur', 'Toronto', 'Durban', 'Puri'];
+
+/**
+ * The requests the app itself sends, every one for a new native: a chart, the
+ * chart with its dashas and yogas, a day's panchang, the default bundle of
+ * eleven modules, and place look-ups by name.
+ */
+export function appRequestMaker(random: () => number) {
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const int = (lo: number, hi: number): number => lo + Math.floor(random() * (hi - lo + 1));
+  const two = (n: number): string => String(n).padStart(2, '0');
+  const date = (): string => `${int(1900, 2030)}-${two(int(1, 12))}-${two(int(1, 28))}`;
+  const native = (): Record<string, unknown> => {
+    const city = pick(CITIES);
+    // A birth somewhere near the city, so that coordinates and places vary too.
+    return {
+      name: `App ${int(0, 1e9)}`,
+      gender: pick(['male', 'female']),
+      dob: date(),
+      tob: `${two(int(0, 23))}:${two(int(0, 59))}`,
+      location: {
+        query: city.query,
+        lat: Math.round((city.lat + (random() - 0.5)) * 10_000) / 10_000,
+        lon: Math.round((city.lon + (random() - 0.5)) * 10_000) / 10_000,
+        tz: city.tz,
+      },
+    };
+  };
+  const options = { ayanamsa: 'Lahiri', dasha_depth: 3, target_year: 2026 };
+  const execute = (body: unknown): Call => ({
+    path: '/v1/astrology/execute',
+    method: 'POST',
+    body: JSON.stringify(body),
+    key: true,
+  });
+  return (): Call => {
+    const r = random();
+    if (r < 0.3) return execute({ modules: ['chart'], native: native(), options });
+    if (r < 0.55) {
+      return execute({ modules: ['chart', 'dashas', 'yogas'], native: native(), options });
+    }
+    if (r < 0.7) {
+      const { location } = native();
+      return execute({
+        modules: ['panchang'],
+        native: { location },
+        options: { target_date: date() },
+      });
+    }
+    if (r < 0.85) return execute({ modules: APP_BUNDLE, native: native(), options });
+    const q = `${pick(SEARCHES)}${random() < 0.5 ? '' : ` ${int(0, 1000)}`}`;
+    return { path: `/v1/geocode/search?q=${encodeURIComponent(q)}`, method: 'GET', key: true };
+  };
+}

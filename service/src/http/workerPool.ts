@@ -78,6 +78,9 @@ interface Slot {
 /** Workers in a row that may die before their first answer before none is started again. */
 const MAX_FAILED_STARTS = 5;
 
+/** Each worker's young generation, MB (V8's default is up to 48 on a large machine). */
+const YOUNG_GENERATION_MB = 6;
+
 export class WorkerPool {
   private readonly slots: Slot[] = [];
   private readonly queue: Pending[] = [];
@@ -146,6 +149,12 @@ export class WorkerPool {
   private spawn(places: boolean): Slot {
     const worker = new Worker(this.options.file, {
       workerData: { ...this.options.workerData, places },
+      // A worker's young generation is where a reply's short-lived objects live and die.
+      // V8 sizes it by the machine's memory (up to 48 MB a thread), which with one
+      // worker per core is most of the process's resident memory and buys nothing:
+      // a reply's objects fit in a few MB, and the collector's cost follows what
+      // survives, not the space.
+      resourceLimits: { maxYoungGenerationSizeMb: YOUNG_GENERATION_MB },
     });
     const online = new Promise<void>((resolve, reject) => {
       worker.once('online', () => resolve());
