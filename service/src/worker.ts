@@ -56,7 +56,10 @@ parentPort?.on('message', (job: WorkerJob) => {
   void measureValidity(() => handleServiceCall(call, deps, settings.serviceKey)).then(
     ({ value: reply, validUntilMs }) => {
       const text = JSON.stringify(reply.body);
-      const body = encode(Buffer.from(text), job.encoding);
+      // A plain reply makes no copy of the text: the copy would be a malloc'd buffer per
+      // call, left for the collector to give back.
+      const body =
+        job.encoding === 'identity' ? undefined : encode(Buffer.from(text), job.encoding);
       const answer: WorkerAnswer = {
         id: job.id,
         reply: {

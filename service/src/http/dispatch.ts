@@ -62,6 +62,6 @@ export function replyBody(
   if (reply.encoded && reply.encoded.encoding === wanted) {
     return { body: reply.encoded.body, encoding: wanted };
   }
-  const body = encode(Buffer.from(reply.text), wanted);
+  const body = wanted === 'identity' ? undefined : encode(Buffer.from(reply.text), wanted);
   return body ? { body, encoding: wanted } : { body: reply.text, encoding: 'identity' };
 }
