@@ -44,7 +44,8 @@ export const ar: LocaleTexts = {
   'settings.theme': 'المظهر',
   'settings.theme.light': 'فاتح',
   'settings.theme.dark': 'داكن',
-  'settings.chatNote': 'يجيب الفلكي الذكي بالإنجليزية أياً كانت اللغة المختارة هنا.',
+  'settings.chatNote':
+    'يجيب الفلكي الذكي بلغة سؤالك حيثما أمكن (الإنجليزية أو الهندية)، وإلا فبالإنجليزية.',
   'studio.style.north': 'شمالي',
   'studio.style.east': 'شرقي',
   'studio.style.south': 'جنوبي',

@@ -44,7 +44,8 @@ export const bn: LocaleTexts = {
   'settings.theme': 'রূপ',
   'settings.theme.light': 'হালকা',
   'settings.theme.dark': 'গাঢ়',
-  'settings.chatNote': 'এখানে যে ভাষাই বাছুন, AI জ্যোতিষী ইংরেজিতে উত্তর দেন।',
+  'settings.chatNote':
+    'AI জ্যোতিষী যেখানে সম্ভব আপনার প্রশ্নের ভাষায় (ইংরেজি বা হিন্দি), নইলে ইংরেজিতে উত্তর দেন।',
   'studio.style.north': 'উত্তর',
   'studio.style.east': 'পূর্ব',
   'studio.style.south': 'দক্ষিণ',

@@ -45,7 +45,7 @@ export const de: LocaleTexts = {
   'settings.theme.light': 'Hell',
   'settings.theme.dark': 'Dunkel',
   'settings.chatNote':
-    'Der KI-Astrologe antwortet auf Englisch, gleich welche Sprache hier gewählt ist.',
+    'Der KI-Astrologe antwortet nach Möglichkeit in der Sprache Ihrer Frage (Englisch oder Hindi), sonst auf Englisch.',
   'studio.style.north': 'Nord',
   'studio.style.east': 'Ost',
   'studio.style.south': 'Süd',

@@ -45,7 +45,8 @@ export const en: LocaleTexts = {
   'settings.theme': 'THEME',
   'settings.theme.light': 'Light',
   'settings.theme.dark': 'Dark',
-  'settings.chatNote': 'The AI astrologer answers in English whatever the language chosen here.',
+  'settings.chatNote':
+    'The AI astrologer answers in the language of your question where it can (English or Hindi), otherwise in English.',
   'studio.style.north': 'North',
   'studio.style.east': 'East',
   'studio.style.south': 'South',

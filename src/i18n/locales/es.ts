@@ -44,7 +44,8 @@ export const es: LocaleTexts = {
   'settings.theme': 'TEMA',
   'settings.theme.light': 'Claro',
   'settings.theme.dark': 'Oscuro',
-  'settings.chatNote': 'El astrólogo IA responde en inglés sea cual sea el idioma elegido aquí.',
+  'settings.chatNote':
+    'El astrólogo IA responde en el idioma de tu pregunta cuando puede (inglés o hindi); si no, en inglés.',
   'studio.style.north': 'Norte',
   'studio.style.east': 'Este',
   'studio.style.south': 'Sur',

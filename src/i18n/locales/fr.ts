@@ -44,7 +44,8 @@ export const fr: LocaleTexts = {
   'settings.theme': 'THÈME',
   'settings.theme.light': 'Clair',
   'settings.theme.dark': 'Sombre',
-  'settings.chatNote': 'L’astrologue IA répond en anglais, quelle que soit la langue choisie ici.',
+  'settings.chatNote':
+    'L’astrologue IA répond dans la langue de votre question quand il le peut (anglais ou hindi), sinon en anglais.',
   'studio.style.north': 'Nord',
   'studio.style.east': 'Est',
   'studio.style.south': 'Sud',

@@ -44,7 +44,8 @@ export const gu: LocaleTexts = {
   'settings.theme': 'દેખાવ',
   'settings.theme.light': 'આછો',
   'settings.theme.dark': 'ઘેરો',
-  'settings.chatNote': 'અહીં કોઈ પણ ભાષા પસંદ કરો, AI જ્યોતિષી અંગ્રેજીમાં જવાબ આપે છે.',
+  'settings.chatNote':
+    'AI જ્યોતિષી શક્ય હોય ત્યાં તમારા પ્રશ્નની ભાષામાં (અંગ્રેજી અથવા હિન્દી), નહીં તો અંગ્રેજીમાં જવાબ આપે છે.',
   'studio.style.north': 'ઉત્તર',
   'studio.style.east': 'પૂર્વ',
   'studio.style.south': 'દક્ષિણ',

@@ -45,7 +45,8 @@ export const hi: LocaleTexts = {
   'settings.theme': 'रंग-रूप',
   'settings.theme.light': 'हल्का',
   'settings.theme.dark': 'गहरा',
-  'settings.chatNote': 'AI ज्योतिषी यहाँ चुनी भाषा कोई भी हो, अंग्रेज़ी में उत्तर देते हैं।',
+  'settings.chatNote':
+    'AI ज्योतिषी जहाँ संभव हो आपके प्रश्न की भाषा में (अंग्रेज़ी या हिंदी), अन्यथा अंग्रेज़ी में उत्तर देते हैं।',
   'studio.style.north': 'उत्तर',
   'studio.style.east': 'पूर्व',
   'studio.style.south': 'दक्षिण',

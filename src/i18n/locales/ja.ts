@@ -44,7 +44,8 @@ export const ja: LocaleTexts = {
   'settings.theme': 'テーマ',
   'settings.theme.light': 'ライト',
   'settings.theme.dark': 'ダーク',
-  'settings.chatNote': 'ここでどの言語を選んでも、AI占星術師は英語で答えます。',
+  'settings.chatNote':
+    'AI占星術師は、可能な場合は質問の言語（英語またはヒンディー語）で、それ以外は英語で答えます。',
   'studio.style.north': '北',
   'studio.style.east': '東',
   'studio.style.south': '南',

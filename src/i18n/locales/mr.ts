@@ -44,7 +44,8 @@ export const mr: LocaleTexts = {
   'settings.theme': 'रंगरूप',
   'settings.theme.light': 'फिकट',
   'settings.theme.dark': 'गडद',
-  'settings.chatNote': 'येथे कोणतीही भाषा निवडली तरी AI ज्योतिषी इंग्रजीत उत्तर देतात.',
+  'settings.chatNote':
+    'AI ज्योतिषी शक्य तेथे तुमच्या प्रश्नाच्या भाषेत (इंग्रजी किंवा हिंदी), अन्यथा इंग्रजीत उत्तर देतात.',
   'studio.style.north': 'उत्तर',
   'studio.style.east': 'पूर्व',
   'studio.style.south': 'दक्षिण',

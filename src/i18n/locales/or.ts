@@ -44,7 +44,8 @@ export const or: LocaleTexts = {
   'settings.theme': 'ରୂପ',
   'settings.theme.light': 'ହାଲୁକା',
   'settings.theme.dark': 'ଗାଢ଼',
-  'settings.chatNote': 'ଏଠାରେ ଯେକୌଣସି ଭାଷା ବାଛନ୍ତୁ, AI ଜ୍ୟୋତିଷୀ ଇଂରାଜୀରେ ଉତ୍ତର ଦିଅନ୍ତି।',
+  'settings.chatNote':
+    'AI ଜ୍ୟୋତିଷୀ ଯେଉଁଠି ସମ୍ଭବ ଆପଣଙ୍କ ପ୍ରଶ୍ନର ଭାଷାରେ (ଇଂରାଜୀ ବା ହିନ୍ଦୀ), ନଚେତ୍ ଇଂରାଜୀରେ ଉତ୍ତର ଦିଅନ୍ତି।',
   'studio.style.north': 'ଉତ୍ତର',
   'studio.style.east': 'ପୂର୍ବ',
   'studio.style.south': 'ଦକ୍ଷିଣ',

@@ -44,7 +44,8 @@ export const sa: LocaleTexts = {
   'settings.theme': 'रूपम्',
   'settings.theme.light': 'लघु',
   'settings.theme.dark': 'गाढम्',
-  'settings.chatNote': 'अत्र या काचित् भाषा चिता भवतु, AI ज्योतिषी आङ्ग्लभाषया उत्तरं ददाति।',
+  'settings.chatNote':
+    'AI ज्योतिषी यत्र शक्यं तत्र भवतः प्रश्नस्य भाषया (आङ्ग्लभाषया हिन्दीभाषया वा), अन्यथा आङ्ग्लभाषया उत्तरं ददाति।',
   'studio.style.north': 'उत्तरम्',
   'studio.style.east': 'पूर्वम्',
   'studio.style.south': 'दक्षिणम्',

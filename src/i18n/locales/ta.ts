@@ -44,7 +44,8 @@ export const ta: LocaleTexts = {
   'settings.theme': 'தோற்றம்',
   'settings.theme.light': 'வெளிர்',
   'settings.theme.dark': 'இருள்',
-  'settings.chatNote': 'இங்கே எந்த மொழியைத் தேர்ந்தாலும் AI ஜோதிடர் ஆங்கிலத்தில் பதில் தருவார்.',
+  'settings.chatNote':
+    'AI ஜோதிடர் இயன்ற இடத்தில் உங்கள் கேள்வியின் மொழியில் (ஆங்கிலம் அல்லது இந்தி), இல்லையெனில் ஆங்கிலத்தில் பதில் அளிக்கிறார்.',
   'studio.style.north': 'வடக்கு',
   'studio.style.east': 'கிழக்கு',
   'studio.style.south': 'தெற்கு',

@@ -44,7 +44,7 @@ export const te: LocaleTexts = {
   'settings.theme': 'రూపం',
   'settings.theme.light': 'లేత',
   'settings.theme.dark': 'ముదురు',
-  'settings.chatNote': 'ఇక్కడ ఏ భాష ఎంచుకున్నా AI జ్యోతిష్యుడు ఆంగ్లంలో సమాధానమిస్తారు.',
+  'settings.chatNote': 'AI జ్యోతిష్యుడు వీలైనచోట మీ ప్రశ్న భాషలో (ఇంగ్లీష్ లేదా హిందీ), లేకపోతే ఇంగ్లీష్‌లో సమాధానమిస్తారు.',
   'studio.style.north': 'ఉత్తర',
   'studio.style.east': 'తూర్పు',
   'studio.style.south': 'దక్షిణ',
