@@ -2,8 +2,11 @@
  * The fixed names the app shows (grahas, signs, nakshatras, tithis, ...), in
  * their canonical English or Sanskrit spelling, in the order every language's
  * names table follows. Spellings the service or other sources use for the
- * same name are matched through `normalizeName` and the aliases below.
+ * same name are matched through `normalizeName` and the aliases below. The
+ * signs and nakshatras are the core's own tables, in their order.
  */
+import { NAKSHATRA_NAMES } from '@core/domain/nakshatras';
+import { ZODIAC_SIGNS } from '@core/domain/zodiac';
 
 export const NAME_KINDS = [
   'graha',
@@ -24,49 +27,8 @@ export type NameKind = (typeof NAME_KINDS)[number];
 export const CANONICAL_NAMES: Readonly<Record<NameKind, readonly string[]>> = {
   graha: ['Sun', 'Moon', 'Mars', 'Mercury', 'Jupiter', 'Venus', 'Saturn', 'Rahu', 'Ketu'],
   point: ['Ascendant'],
-  sign: [
-    'Aries',
-    'Taurus',
-    'Gemini',
-    'Cancer',
-    'Leo',
-    'Virgo',
-    'Libra',
-    'Scorpio',
-    'Sagittarius',
-    'Capricorn',
-    'Aquarius',
-    'Pisces',
-  ],
-  nakshatra: [
-    'Ashwini',
-    'Bharani',
-    'Krittika',
-    'Rohini',
-    'Mrigashira',
-    'Ardra',
-    'Punarvasu',
-    'Pushya',
-    'Ashlesha',
-    'Magha',
-    'Purva Phalguni',
-    'Uttara Phalguni',
-    'Hasta',
-    'Chitra',
-    'Swati',
-    'Vishakha',
-    'Anuradha',
-    'Jyeshtha',
-    'Mula',
-    'Purva Ashadha',
-    'Uttara Ashadha',
-    'Shravana',
-    'Dhanishta',
-    'Shatabhisha',
-    'Purva Bhadrapada',
-    'Uttara Bhadrapada',
-    'Revati',
-  ],
+  sign: ZODIAC_SIGNS.map((s) => s.name),
+  nakshatra: NAKSHATRA_NAMES,
   paksha: ['Shukla', 'Krishna'],
   tithi: [
     'Pratipada',
