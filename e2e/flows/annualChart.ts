@@ -60,6 +60,17 @@ const flow: Flow = {
       .filter({ hasText: `${year + 1}–` })
       .waitFor();
     await page.getByTestId('varsha-lord').waitFor();
+    // The running year's timeline stays on show while the next year loads: give the
+    // load its time before judging the next year's marks.
+    await page
+      .waitForFunction(
+        () => document.querySelector('[data-testid="mudda-today"]') === null,
+        undefined,
+        {
+          timeout: 15_000,
+        },
+      )
+      .catch(() => undefined);
     check(
       (await page.getByTestId('mudda-today').count()) === 0,
       'next year’s timeline marks no today',
